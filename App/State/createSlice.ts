@@ -63,11 +63,21 @@ export type ActionOf<Spec extends ActionSpec, K extends keyof Spec> = {
   type: TypeString<K & string>;
 } & Spec[K];
 
-type ArgsOf<Fields, Names> = {
-  -readonly [I in keyof Names]: Names[I] extends keyof Fields
-    ? Fields[Names[I]]
-    : never;
-};
+type IsOptional<Fields, K extends keyof Fields> =
+  Record<never, never> extends Pick<Fields, K> ? true : false;
+
+/** Positional arguments; trailing parameters whose fields are optional may be left out. */
+type ArgsOf<Fields, Names> = Names extends readonly [infer Head, ...infer Tail]
+  ? Head extends keyof Fields
+    ? ArgsOf<Fields, Tail> extends infer Rest extends unknown[]
+      ? IsOptional<Fields, Head> extends true
+        ? [] extends Rest
+          ? [Fields[Head]?, ...Rest]
+          : [Fields[Head] | undefined, ...Rest]
+        : [Fields[Head], ...Rest]
+      : never
+    : never
+  : [];
 
 export type CreatorsOf<
   Spec extends ActionSpec,

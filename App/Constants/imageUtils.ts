@@ -1,0 +1,149 @@
+import {Platform, PlatformOSType} from 'react-native';
+import {DeviceInfo} from '../Platform/DeviceInfo';
+import {FastImage} from '../Platform/FastImage';
+import type {FastImageModule, FastImageSource} from '../Platform/FastImage';
+import {RemoteConfig} from '../Services/RemoteConfig';
+import {CorvoImageSize, CorvoImageStatus, CorvoImageType} from './AuthEnums';
+import type {CorvoImage, MemberProfile} from './ServerTypes';
+import {getDeviceInfoWithCatch} from './utils';
+
+const FIRST_WEBP_IOS_VERSION = 14;
+const MAX_UPLOAD_SIDE = 1200;
+const UPLOAD_SHRINK_STEP = 0.9;
+
+/** Major number of a version text ("13.7" gives 13); undefined when unreadable. */
+export function parseMajorVersion(version: string): number | undefined {
+  const major = version.split('.')[0];
+  return /^\d+$/.test(major) ? parseInt(major, 10) : undefined;
+}
+
+/** Whether this is iOS with at least the given major system version. */
+export function isIOSMajorVersionGreaterAndEqualTo(
+  major: number,
+  os: PlatformOSType = Platform.OS,
+): boolean {
+  if (os !== 'ios') {
+    return false;
+  }
+  const version = parseMajorVersion(
+    String(getDeviceInfoWithCatch(DeviceInfo.getSystemVersion)),
+  );
+  return version !== undefined && version >= major;
+}
+
+/** WebP pictures everywhere but on iOS before 14. */
+export function isSupportWebpFormat(os: PlatformOSType = Platform.OS): boolean {
+  return (
+    os === 'android' ||
+    isIOSMajorVersionGreaterAndEqualTo(FIRST_WEBP_IOS_VERSION, os)
+  );
+}
+
+function pictureExtension(): string {
+  return isSupportWebpFormat() ? '.webp' : '.jpeg';
+}
+
+/** The media host; nothing usable can be built without it. */
+function mediaHost(): string {
+  return RemoteConfig.text('IMAGE_BASE_URL') ?? '';
+}
+
+function imagePathSegment(imageType: CorvoImageType): string {
+  return imageType === CorvoImageType.PRIMARY ||
+    imageType === CorvoImageType.SECONDARY
+    ? 'primary-secondary'
+    : imageType.toLowerCase();
+}
+
+/** Address of a profile image in the given size. */
+export function getImageUrl(
+  imageType: CorvoImageType,
+  imageId: string,
+  size: CorvoImageSize,
+): string {
+  return `${mediaHost()}image/${imagePathSegment(imageType)}/${imageId}_${size}${pictureExtension()}`;
+}
+
+/** Address of a private-album picture. */
+export function getAlbumImageUrl(
+  mediaId: string,
+  size: CorvoImageSize,
+): string {
+  return `${mediaHost()}album-media/image/${mediaId}_${size}${pictureExtension()}`;
+}
+
+/** Address of a private-album video. */
+export function getAlbumVideoUrl(mediaId: string): string {
+  return `${mediaHost()}album-media/video/${mediaId}.mp4`;
+}
+
+/** Address of a chat photo: the image id first, then the conversation id. */
+export function getMatchImageUrl(imageId: string, matchId: string): string {
+  return `${mediaHost()}match/${matchId}/image/${imageId}${pictureExtension()}`;
+}
+
+/** Address of a voice message: the audio id first, then the conversation id. */
+export function getMatchAudioUrl(audioId: string, matchId: string): string {
+  return `${mediaHost()}match/${matchId}/audio/${audioId}.mp4`;
+}
+
+/** The images of one type in ascending position; equal positions keep order. */
+export function getProfileImagesByType(
+  imageType: CorvoImageType,
+  images: readonly CorvoImage[] | null | undefined,
+): CorvoImage[] {
+  return (images ?? [])
+    .filter(image => image.imageType === imageType)
+    .sort((a, b) => a.position - b.position);
+}
+
+/**
+ * The preload requests for a list of profiles: each profile's PRIMARY then
+ * SECONDARY photos by position, rejected ones left out, in the large size.
+ */
+export function getPreloadSources(
+  profiles: readonly Pick<MemberProfile, 'images'>[],
+): FastImageSource[] {
+  return profiles
+    .flatMap(profile => [
+      ...getProfileImagesByType(CorvoImageType.PRIMARY, profile.images),
+      ...getProfileImagesByType(CorvoImageType.SECONDARY, profile.images),
+    ])
+    .filter(image => image.status !== CorvoImageStatus.REJECTED)
+    .map(image => ({
+      uri: getImageUrl(image.imageType, image.imageId, CorvoImageSize.Large),
+      priority: 'high',
+    }));
+}
+
+/** The image cache's preload call, where the cache offers one. */
+type ImageCachePreload = {preload?: (sources: FastImageSource[]) => void};
+
+/** Warms the image cache with the big photos of these profiles; returns at once. */
+export function preloadProfileImages(
+  profiles: readonly Pick<MemberProfile, 'images'>[],
+): void {
+  const cache: FastImageModule & ImageCachePreload = FastImage;
+  cache.preload?.(getPreloadSources(profiles));
+}
+
+/**
+ * The size a picture is shrunk to before upload: both sides by 0.9 until
+ * neither exceeds 1200, not rounded. A side that is no finite number is
+ * returned as it came rather than shrunk forever.
+ */
+export function getResizeDimension(
+  width: number,
+  height: number,
+): {width: number; height: number} {
+  let w = width;
+  let h = height;
+  if (!Number.isFinite(w) || !Number.isFinite(h)) {
+    return {width, height};
+  }
+  while (w > MAX_UPLOAD_SIDE || h > MAX_UPLOAD_SIDE) {
+    w *= UPLOAD_SHRINK_STEP;
+    h *= UPLOAD_SHRINK_STEP;
+  }
+  return {width: w, height: h};
+}

@@ -1,0 +1,148 @@
+import {delay, put, take} from 'redux-saga/effects';
+import {createTestStore, TestStore} from '../../test/store';
+import {selectState} from './selectState';
+import {BootActions, BootTypes} from './slices/boot';
+import {rootOf, watcherGroups, WatcherGroup} from './rootWorkflow';
+import {everyAction, latestAction, Watcher} from './watchers';
+
+let created: TestStore | undefined;
+
+afterEach(async () => {
+  await created?.teardown();
+  created = undefined;
+});
+
+async function run(groups: WatcherGroup[]) {
+  created = await createTestStore({rootWorkflow: rootOf(groups)});
+  return created;
+}
+
+const group = (name: string, ...watchers: Watcher[]): WatcherGroup => ({
+  name,
+  watchers,
+});
+
+it('offers actions to the groups in their fixed order, logging last', () => {
+  expect(watcherGroups.map(g => g.name)).toEqual([
+    'bootAndLocation',
+    'signin',
+    'ownProfile',
+    'media',
+    'reports',
+    'onboardingCheck',
+    'cardDeck',
+    'matching',
+    'chat',
+    'socket',
+    'videoCall',
+    'prompts',
+    'actionLog',
+  ]);
+});
+
+it('starts the tasks of one action in group order after the state changed', async () => {
+  const started: string[] = [];
+  const {store} = await run([
+    group(
+      'first',
+      everyAction(BootTypes.BOOT, function* () {
+        const retryTimes = yield* selectState(state => state.boot.retryTimes);
+        started.push(`first ${retryTimes}`);
+        yield delay(0);
+      }),
+    ),
+    group(
+      'second',
+      everyAction(BootTypes.BOOT, function* () {
+        started.push('second');
+      }),
+      everyAction('OTHER', function* () {
+        started.push('other');
+      }),
+    ),
+    group(
+      'log',
+      everyAction('*', function* (action) {
+        started.push(`log ${action.type}`);
+      }),
+    ),
+  ]);
+  started.length = 0;
+  store.dispatch(BootActions.boot());
+  store.dispatch({type: 'OTHER'});
+  store.dispatch(BootActions.boot());
+  expect(started).toEqual([
+    'first 1',
+    'second',
+    'log BOOT',
+    'other',
+    'log OTHER',
+    'first 2',
+    'second',
+    'log BOOT',
+  ]);
+});
+
+describe('a failing workflow task', () => {
+  it.each([
+    [
+      'bound to one type',
+      everyAction('BREAK', function* () {
+        yield delay(0);
+        throw new Error('broken step');
+      }),
+    ],
+    [
+      'written as a whole saga',
+      function* brokenWatcher() {
+        yield take('BREAK');
+        throw new Error('broken step');
+      } as Watcher,
+    ],
+  ])(
+    '%s is reported and stops neither its watcher nor the others',
+    async (_name, broken) => {
+      const done: string[] = [];
+      const {store, crashlytics} = await run([
+        group('broken', broken),
+        group(
+          'healthy',
+          everyAction('WORK', function* () {
+            yield delay(0);
+            done.push('work');
+            yield put({type: 'WORKED'});
+          }),
+        ),
+      ]);
+      store.dispatch({type: 'BREAK'});
+      await new Promise(resolve => setTimeout(resolve, 5));
+      store.dispatch({type: 'WORK'});
+      store.dispatch({type: 'BREAK'});
+      await new Promise(resolve => setTimeout(resolve, 5));
+
+      expect(done).toEqual(['work']);
+      expect(crashlytics.errors).toHaveLength(2);
+      expect(crashlytics.errors[0].message).toBe('broken step');
+      expect(crashlytics.errors[0].name).toMatch(
+        /^workflow (BREAK|brokenWatcher)$/,
+      );
+    },
+  );
+});
+
+it('lets a newer action cancel the running task of a latest-only watcher', async () => {
+  const finished: unknown[] = [];
+  const {store} = await run([
+    group(
+      'latest',
+      latestAction<{type: 'LOAD'; page: number}>('LOAD', function* ({page}) {
+        yield delay(5);
+        finished.push(page);
+      }),
+    ),
+  ]);
+  store.dispatch({type: 'LOAD', page: 1});
+  store.dispatch({type: 'LOAD', page: 2});
+  await new Promise(resolve => setTimeout(resolve, 20));
+  expect(finished).toEqual([2]);
+});

@@ -1,0 +1,13 @@
+import {select} from 'redux-saga/effects';
+import type {SelectEffect} from 'redux-saga/effects';
+import type {RootState} from './store';
+
+/**
+ * A workflow step that reads the current state. With `yield*` the selected
+ * value keeps its type: `const token = yield* selectState(s => s.auth.JWTToken)`.
+ */
+export function* selectState<T>(
+  selector: (state: RootState) => T,
+): Generator<SelectEffect, T, T> {
+  return yield select(selector);
+}

@@ -1,0 +1,90 @@
+import {call, takeEvery, takeLatest} from 'redux-saga/effects';
+import {Crashlytics} from '../Platform/Crashlytics';
+import type {SliceAction} from './createSlice';
+
+/** A workflow: the task one action starts. */
+export type Worker<A extends SliceAction = SliceAction> = (
+  action: A,
+) => Generator<unknown, unknown, unknown>;
+
+/** A saga that registers its own takes and runs for the whole process. */
+export type WatcherSaga = () => Generator<unknown, unknown, unknown>;
+
+/**
+ * One entry of a watcher list: a worker bound to an action type ('*' for
+ * every type), run for every action or for the latest only. A plain saga is
+ * accepted too, for watchers that need more than one take.
+ */
+export type Watcher =
+  | {
+      mode: 'every' | 'latest';
+      pattern: string;
+      worker: Worker;
+    }
+  | WatcherSaga;
+
+/** Each action of `pattern` gets its own task; tasks run side by side. */
+export function everyAction<A extends SliceAction>(
+  pattern: A['type'] | '*',
+  worker: Worker<A>,
+): Watcher {
+  return {mode: 'every', pattern, worker: worker as Worker};
+}
+
+/** A new action of `pattern` cancels the task still running for the last one. */
+export function latestAction<A extends SliceAction>(
+  pattern: A['type'] | '*',
+  worker: Worker<A>,
+): Watcher {
+  return {mode: 'latest', pattern, worker: worker as Worker};
+}
+
+function asError(thrown: unknown): Error {
+  return thrown instanceof Error
+    ? thrown
+    : new Error('A workflow failed with a value that is no error');
+}
+
+/** Records an error that escaped a workflow as a non-fatal report. */
+export function reportWorkflowError(thrown: unknown, step: string): void {
+  try {
+    Crashlytics.recordError(asError(thrown), `workflow ${step}`);
+  } catch {
+    // The report is best effort; it must never stop the watchers.
+  }
+}
+
+/** Runs one task and reports its error instead of passing it upwards. */
+export function guardTask(worker: Worker): Worker {
+  return function* guardedTask(action) {
+    try {
+      yield call(worker, action);
+    } catch (error) {
+      reportWorkflowError(error, action.type);
+    }
+  };
+}
+
+/** How often a plain watcher saga is started again after it failed. */
+export const WATCHER_RESTART_LIMIT = 10;
+
+/**
+ * Runs one watcher for the process. Bound workers are guarded per task, so a
+ * failed task leaves its watcher and the others taking actions. A plain saga
+ * that fails is reported and started again, up to the restart limit.
+ */
+export function* runWatcher(watcher: Watcher) {
+  if (typeof watcher !== 'function') {
+    const take = watcher.mode === 'latest' ? takeLatest : takeEvery;
+    yield take(watcher.pattern, guardTask(watcher.worker));
+    return;
+  }
+  for (let restarts = 0; restarts <= WATCHER_RESTART_LIMIT; restarts++) {
+    try {
+      yield call(watcher);
+      return;
+    } catch (error) {
+      reportWorkflowError(error, watcher.name || 'watcher');
+    }
+  }
+}
