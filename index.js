@@ -1,5 +1,10 @@
 import {AppRegistry} from 'react-native';
 import {name as appName} from './app.json';
+import {initStore} from './App/State/store';
+
+// The store exists before the root view is first drawn and before any push is
+// handled.
+initStore();
 
 // The root view arrives with the application shell; until then the entry
 // registers an empty view so the bundle starts.
