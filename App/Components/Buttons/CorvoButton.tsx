@@ -1,0 +1,84 @@
+import React from 'react';
+import {
+  StyleProp,
+  StyleSheet,
+  TextStyle,
+  TouchableOpacity,
+  ViewStyle,
+} from 'react-native';
+import {CorvoActivityIndicator} from '../Loading/CorvoActivityIndicator';
+import {useLoadingFlag} from '../Loading/useLoadingFlag';
+import {CorvoText} from '../Text/CorvoText';
+import {withPreventDoubleClick} from './withPreventDoubleClick';
+
+const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
+
+export const BUTTON_HEIGHT = 56;
+const BUTTON_INDICATOR_SIZE = 30;
+
+export interface CorvoButtonProps {
+  /** A translation key or a finished text. */
+  children?: React.ReactNode;
+  backgroundColor?: string;
+  textColor?: string;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  icon?: React.ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** The loading flag to follow; "" never loads. */
+  loadingAnimationKey?: string;
+  loadingColor?: string;
+  testID?: string;
+}
+
+/** The kit's primary button, guarded against double taps. */
+export function CorvoButton({
+  children,
+  backgroundColor,
+  textColor,
+  wrapperStyle,
+  textStyle,
+  icon,
+  onPress,
+  disabled = false,
+  loadingAnimationKey = '',
+  loadingColor,
+  testID,
+}: CorvoButtonProps) {
+  const loading = useLoadingFlag(loadingAnimationKey);
+  return (
+    <GuardedTouchable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={disabled || loading}
+      onPress={onPress}
+      style={[styles.button, {backgroundColor}, wrapperStyle]}>
+      {loading ? (
+        <CorvoActivityIndicator
+          size={BUTTON_INDICATOR_SIZE}
+          color={loadingColor}
+        />
+      ) : (
+        <>
+          {icon}
+          <CorvoText style={[styles.label, {color: textColor}, textStyle]}>
+            {children}
+          </CorvoText>
+        </>
+      )}
+    </GuardedTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    height: BUTTON_HEIGHT,
+    paddingHorizontal: 20,
+  },
+  label: {fontSize: 16, fontWeight: '500'},
+});

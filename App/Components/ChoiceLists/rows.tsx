@@ -1,0 +1,171 @@
+import React from 'react';
+import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {Icon} from '../Icons/Icon';
+import {CorvoText, UserFilledText} from '../Text/CorvoText';
+import {Color} from '../Theme/Colors';
+
+/** A row's label: a translation key, or a catalogue text shown as the server sent it. */
+export type RowLabel = {key: string} | {display: string};
+
+export interface RowProps {
+  label: RowLabel;
+  selected: boolean;
+  /** Absent: the row is read-only. */
+  onPress?: () => void;
+}
+
+function Label({label, style}: {label: RowLabel; style: object}) {
+  return 'key' in label ? (
+    <CorvoText style={style}>{label.key}</CorvoText>
+  ) : (
+    <UserFilledText style={style}>{label.display}</UserFilledText>
+  );
+}
+
+function Row({
+  onPress,
+  style,
+  selected,
+  children,
+}: {
+  onPress?: () => void;
+  style: object;
+  selected: boolean;
+  children: React.ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{selected}}
+      activeOpacity={0.7}
+      disabled={!onPress}
+      onPress={onPress}
+      style={style}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export function RadioButtonItem({label, selected, onPress}: RowProps) {
+  const mark = onPress ? Color.White : Color.Black;
+  return (
+    <Row onPress={onPress} selected={selected} style={styles.largeRow}>
+      <Label label={label} style={styles.largeLabel} />
+      <Icon
+        name={selected ? 'radioOn' : 'radioOff'}
+        color={selected ? mark : Color.Grey700}
+      />
+    </Row>
+  );
+}
+
+export function CheckBoxItem({label, selected, onPress}: RowProps) {
+  return (
+    <Row onPress={onPress} selected={selected} style={styles.largeRow}>
+      <Label label={label} style={styles.largeLabel} />
+      <Icon
+        name={selected ? 'checkOn' : 'checkOff'}
+        color={selected ? Color.White : Color.Grey700}
+      />
+    </Row>
+  );
+}
+
+export function FilterRadioButtonItem({label, selected, onPress}: RowProps) {
+  return (
+    <Row onPress={onPress} selected={selected} style={styles.compactRow}>
+      <Label
+        label={label}
+        style={[
+          styles.compactLabel,
+          {color: selected ? Color.Grey100 : Color.Grey700},
+        ]}
+      />
+      <Icon
+        name={selected ? 'radioOn' : 'radioOff'}
+        color={selected ? Color.Grey100 : Color.Grey700}
+      />
+    </Row>
+  );
+}
+
+export function FilterCheckBoxItem({label, selected, onPress}: RowProps) {
+  return (
+    <Row onPress={onPress} selected={selected} style={styles.compactRow}>
+      <Label
+        label={label}
+        style={[
+          styles.compactLabel,
+          {color: selected ? Color.Grey100 : Color.Grey700},
+        ]}
+      />
+      <Icon
+        name={selected ? 'checkOn' : 'checkOff'}
+        size={24}
+        color={selected ? Color.Grey100 : Color.Grey700}
+      />
+    </Row>
+  );
+}
+
+export function ButtonItem({label, selected, onPress}: RowProps) {
+  return (
+    <Row
+      onPress={onPress}
+      selected={selected}
+      style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}>
+      <Label
+        label={label}
+        style={[
+          styles.chipLabel,
+          {color: selected ? Color.Grey100 : Color.Grey700},
+        ]}
+      />
+    </Row>
+  );
+}
+
+export function SectionLine() {
+  return <View testID="section-line" style={styles.sectionLine} />;
+}
+
+const styles = StyleSheet.create({
+  largeRow: {
+    height: 56,
+    borderRadius: 2,
+    marginBottom: 4,
+    paddingHorizontal: 16,
+    backgroundColor: Color.Black,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  largeLabel: {fontSize: 16, color: Color.White},
+  compactRow: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  compactLabel: {fontSize: 14, flexShrink: 1},
+  chip: {
+    height: 38,
+    paddingHorizontal: 20,
+    borderRadius: 30,
+    marginRight: 12,
+    marginBottom: 12,
+    borderWidth: 1,
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
+  chipOn: {borderColor: Color.Grey700, backgroundColor: Color.GreyOpacity50},
+  chipOff: {borderColor: Color.GreyOpacity50},
+  chipLabel: {fontSize: 14},
+  sectionLine: {
+    height: 1,
+    backgroundColor: Color.Grey800,
+    marginHorizontal: 15,
+    marginVertical: 4,
+  },
+});

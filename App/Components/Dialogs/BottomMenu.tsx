@@ -1,0 +1,128 @@
+import React, {forwardRef, useImperativeHandle} from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import Animated from 'react-native-reanimated';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {SCREEN_WIDTH} from '../../Constants/Layout';
+import {NavigationService} from '../../Services/NavigationService';
+import {withPreventDoubleClick} from '../Buttons/withPreventDoubleClick';
+import {CorvoText} from '../Text/CorvoText';
+import {Color} from '../Theme/Colors';
+import {DialogHandle} from './AlertDialog';
+import {useSlideUp} from './useSlideUp';
+
+const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
+
+export const BOTTOM_MENU_ROUTE = 'BottomMenu';
+
+export interface BottomMenuParams {
+  /** Label keys from the top, normally `MenuButton` values. */
+  buttons?: readonly string[];
+  /** One handler per button, by position. */
+  onPressList?: ReadonlyArray<(() => void) | undefined>;
+  btnTextColor?: readonly string[];
+  hint?: string;
+}
+
+export interface BottomMenuProps {
+  route: {params?: BottomMenuParams};
+}
+
+/**
+ * The action menu route: buttons at the bottom over a dimmed screen. A
+ * button runs only its handler (the handlers go back themselves); cancel and
+ * the dimmed area slide the menu down and go back.
+ */
+export const BottomMenu = forwardRef<DialogHandle, BottomMenuProps>(
+  ({route}, ref) => {
+    const {
+      buttons = [],
+      onPressList = [],
+      btnTextColor,
+      hint,
+    } = route.params ?? {};
+    const insets = useSafeAreaInsets();
+    const {style: slide, slideDown} = useSlideUp();
+    const close = (callback?: () => void) =>
+      slideDown(() => {
+        NavigationService.goBack();
+        callback?.();
+      });
+    useImperativeHandle(ref, () => ({close}));
+    return (
+      <View style={styles.route}>
+        <TouchableWithoutFeedback
+          testID="bottom-menu-backdrop"
+          onPress={() => close()}>
+          <View style={styles.backdrop} />
+        </TouchableWithoutFeedback>
+        <Animated.View
+          style={[styles.content, {marginBottom: insets.bottom + 8}, slide]}>
+          {hint !== undefined && (
+            <CorvoText style={styles.hint}>{hint}</CorvoText>
+          )}
+          {buttons.length > 0 && (
+            <View style={[styles.group, styles.groupGap]}>
+              {buttons.map((label, index) => (
+                <GuardedTouchable
+                  key={`${index}-${label}`}
+                  accessibilityRole="button"
+                  style={styles.button}
+                  onPress={() => onPressList[index]?.()}>
+                  <CorvoText
+                    style={[
+                      styles.label,
+                      btnTextColor?.[index] !== undefined && {
+                        color: btnTextColor[index],
+                      },
+                    ]}>
+                    {label}
+                  </CorvoText>
+                  {index < buttons.length - 1 && <View style={styles.line} />}
+                </GuardedTouchable>
+              ))}
+            </View>
+          )}
+          <View style={styles.group}>
+            <GuardedTouchable
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => close()}>
+              <CorvoText style={[styles.label, styles.cancel]}>
+                alert_dialog_cancel
+              </CorvoText>
+            </GuardedTouchable>
+          </View>
+        </Animated.View>
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  route: {flex: 1, backgroundColor: Color.Overlay, justifyContent: 'flex-end'},
+  backdrop: {flex: 1},
+  content: {marginHorizontal: 10},
+  hint: {
+    color: Color.Grey200,
+    fontWeight: '300',
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  group: {backgroundColor: Color.Grey850, borderRadius: 10},
+  groupGap: {marginBottom: 8},
+  button: {height: 54, alignItems: 'center', justifyContent: 'center'},
+  label: {fontSize: 15, fontWeight: '300', color: Color.Grey100},
+  cancel: {fontWeight: '500'},
+  line: {
+    position: 'absolute',
+    bottom: 0,
+    height: 1.4,
+    width: SCREEN_WIDTH - 36,
+    backgroundColor: Color.Grey800,
+  },
+});

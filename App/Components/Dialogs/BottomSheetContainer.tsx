@@ -1,0 +1,83 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {
+  BottomSheetBackdrop,
+  BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import {NavigationService} from '../../Services/NavigationService';
+import {CorvoText} from '../Text/CorvoText';
+import {Color} from '../Theme/Colors';
+
+export interface BottomSheetContainerProps {
+  children?: React.ReactNode;
+  /** Translation key of the title. */
+  title?: string;
+  /** The sheet's height as a share of the window, read when it opens. */
+  heightPercentage?: `${number}%`;
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+/**
+ * A titled bottom sheet that opens when its route is shown and goes back
+ * once it has been dismissed, by the backdrop, a pull down or anything else.
+ */
+export function BottomSheetContainer({
+  children,
+  title,
+  heightPercentage = '70%',
+}: BottomSheetContainerProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const [snapPoints] = useState(() => [heightPercentage]);
+  useEffect(() => {
+    sheet.current?.present();
+  }, []);
+  const onDismiss = useCallback(() => NavigationService.goBack(), []);
+  return (
+    <BottomSheetModalProvider>
+      <BottomSheetModal
+        ref={sheet}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={Backdrop}
+        onDismiss={onDismiss}
+        backgroundStyle={styles.sheet}
+        handleStyle={styles.handle}
+        handleIndicatorStyle={styles.indicator}>
+        <BottomSheetView style={styles.body}>
+          <View style={styles.titleArea}>
+            <CorvoText style={styles.title}>{title}</CorvoText>
+          </View>
+          {children}
+        </BottomSheetView>
+      </BottomSheetModal>
+    </BottomSheetModalProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {backgroundColor: Color.Grey900},
+  handle: {paddingTop: 4, paddingBottom: 0},
+  indicator: {width: 77, height: 3, backgroundColor: Color.Grey400},
+  body: {flex: 1},
+  titleArea: {
+    height: 28,
+    marginBottom: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {color: Color.White, fontSize: 16, fontWeight: '300'},
+});

@@ -1,0 +1,194 @@
+import React, {useRef} from 'react';
+import {Text} from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {KitNavigator, routeNames} from '../../../test/kitNavigator';
+import {renderKit} from '../../../test/kitRender';
+import {MenuButton} from '../../Constants/AppNames';
+import {NavigationService} from '../../Services/NavigationService';
+import {AlertDialog, AlertDialogProps, DialogHandle} from './AlertDialog';
+import {BottomMenu, BottomMenuParams} from './BottomMenu';
+import {BottomSheetContainer} from './BottomSheetContainer';
+import {PermissionDeniedModal} from './PermissionDeniedModal';
+import {installFakeAppSettings} from '../../../test/platform/fakeAppSettings';
+import {setAppSettings} from '../../Platform/AppSettings';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+let dialogProps: Partial<AlertDialogProps> = {};
+let closeOrder: string[] = [];
+
+function TestDialog() {
+  const dialog = useRef<DialogHandle>(null);
+  return (
+    <AlertDialog
+      ref={dialog}
+      title="Title"
+      content="Body"
+      positiveBtnTxt="alert_dialog_ok"
+      onPositiveBtnPress={() =>
+        dialog.current?.close(() => closeOrder.push(routeNames().join('>')))
+      }
+      {...dialogProps}
+    />
+  );
+}
+
+function Sheet() {
+  return (
+    <BottomSheetContainer title="report_whats_wrong">
+      <Text>sheet body</Text>
+    </BottomSheetContainer>
+  );
+}
+
+function open(name: string, params?: object) {
+  renderKit(
+    <KitNavigator
+      routes={[
+        {name: 'Dialog', component: TestDialog},
+        {name: 'BottomMenu', component: BottomMenu},
+        {name: 'Sheet', component: Sheet},
+        {name: 'PermissionDenied', component: PermissionDeniedModal},
+      ]}
+    />,
+  );
+  act(() => NavigationService.navigate(name, params));
+  wait(300);
+}
+
+beforeEach(() => {
+  dialogProps = {};
+  closeOrder = [];
+});
+
+describe('AlertDialog', () => {
+  it('close goes back first, then runs its callback', () => {
+    open('Dialog');
+    fireEvent.press(screen.getByText('OK'));
+    expect(closeOrder).toEqual(['Home']);
+  });
+
+  it.each([
+    ['text without handler', {negativeBtnTxt: 'alert_dialog_cancel'}, false],
+    [
+      'text and handler',
+      {negativeBtnTxt: 'alert_dialog_cancel', onNegativeBtnPress: () => {}},
+      true,
+    ],
+  ])('second button with %s', (_name, props, shown) => {
+    dialogProps = props;
+    open('Dialog');
+    expect(screen.queryByText('Cancel') !== null).toBe(shown);
+  });
+
+  it.each([
+    [false, ['Home']],
+    [true, ['Home', 'Dialog']],
+  ])('a tap beside the box with disableTouchOutside %s', (disable, routes) => {
+    dialogProps = {disableTouchOutside: disable};
+    open('Dialog');
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(routeNames()).toEqual(routes);
+  });
+
+  it('buttons only run their handlers', () => {
+    const onNegative = jest.fn();
+    dialogProps = {
+      negativeBtnTxt: 'alert_dialog_no',
+      onNegativeBtnPress: onNegative,
+    };
+    open('Dialog');
+    fireEvent.press(screen.getByText('No'));
+    expect(onNegative).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['Home', 'Dialog']);
+  });
+});
+
+describe('BottomMenu', () => {
+  const menu = (params: BottomMenuParams) => open('BottomMenu', params);
+
+  it('runs the handler of a button by position and stays open', () => {
+    const report = jest.fn();
+    const block = jest.fn();
+    menu({
+      buttons: [MenuButton.Report, MenuButton.Block, MenuButton.Delete],
+      onPressList: [report, block],
+    });
+    fireEvent.press(screen.getByText('Block Forever'));
+    fireEvent.press(screen.getByText('Delete'));
+    expect(block).toHaveBeenCalledTimes(1);
+    expect(report).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['Home', 'BottomMenu']);
+  });
+
+  it('without buttons shows only the hint and cancel', () => {
+    menu({hint: 'photo_bottom_menu_hint'});
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByText('Cancel')).toBeTruthy();
+  });
+
+  it.each(['cancel', 'backdrop'])(
+    'closes on %s after the 200 ms slide, once for two quick taps',
+    how => {
+      const goBack = jest.spyOn(NavigationService, 'goBack');
+      menu({buttons: [MenuButton.Report], onPressList: [jest.fn()]});
+      const target = () =>
+        how === 'cancel'
+          ? screen.getByText('Cancel')
+          : screen.getByTestId('bottom-menu-backdrop');
+      fireEvent.press(target());
+      wait(100);
+      if (how === 'cancel') {
+        fireEvent.press(target());
+      }
+      expect(routeNames()).toEqual(['Home', 'BottomMenu']);
+      wait(100);
+      expect(routeNames()).toEqual(['Home']);
+      expect(goBack).toHaveBeenCalledTimes(1);
+      goBack.mockRestore();
+    },
+  );
+});
+
+describe('BottomSheetContainer', () => {
+  it('opens at once with its title and content', () => {
+    open('Sheet');
+    wait(1000);
+    expect(screen.getByText('What’s Wrong?')).toBeTruthy();
+    expect(screen.getByText('sheet body')).toBeTruthy();
+  });
+});
+
+describe('PermissionDeniedModal', () => {
+  afterEach(() => setAppSettings(null));
+
+  it('shows the texts of its kind and closes before opening the settings', () => {
+    const settings = installFakeAppSettings();
+    const openedWith: string[][] = [];
+    const open0 = settings.openSettings;
+    settings.openSettings = async () => {
+      openedWith.push(routeNames());
+      return open0();
+    };
+    open('PermissionDenied', {from: 'voice'});
+    expect(screen.getByText('Allow microphone access')).toBeTruthy();
+    fireEvent.press(screen.getByText('Go to Settings'));
+    expect(openedWith).toEqual([['Home']]);
+    expect(settings.opened).toBe(1);
+  });
+
+  it.each(['Cancel', 'backdrop'])('%s closes it without the settings', how => {
+    const settings = installFakeAppSettings();
+    open('PermissionDenied', {from: 'camera'});
+    fireEvent.press(
+      how === 'Cancel'
+        ? screen.getByText('Cancel')
+        : screen.getByTestId('dialog-backdrop'),
+    );
+    expect(routeNames()).toEqual(['Home']);
+    expect(settings.opened).toBe(0);
+  });
+});

@@ -1,0 +1,266 @@
+import React, {useState} from 'react';
+import {TextInput, View} from 'react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {DateInput} from './DateInput';
+import {FieldHandle} from './fieldHandle';
+import {HeightInput} from './HeightInput';
+import {
+  centimetresFromFeetInches,
+  feetInchesFromCentimetres,
+} from './heightConversion';
+import {SegmentedControl, segmentWidth} from './SegmentedControl';
+import {TextAreaInput} from './TextAreaInput';
+import {VisibilityToggle} from './VisibilityToggle';
+
+const handle = (): {current: FieldHandle} => ({
+  current: {focus: jest.fn(), blur: jest.fn(), isFocused: () => false},
+});
+
+describe('DateInput', () => {
+  function MonthField(props: {
+    prev?: {current: FieldHandle};
+    next?: {current: FieldHandle};
+    mask?: string;
+    complete?: (text: string) => boolean;
+    onValue?: (text: string) => void;
+  }) {
+    const [value, setValue] = useState('');
+    return (
+      <DateInput
+        testID="date"
+        value={value}
+        setValue={text => {
+          props.onValue?.(text);
+          setValue(text);
+        }}
+        checkValid={(text, complete) =>
+          !complete || (props.complete ?? (() => true))(text)
+        }
+        isValid
+        datePlaceholder={props.mask ?? 'MM'}
+        prevFocus={props.prev}
+        nextFocus={props.next}
+      />
+    );
+  }
+
+  const field = () => screen.getByTestId('date');
+
+  it('moves on once the mask is filled and accepted, dropping longer texts', () => {
+    const next = handle();
+    const values: string[] = [];
+    render(<MonthField next={next} onValue={text => values.push(text)} />);
+    fireEvent.changeText(field(), '1');
+    expect(next.current.focus).not.toHaveBeenCalled();
+    fireEvent.changeText(field(), '12');
+    expect(next.current.focus).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(field(), '123');
+    expect(values).toEqual(['1', '12']);
+    expect(field().props.value).toBe('12');
+  });
+
+  it('stays when the caller does not accept the complete text', () => {
+    const next = handle();
+    render(<MonthField next={next} complete={text => text <= '12'} />);
+    fireEvent.changeText(field(), '13');
+    expect(next.current.focus).not.toHaveBeenCalled();
+  });
+
+  it('gives up the focus when complete without a next field', () => {
+    const blur = jest.spyOn(TextInput.prototype, 'blur').mockImplementation();
+    render(<DateInputWithOwnRef />);
+    fireEvent.changeText(screen.getByTestId('year'), '1990');
+    expect(blur).toHaveBeenCalled();
+    blur.mockRestore();
+  });
+
+  it.each([
+    ['empty with a previous field', '', true, true],
+    ['empty without one', '', false, false],
+    ['holding a value', '1', true, false],
+  ])('Backspace %s', (_name, typed, withPrev, moves) => {
+    const prev = handle();
+    render(<MonthField prev={withPrev ? prev : undefined} />);
+    if (typed) {
+      fireEvent.changeText(field(), typed);
+    }
+    fireEvent(field(), 'keyPress', {nativeEvent: {key: 'Backspace'}});
+    expect(prev.current.focus).toHaveBeenCalledTimes(moves ? 1 : 0);
+  });
+});
+
+function DateInputWithOwnRef() {
+  const ref = React.useRef<FieldHandle>(null);
+  const [value, setValue] = useState('');
+  return (
+    <DateInput
+      testID="year"
+      inputRef={ref}
+      value={value}
+      setValue={setValue}
+      checkValid={() => true}
+      isValid
+      datePlaceholder="YYYY"
+    />
+  );
+}
+
+describe('height conversions', () => {
+  it.each([
+    ['182', {feet: '5', inches: '12'}],
+    ['152', {feet: '4', inches: '12'}],
+    ['170', {feet: '5', inches: '7'}],
+    ['', {feet: '', inches: ''}],
+    ['abc', {feet: '', inches: ''}],
+  ])('%s cm', (cm, feetInches) => {
+    expect(feetInchesFromCentimetres(cm)).toEqual(feetInches);
+  });
+
+  it.each([
+    ['5', '', 'feet', '152'],
+    ['5', '11', 'inches', '180'],
+    ['2', '11', 'inches', '89'],
+    ['8', '2', 'feet', '249'],
+    ['', '7', 'inches', '18'],
+    ['5', '', 'inches', ''],
+    ['', '', 'feet', ''],
+  ] as const)('%s ft %s in, %s edited', (feet, inches, edited, cm) => {
+    expect(centimetresFromFeetInches(feet, inches, edited)).toBe(cm);
+  });
+
+  function HeightFields() {
+    const [unit, setUnit] = useState<'cm' | 'ft'>('ft');
+    const [cm, setCm] = useState('');
+    const [feet, setFeet] = useState('');
+    const [inches, setInches] = useState('');
+    const onCm = (text: string) => {
+      setCm(text);
+      const converted = feetInchesFromCentimetres(text);
+      setFeet(converted.feet);
+      setInches(converted.inches);
+    };
+    return (
+      <View>
+        <SegmentedControl
+          tabs={['unit_ft', 'unit_cm']}
+          currentIndex={unit === 'ft' ? 0 : 1}
+          onChange={index => setUnit(index === 0 ? 'ft' : 'cm')}
+        />
+        {unit === 'cm' ? (
+          <HeightInput
+            testID="cm"
+            unit="unit_cm"
+            value={cm}
+            isValid
+            onChangeText={onCm}
+          />
+        ) : (
+          <>
+            <HeightInput
+              testID="feet"
+              unit="unit_ft"
+              value={feet}
+              isValid
+              onChangeText={text => {
+                setFeet(text);
+                setCm(centimetresFromFeetInches(text, inches, 'feet'));
+              }}
+            />
+            <HeightInput
+              testID="inches"
+              unit="unit_in"
+              value={inches}
+              isValid={false}
+              onChangeText={text => {
+                setInches(text);
+                setCm(centimetresFromFeetInches(feet, text, 'inches'));
+              }}
+            />
+          </>
+        )}
+      </View>
+    );
+  }
+
+  it('keeps both units in step through the fields', () => {
+    render(<HeightFields />);
+    fireEvent.changeText(screen.getByTestId('feet'), '5');
+    fireEvent.changeText(screen.getByTestId('inches'), '11');
+    expect(screen.getByTestId('inches')).toHaveStyle({color: '#C84343'});
+    fireEvent.press(screen.getByText('cm'));
+    expect(screen.getByTestId('cm').props.value).toBe('180');
+    fireEvent.changeText(screen.getByTestId('cm'), '182');
+    fireEvent.press(screen.getByText('ft'));
+    expect(screen.getByTestId('feet').props.value).toBe('5');
+    expect(screen.getByTestId('inches').props.value).toBe('12');
+    expect(screen.getByTestId('feet')).toHaveStyle({color: '#FFFFFF'});
+  });
+
+  it('Backspace in an empty height field moves to the previous one', () => {
+    const prev = handle();
+    render(
+      <HeightInput
+        testID="inches"
+        unit="unit_in"
+        value=""
+        isValid
+        prevFocus={prev}
+      />,
+    );
+    fireEvent(screen.getByTestId('inches'), 'keyPress', {
+      nativeEvent: {key: 'Backspace'},
+    });
+    expect(prev.current.focus).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SegmentedControl', () => {
+  it('splits the width, rounds by the height and reports taps', () => {
+    expect(segmentWidth(200, 2, 2)).toBe(98);
+    const onChange = jest.fn();
+    render(
+      <SegmentedControl
+        tabs={['unit_ft', 'unit_cm']}
+        height={58}
+        currentIndex={1}
+        onChange={onChange}
+      />,
+    );
+    expect(screen.getByTestId('segment-highlight')).toHaveStyle({
+      width: 98,
+      borderRadius: 29,
+    });
+    expect(screen.getByText('cm')).toHaveStyle({color: '#FFFFFF'});
+    expect(screen.getByText('ft')).toHaveStyle({color: '#4D4D4D'});
+    fireEvent.press(screen.getByText('ft'));
+    expect(onChange).toHaveBeenCalledWith(0);
+  });
+});
+
+describe('TextAreaInput and VisibilityToggle', () => {
+  it.each([
+    [false, 'done', 'blurAndSubmit'],
+    [true, 'default', 'newline'],
+  ])('allowNewLine %s: return key %s', (allowNewLine, key, behaviour) => {
+    render(
+      <TextAreaInput
+        testID="area"
+        allowNewLine={allowNewLine}
+        maxLength={10}
+      />,
+    );
+    const area = screen.getByTestId('area');
+    expect(area.props.returnKeyType).toBe(key);
+    expect(area.props.submitBehavior).toBe(behaviour);
+    expect(area.props.maxLength).toBe(10);
+  });
+
+  it('the toggle reports the new value and shows only what it is given', () => {
+    const onPress = jest.fn();
+    render(<VisibilityToggle value={false} onPress={onPress} />);
+    fireEvent(screen.getByTestId('visibility-toggle'), 'valueChange', true);
+    expect(onPress).toHaveBeenCalledWith(true);
+    expect(screen.getByTestId('visibility-toggle').props.value).toBe(false);
+    expect(screen.getByText('Show on your profile')).toBeTruthy();
+  });
+});

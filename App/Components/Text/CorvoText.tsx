@@ -1,0 +1,83 @@
+import React, {forwardRef, isValidElement} from 'react';
+import {StyleProp, Text, TextProps, TextStyle} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {i18n} from '../../Texts/i18n';
+import {resolveTextStyle} from '../Theme/Fonts';
+import {translate} from './translate';
+
+export interface CorvoTextProps {
+  children?: React.ReactNode;
+  style?: StyleProp<TextStyle>;
+  onPress?: TextProps['onPress'];
+  numberOfLines?: number;
+  ellipsizeMode?: TextProps['ellipsizeMode'];
+  testID?: string;
+}
+
+type Piece = string | number;
+
+function isPiece(child: React.ReactNode): child is Piece {
+  return typeof child === 'string' || typeof child === 'number';
+}
+
+/** Numbers stay as they are; texts, alone or joined from pieces, are keys. */
+function translateChildren(children: React.ReactNode): React.ReactNode {
+  if (typeof children === 'number') {
+    return String(children);
+  }
+  if (typeof children === 'string') {
+    return translate(children);
+  }
+  if (Array.isArray(children) && children.every(isPiece)) {
+    return translate(children.map(String).join(''));
+  }
+  if (Array.isArray(children)) {
+    return React.Children.map(children, child =>
+      isValidElement(child) ? child : translateChildren(child),
+    );
+  }
+  return children;
+}
+
+interface KitTextProps extends CorvoTextProps {
+  translated: boolean;
+}
+
+const KitText = forwardRef<Text, KitTextProps>(
+  (
+    {
+      children,
+      style,
+      onPress,
+      numberOfLines,
+      ellipsizeMode,
+      testID,
+      translated,
+    },
+    ref,
+  ) => {
+    // Subscribes to the language, so a change of it draws the text anew.
+    useTranslation(undefined, {i18n, useSuspense: false});
+    return (
+      <Text
+        ref={ref}
+        style={resolveTextStyle(style)}
+        onPress={onPress}
+        numberOfLines={numberOfLines}
+        ellipsizeMode={ellipsizeMode}
+        testID={testID}>
+        {translated ? translateChildren(children) : children}
+      </Text>
+    );
+  },
+);
+
+/** Kit text whose text children are translation keys (a non-key shows as is). */
+export const CorvoText = forwardRef<Text, CorvoTextProps>((props, ref) => (
+  <KitText {...props} ref={ref} translated />
+));
+
+/** Kit text for what members wrote: the children are shown unchanged. */
+export const UserFilledText = forwardRef<Text, CorvoTextProps>((props, ref) => (
+  <KitText {...props} ref={ref} translated={false} />
+));

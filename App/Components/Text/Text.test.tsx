@@ -1,0 +1,130 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {CorvoText, UserFilledText} from './CorvoText';
+import {HighLightCorvoText} from './HighLightCorvoText';
+import {splitHighlight} from './splitHighlight';
+
+describe('CorvoText', () => {
+  it.each<[string, React.ReactNode, string]>([
+    ['a key', 'alert_dialog_cancel', 'Cancel'],
+    ['a text that is no key', 'Fake Profiles', 'Fake Profiles'],
+    ['a number', 5, '5'],
+    ['a digit text looked up and not found', '5', '5'],
+    ['pieces joined into one key', ['alert_dialog_', 'cancel'], 'Cancel'],
+  ])('shows %s', (_name, children, shown) => {
+    render(<CorvoText>{children}</CorvoText>);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('UserFilledText never looks its text up', () => {
+    render(<UserFilledText>alert_dialog_cancel</UserFilledText>);
+    expect(screen.getByText('alert_dialog_cancel')).toBeTruthy();
+  });
+
+  it('draws with the resolved face and passes a ref to the text view', () => {
+    const ref = React.createRef<Text>();
+    render(
+      <CorvoText ref={ref} style={{fontWeight: '300', color: 'red'}}>
+        x
+      </CorvoText>,
+    );
+    expect(screen.getByText('x')).toHaveStyle({
+      fontFamily: 'NotoSans-Light',
+      color: 'red',
+    });
+    expect(ref.current).not.toBeNull();
+  });
+});
+
+describe('splitHighlight', () => {
+  it.each([
+    [
+      'one pair',
+      'read our <0>Guidelines</0>.',
+      1,
+      [
+        {text: 'read our ', tag: null},
+        {text: 'Guidelines', tag: 0},
+        {text: '.', tag: null},
+      ],
+    ],
+    [
+      'the tags of 0 missing, a pair of 1 present',
+      'a <1>b</1> c',
+      2,
+      [
+        {text: 'a ', tag: null},
+        {text: 'b', tag: 1},
+        {text: ' c', tag: null},
+      ],
+    ],
+    ['an opening tag alone', 'a <0>b', 1, [{text: 'a <0>b', tag: null}]],
+    [
+      'first opening to last closing tag on the line',
+      '<0>a</0> <0>b</0>',
+      1,
+      [{text: 'a</0> <0>b', tag: 0}],
+    ],
+    [
+      'a pair split over two lines',
+      'YOU <0>MATCH\nED</0>',
+      1,
+      [{text: 'YOU <0>MATCH\nED</0>', tag: null}],
+    ],
+    [
+      'tags beyond the components stay text',
+      '<0>a</0><1>b</1>',
+      1,
+      [
+        {text: 'a', tag: 0},
+        {text: '<1>b</1>', tag: null},
+      ],
+    ],
+  ])('%s', (_name, text, count, parts) => {
+    expect(splitHighlight(text, count)).toEqual(parts);
+  });
+});
+
+describe('HighLightCorvoText', () => {
+  it('styles the tagged part of a translation and makes it tappable', () => {
+    const onPress = jest.fn();
+    render(
+      <CorvoText>
+        <HighLightCorvoText
+          id="home_matched"
+          defaultStyle={{color: 'white'}}
+          components={[<CorvoText style={{color: 'gold'}} onPress={onPress} />]}
+        />
+      </CorvoText>,
+    );
+    expect(screen.getByText('YOU\n')).toHaveStyle({color: 'white'});
+    fireEvent.press(screen.getByText('MATCHED'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('MATCHED')).toHaveStyle({color: 'gold'});
+  });
+
+  it.each(['<0>x</0>', '{{count}}', 'alert_dialog_cancel'])(
+    'shows the value %j exactly as a member typed it',
+    name => {
+      render(
+        <HighLightCorvoText
+          id="onboarding_subtitle_selected"
+          values={{count: name, maxCount: 3}}
+          components={[<CorvoText style={{color: 'gold'}} />]}
+        />,
+      );
+      expect(screen.getByText(`You selected ${name} / 3`)).toBeTruthy();
+    },
+  );
+
+  it('shows a finished text that is no key as it stands, tags split', () => {
+    render(
+      <HighLightCorvoText
+        id="A <0>B</0>"
+        components={[<CorvoText style={{color: 'gold'}} />]}
+      />,
+    );
+    expect(screen.getByText('B')).toHaveStyle({color: 'gold'});
+  });
+});

@@ -1,0 +1,3 @@
+module.exports = {
+  assets: ['./App/Assets/Fonts'],
+};

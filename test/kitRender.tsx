@@ -1,0 +1,56 @@
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {render} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  Middleware,
+  UnknownAction,
+} from 'redux';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {animationReducer} from '../App/State/slices/animation';
+import {notificationReducer} from '../App/State/slices/notification';
+
+/** A store of the two slices the kit reads, recording every action. */
+export function createKitStore() {
+  const actions: UnknownAction[] = [];
+  const record: Middleware = () => next => action => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(
+    combineReducers({
+      animation: animationReducer,
+      notification: notificationReducer,
+    }),
+    applyMiddleware(record),
+  );
+  return {store, actions};
+}
+
+export type KitStore = ReturnType<typeof createKitStore>;
+
+/** Renders kit views as the app view holds them: store, gestures, safe area. */
+export function renderKit(
+  ui: React.ReactElement,
+  kit: KitStore = createKitStore(),
+) {
+  const wrap = (node: React.ReactElement) => (
+    <Provider store={kit.store}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>{node}</SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+  const rendered = render(wrap(ui));
+  return {
+    ...kit,
+    ...rendered,
+    rerender: (next: React.ReactElement) => rendered.rerender(wrap(next)),
+  };
+}
+
+const styles = StyleSheet.create({root: {flex: 1}});
