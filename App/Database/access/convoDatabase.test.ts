@@ -1,0 +1,419 @@
+import {MessageStatus, MessageType, TableName} from '../../Constants/ChatEnums';
+import {
+  convoDocument,
+  createTestDatabase,
+  messageDocument,
+} from '../../../test/database';
+import type {TestDatabase} from '../../../test/database';
+import {installFakeCrashlytics} from '../../../test/platform/fakeCrashlytics';
+import type Convo from '../models/Convo';
+import type Message from '../models/Message';
+import {convoDatabase, INACTIVE_CONVO_PURGE_MS} from './convoDatabase';
+import {preferenceDatabase} from './preferenceDatabase';
+import {profileDatabase} from './profileDatabase';
+
+let db: TestDatabase;
+beforeEach(() => {
+  db = createTestDatabase();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  db.remove();
+});
+
+const allConvos = () =>
+  db.database.get<Convo>(TableName.CONVOS).query().fetch();
+const allMessages = () =>
+  db.database.get<Message>(TableName.MESSAGES).query().fetch();
+const ids = (rows: {id: string}[]) => rows.map(row => row.id).sort();
+
+const firstEmission = <T>(observable: {
+  subscribe(next: (value: T) => void): {unsubscribe(): void};
+}): Promise<T> =>
+  new Promise(resolve => {
+    const subscription = observable.subscribe(value => {
+      resolve(value);
+      setImmediate(() => subscription.unsubscribe());
+    });
+  });
+
+describe('upserts', () => {
+  it.each([
+    ['addOrUpdateConvos', () => convoDatabase.addOrUpdateConvos([])],
+    ['addOrUpdateMessages', () => convoDatabase.addOrUpdateMessages([])],
+    ['deleteMessages', () => convoDatabase.deleteMessages([])],
+    ['addOrUpdateProfiles', () => profileDatabase.addOrUpdateProfiles([])],
+  ])('%s with an empty list queues no write', async (_name, call) => {
+    const write = jest.spyOn(db.database, 'write');
+    await call();
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it('writes conversations: new ones unless ended, existing ones unless the document is older', async () => {
+    await convoDatabase.addOrUpdateConvos([
+      convoDocument({id: 'kept', updatedAt: 500, type: 'old'}),
+      convoDocument({id: 'equal', updatedAt: 500, type: 'old'}),
+      convoDocument({id: 'newer', updatedAt: 500, type: 'old'}),
+      convoDocument({id: 'ending', updatedAt: 500}),
+    ]);
+    await convoDatabase.addOrUpdateConvos([
+      convoDocument({id: 'kept', updatedAt: 499, type: 'stale'}),
+      convoDocument({id: 'equal', updatedAt: 500, type: 'same time'}),
+      convoDocument({id: 'newer', updatedAt: 900, type: 'new', startAt: 7}),
+      convoDocument({id: 'ending', updatedAt: 600, endAt: 550}),
+      convoDocument({id: 'ended before seen', endAt: 10}),
+      convoDocument({id: 'fresh', member: ['a', 'b'], expiredAt: 99}),
+    ]);
+
+    const rows = new Map((await allConvos()).map(row => [row.id, row]));
+    expect([...rows.keys()].sort()).toEqual([
+      'ending',
+      'equal',
+      'fresh',
+      'kept',
+      'newer',
+    ]);
+    expect(rows.get('kept')?.type).toBe('old');
+    expect(rows.get('equal')?.type).toBe('same time');
+    expect(rows.get('newer')).toMatchObject({type: 'new', start_at: 7});
+    expect(rows.get('ending')?.end_at).toBe(550);
+    expect(rows.get('fresh')).toMatchObject({
+      member: 'a,b',
+      expired_at: 99,
+      permanent_at: null,
+      end_reason: null,
+    });
+    expect(rows.get('fresh')?.memberStatus).toEqual({
+      me: {readAt: 0},
+      other: {readAt: 0},
+    });
+  });
+
+  it('clears the columns of fields a rewrite no longer carries', async () => {
+    await convoDatabase.addOrUpdateConvos([
+      convoDocument({superlikeGiftType: 'CHERRY', expiredAt: 5}),
+    ]);
+    const rest = convoDocument({updatedAt: 3_000});
+    delete rest.memberStatus;
+    await convoDatabase.addOrUpdateConvos([rest]);
+
+    const [row] = await allConvos();
+    expect(row).toMatchObject({
+      superlike_gift_type: null,
+      expired_at: null,
+      member_status: '',
+    });
+    expect(row.memberStatus).toBeUndefined();
+  });
+
+  it('keeps one row per id when deliveries overlap, and writes the rest of each batch', async () => {
+    const crashlytics = installFakeCrashlytics();
+    await convoDatabase.addOrUpdateConvos([convoDocument({id: 'known'})]);
+    await convoDatabase.addOrUpdateMessages([
+      messageDocument({clientMessageId: 'known', id: 's-known'}),
+    ]);
+
+    const convos = ['known', 'c1', 'c2'].map(id => convoDocument({id}));
+    const messages = ['known', 'm1', 'm2'].map(id =>
+      messageDocument({clientMessageId: id, id: `s-${id}`}),
+    );
+    await Promise.all([
+      convoDatabase.addOrUpdateConvos(convos),
+      convoDatabase.addOrUpdateConvos([...convos].reverse()),
+      convoDatabase.addOrUpdateMessages(messages),
+      convoDatabase.addOrUpdateMessages(messages),
+    ]);
+
+    expect(ids(await allConvos())).toEqual(['c1', 'c2', 'known']);
+    expect(ids(await allMessages())).toEqual(['known', 'm1', 'm2']);
+    expect(crashlytics.errors).toEqual([]);
+  });
+
+  it('takes the newest of several documents for one id in a list', async () => {
+    await convoDatabase.addOrUpdateConvos([
+      convoDocument({updatedAt: 9, type: 'newest'}),
+      convoDocument({updatedAt: 3, type: 'older, later in the list'}),
+    ]);
+    await convoDatabase.addOrUpdateMessages([
+      messageDocument({updatedAt: 9, status: MessageStatus.READ}),
+      messageDocument({updatedAt: 3, status: MessageStatus.SENT}),
+    ]);
+    expect((await allConvos())[0].type).toBe('newest');
+    expect((await allMessages())[0].status).toBe(MessageStatus.READ);
+  });
+});
+
+describe('messages', () => {
+  const outgoing = {
+    matchId: 'match-1',
+    messageType: MessageType.TEXT,
+    content: 'hi there',
+    clientMessageId: 'client-1',
+  };
+
+  it('inserts the pending row of a message being sent', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(42_000);
+    await convoDatabase.addPendingMessage(outgoing, 'me');
+    const row = await convoDatabase.getMsgWithClientMessageId('client-1');
+    expect(row?._raw).toMatchObject({
+      id: 'client-1',
+      message_id: 'client-1',
+      client_message_id: 'client-1',
+      convo_id: 'match-1',
+      type: MessageType.TEXT,
+      content: 'hi there',
+      sender_id: 'me',
+      status: MessageStatus.SENDING,
+      created_at: 42_000,
+      updated_at: 0,
+      member: '',
+      reply_message_id: null,
+      emoji_id: null,
+    });
+  });
+
+  it('lets the server copy take over the pending row of its own conversation only', async () => {
+    await convoDatabase.addPendingMessage(outgoing, 'me');
+    await convoDatabase.addOrUpdateMessages([
+      messageDocument({clientMessageId: 'client-1', convoId: 'elsewhere'}),
+    ]);
+    expect((await allMessages()).map(row => row._raw)).toEqual([
+      expect.objectContaining({
+        id: 'client-1',
+        convo_id: 'match-1',
+        status: MessageStatus.SENDING,
+      }),
+    ]);
+
+    await convoDatabase.addOrUpdateMessages([
+      messageDocument({
+        clientMessageId: 'client-1',
+        id: 'server-9',
+        senderId: 'me',
+        status: MessageStatus.SENT,
+        updatedAt: 5_000,
+      }),
+    ]);
+    const rows = await allMessages();
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({
+      id: 'client-1',
+      message_id: 'server-9',
+      status: MessageStatus.SENT,
+      updated_at: 5_000,
+      memberArray: ['me', 'other'],
+    });
+  });
+
+  it('rewrites by server id when the client id is unknown, inserts otherwise, and never with an older document', async () => {
+    await convoDatabase.addOrUpdateMessages([
+      messageDocument({clientMessageId: 'a', id: 's-a', updatedAt: 100}),
+      messageDocument({clientMessageId: 'b', id: 's-b', updatedAt: 100}),
+    ]);
+    await convoDatabase.addOrUpdateMessages([
+      messageDocument({
+        clientMessageId: 'other-a',
+        id: 's-a',
+        updatedAt: 200,
+        status: MessageStatus.READ,
+      }),
+      messageDocument({
+        clientMessageId: 'b',
+        id: 's-b',
+        updatedAt: 50,
+        status: MessageStatus.EXPIRED,
+      }),
+      messageDocument({clientMessageId: 'c', id: 's-c'}),
+    ]);
+    const rows = new Map((await allMessages()).map(row => [row.id, row]));
+    expect([...rows.keys()].sort()).toEqual(['a', 'b', 'c']);
+    expect(rows.get('a')).toMatchObject({
+      status: MessageStatus.READ,
+      updated_at: 200,
+    });
+    expect(rows.get('b')).toMatchObject({
+      status: MessageStatus.SENT,
+      updated_at: 100,
+    });
+  });
+
+  it('changes the status of a row found by client message id, and deletes one', async () => {
+    await convoDatabase.addPendingMessage(outgoing, 'me');
+    await convoDatabase.updateMessagStatus('client-1', MessageStatus.FAILED);
+    await convoDatabase.updateMessagStatus('unknown', MessageStatus.FAILED);
+    expect((await allMessages()).map(row => row.status)).toEqual([
+      MessageStatus.FAILED,
+    ]);
+    await convoDatabase.deleteMessage('unknown');
+    await convoDatabase.deleteMessage('client-1');
+    expect(await allMessages()).toEqual([]);
+    expect(
+      await convoDatabase.getMsgWithClientMessageId('client-1'),
+    ).toBeUndefined();
+  });
+
+  it('gives the messages of a conversation through its association, and the conversation through the message', async () => {
+    await convoDatabase.addOrUpdateConvos([
+      convoDocument({id: 'm1'}),
+      convoDocument({id: 'm2'}),
+    ]);
+    await convoDatabase.addOrUpdateMessages([
+      messageDocument({clientMessageId: 'x', id: 's-x', convoId: 'm1'}),
+      messageDocument({clientMessageId: 'y', id: 's-y', convoId: 'm2'}),
+      messageDocument({clientMessageId: 'z', id: 's-z', convoId: 'm1'}),
+    ]);
+    const m1 = await convoDatabase.getConvoWithConvoId('m1');
+    expect(ids(await m1.messages.fetch())).toEqual(['x', 'z']);
+    const [y] = await db.database
+      .get<Message>(TableName.MESSAGES)
+      .query()
+      .fetch()
+      .then(rows => rows.filter(row => row.id === 'y'));
+    expect((await y.convo.fetch())?.id).toBe('m2');
+    await expect(convoDatabase.getConvoWithConvoId('none')).rejects.toThrow();
+  });
+});
+
+describe('deletes', () => {
+  beforeEach(async () => {
+    await convoDatabase.addOrUpdateConvos([
+      convoDocument({id: 'pair', member: ['me', 'other']}),
+      convoDocument({id: 'reversed', member: ['other', 'me']}),
+      convoDocument({id: 'prefix', member: ['me2', 'other']}),
+      convoDocument({id: 'third', member: ['me', 'someone']}),
+    ]);
+    await convoDatabase.addOrUpdateMessages(
+      ['pair', 'reversed', 'prefix', 'third'].map(convoId =>
+        messageDocument({
+          clientMessageId: `${convoId}-msg`,
+          id: `s-${convoId}`,
+          convoId,
+        }),
+      ),
+    );
+  });
+
+  it('deletes the conversations of exactly the two members, with their messages', async () => {
+    await convoDatabase.deleteConvosByMembers('me', 'other');
+    expect(ids(await allConvos())).toEqual(['prefix', 'third']);
+    expect(ids(await allMessages())).toEqual(['prefix-msg', 'third-msg']);
+  });
+
+  it('deletes a conversation by id with its messages, and the messages without a conversation row', async () => {
+    await convoDatabase.deleteConvoById('pair');
+    await convoDatabase.addOrUpdateMessages([
+      messageDocument({
+        clientMessageId: 'orphan',
+        id: 's-orphan',
+        convoId: 'gone',
+      }),
+    ]);
+    await convoDatabase.deleteConvoById('gone');
+    expect(ids(await allConvos())).toEqual(['prefix', 'reversed', 'third']);
+    expect(ids(await allMessages())).toEqual([
+      'prefix-msg',
+      'reversed-msg',
+      'third-msg',
+    ]);
+  });
+
+  it('deletes messages by server id and by conversation', async () => {
+    await convoDatabase.deleteMessages([messageDocument({id: 's-pair'})]);
+    await convoDatabase.deleteMessagesByConvoId('third');
+    expect(ids(await allMessages())).toEqual(['prefix-msg', 'reversed-msg']);
+    expect(await allConvos()).toHaveLength(4);
+  });
+});
+
+describe('24-hour purge', () => {
+  const NOW = 1_700_000_000_000;
+  const LIMIT = NOW - INACTIVE_CONVO_PURGE_MS;
+
+  it.each([
+    {when: 'ended exactly at the limit', times: {endAt: LIMIT}, stays: true},
+    {when: 'ended 1 ms before it', times: {endAt: LIMIT - 1}, stays: false},
+    {
+      when: 'ran out 1 ms before it',
+      times: {expiredAt: LIMIT - 1},
+      stays: false,
+    },
+    {when: 'ran out exactly at it', times: {expiredAt: LIMIT}, stays: true},
+    {
+      when: 'is permanent, ran out long ago',
+      times: {permanentAt: 5, expiredAt: 1},
+      stays: true,
+    },
+    {
+      when: 'is permanent, ended long ago',
+      times: {permanentAt: 5, endAt: 1},
+      stays: false,
+    },
+    {when: 'neither ended nor is timed', times: {}, stays: true},
+  ])('a conversation that $when stays: $stays', async ({times, stays}) => {
+    await convoDatabase.addOrUpdateConvos([convoDocument({id: 'c'})]);
+    // Ended conversations are only ever rewritten, never created.
+    await convoDatabase.addOrUpdateConvos([
+      convoDocument({id: 'c', updatedAt: 3_000, ...times}),
+    ]);
+    await convoDatabase.addOrUpdateMessages([messageDocument({convoId: 'c'})]);
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+
+    await convoDatabase.deleteInactive24hoursConvos();
+
+    expect([(await allConvos()).length, (await allMessages()).length]).toEqual(
+      stays ? [1, 1] : [0, 0],
+    );
+  });
+});
+
+describe('own conversations', () => {
+  it('are chosen by exact membership, not by a part of the member text', async () => {
+    await convoDatabase.addOrUpdateConvos([
+      convoDocument({id: 'mine', member: ['p1', 'p2']}),
+      convoDocument({id: 'mine too', member: ['p3', 'p1']}),
+      convoDocument({id: 'longer id', member: ['p12', 'p3']}),
+      convoDocument({id: 'id inside', member: ['xp1y', 'p3']}),
+      convoDocument({id: 'wildcard', member: ['a.b', 'p3']}),
+      convoDocument({id: 'wildcard match', member: ['axb', 'p3']}),
+    ]);
+    const own = await firstEmission(convoDatabase.observeOwnConvos('p1'));
+    expect(ids(own)).toEqual(['mine', 'mine too']);
+    expect(await firstEmission(convoDatabase.observeOwnConvoCount('p1'))).toBe(
+      2,
+    );
+    expect(
+      ids(await firstEmission(convoDatabase.observeOwnConvos('a.b'))),
+    ).toEqual(['wildcard']);
+  });
+
+  it('are told again when a conversation joins or a watched column changes', async () => {
+    const seen: string[][] = [];
+    const subscription = convoDatabase
+      .observeOwnConvos('me')
+      .subscribe(rows =>
+        seen.push(rows.map(row => `${row.id}@${row.updated_at}`)),
+      );
+    await convoDatabase.addOrUpdateConvos([
+      convoDocument({id: 'a', updatedAt: 1}),
+    ]);
+    await convoDatabase.addOrUpdateConvos([
+      convoDocument({id: 'a', updatedAt: 2}),
+    ]);
+    await new Promise(resolve => setImmediate(resolve));
+    subscription.unsubscribe();
+    expect(seen).toEqual([[], ['a@1'], ['a@2']]);
+  });
+});
+
+it('reports a write that fails without failing the caller', async () => {
+  const crashlytics = installFakeCrashlytics();
+  jest.spyOn(db.database, 'batch').mockRejectedValue(new Error('disk full'));
+  await expect(
+    convoDatabase.addOrUpdateConvos([convoDocument()]),
+  ).resolves.toBeUndefined();
+  await expect(preferenceDatabase.setDefault('me')).resolves.toBeUndefined();
+  expect(crashlytics.errors.map(error => error.message)).toEqual([
+    'addOrUpdateConvos failed (Error)',
+    'setDefault failed (Error)',
+  ]);
+});

@@ -1,0 +1,115 @@
+import {Q} from '@nozbe/watermelondb';
+import type {DirtyRaw} from '@nozbe/watermelondb/RawRecord';
+import {sanitizedRaw} from '@nozbe/watermelondb/RawRecord';
+import {TableName} from '../../Constants/ChatEnums';
+import {Unit} from '../../Constants/ProfileEnums';
+import type Preference from '../models/Preference';
+import {dbSchema} from '../schema';
+import {databaseHolder, runWrite} from './writeHelpers';
+
+/** The columns of the preference record and the type each one holds. */
+export interface PreferenceValues {
+  last_convo_updated_time: number;
+  last_message_updated_time: number;
+  next_show_app_rating_time: number;
+  unit: Unit;
+  posted_ad: boolean;
+  seen_onboarding_flow: boolean;
+  seen_post_hint: boolean;
+  seen_enable_notification_time: number;
+  seen_enable_notification_count: number;
+  tapped_home_like_count: number;
+  opened_likes_tab_count: number;
+  tapped_show_post: boolean;
+  rated_app: boolean;
+  last_ignore_app_rating_time: number;
+  ignore_app_rating_count: number;
+  last_like_time: number;
+  current_day_like_count: number;
+  seen_looking_for_reminder: boolean;
+  seen_ethnicity_reminder: boolean;
+  seen_religion_reminder: boolean;
+  seen_education_reminder: boolean;
+  seen_star_sign_reminder: boolean;
+  seen_mbti_reminder: boolean;
+}
+
+export type PreferenceColumn = keyof PreferenceValues;
+
+/** What a new record holds besides the empty values (0, false). */
+const NEW_RECORD: DirtyRaw = {unit: Unit.METRIC};
+
+const tableSchema = dbSchema.tables[TableName.PREFERENCE];
+
+/** Whether `name` is a column of the preference record (not its id or a bookkeeping field). */
+export function isPreferenceColumn(name: string): name is PreferenceColumn {
+  return Object.prototype.hasOwnProperty.call(tableSchema.columns, name);
+}
+
+const holder = databaseHolder('preferenceDatabase');
+const preferences = () => holder.get().get<Preference>(TableName.PREFERENCE);
+
+/** The record of this profile; fails when there is none. */
+async function get(profileId: string): Promise<Preference> {
+  return preferences().find(profileId);
+}
+
+/**
+ * Writes one column of the record, creating the record when it is missing.
+ * The lookup runs inside the write block, so two writes that both start
+ * without a record create it once and both columns end up written.
+ */
+async function updatePreferenceData<C extends PreferenceColumn>(
+  profileId: string,
+  column: C,
+  value: PreferenceValues[C],
+): Promise<void> {
+  await runWrite(holder.get, 'updatePreferenceData', async database => {
+    if (!isPreferenceColumn(column)) {
+      throw new Error('not a preference column');
+    }
+    const [record] = await preferences()
+      .query(Q.where('id', profileId))
+      .fetch();
+    if (record) {
+      const clean = sanitizedRaw(
+        {...record._raw, [column]: value},
+        tableSchema,
+      ) as DirtyRaw;
+      await database.batch(
+        record.prepareUpdate(r => {
+          (r._raw as DirtyRaw)[column] = clean[column];
+        }),
+      );
+    } else {
+      await database.batch(
+        preferences().prepareCreateFromDirtyRaw({
+          ...NEW_RECORD,
+          id: profileId,
+          [column]: value,
+        }),
+      );
+    }
+  });
+}
+
+/** Makes the record with unit METRIC when this profile has none; an existing record stays as it is. */
+async function setDefault(profileId: string): Promise<void> {
+  await runWrite(holder.get, 'setDefault', async database => {
+    const count = await preferences()
+      .query(Q.where('id', profileId))
+      .fetchCount();
+    if (count === 0) {
+      await database.batch(
+        preferences().prepareCreateFromDirtyRaw({...NEW_RECORD, id: profileId}),
+      );
+    }
+  });
+}
+
+export const preferenceDatabase = {
+  setDatabase: holder.set,
+  get,
+  updatePreferenceData,
+  setDefault,
+};
