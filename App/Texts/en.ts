@@ -300,7 +300,7 @@ export const translationsEn = {
   settings_community_guidelines: 'Community Guidelines',
   settings_contact_us: 'Contact us',
   settings_account: 'Account',
-  settings_preference: 'Preferences',
+  settings_preference: 'Preference',
   settings_about: 'About',
 
   settings_notifications_likes: 'Likes',
@@ -409,19 +409,19 @@ export const translationsEn = {
     'Turn on notifications to know when someone likes you or sends you a message.',
   permission_location_desc:
     'In order to use Velora you need to enable your location. We never share your accurate location.',
-  permission_photo_access_title: 'Allow photo access',
+  permission_photo_access_title: 'Photo access',
   permission_photo_access_desc:
     'In order to upload from your Camera Roll, Velora needs access to your photos. Go to Settings to enable.',
-  permission_camera_access_title: 'Allow camera access',
+  permission_camera_access_title: 'Camera access',
   permission_camera_access_desc:
     'In order to upload from your Camera, Velora needs access to your Camera. Go to Settings to enable.',
-  permission_voice_access_title: 'Allow microphone access',
+  permission_voice_access_title: 'Microphone access',
   permission_voice_access_desc:
     'In order to record your voice, Velora needs access to your Microphone. Go to Settings to enable.',
-  permission_video_access_title: 'Allow camera and microphone access',
+  permission_video_access_title: 'Grant access',
   permission_video_access_desc:
     'In order to make video calls, Velora needs access to your Camera and Microphone. Go to Settings to enable.',
-  permission_go_settings: 'Go to Settings',
+  permission_go_settings: 'GO SETTINGS',
 
   ad_text_removed_title: 'Post text removed',
   ad_text_removed_desc:

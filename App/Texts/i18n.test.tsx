@@ -235,6 +235,8 @@ describe('lookups on a device set to en-US', () => {
     ],
     ['onboarding_birth_invalid_date', {}, 'Please enter a vaild date'],
     ['photo_rejected_modal_negative_btn', {}, 'Photo guildlines'],
+    ['permission_voice_access_title', {}, 'Microphone access'],
+    ['permission_go_settings', {}, 'GO SETTINGS'],
     [
       'login_agreement',
       {},

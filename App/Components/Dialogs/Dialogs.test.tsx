@@ -174,8 +174,8 @@ describe('PermissionDeniedModal', () => {
       return open0();
     };
     open('PermissionDenied', {from: 'voice'});
-    expect(screen.getByText('Allow microphone access')).toBeTruthy();
-    fireEvent.press(screen.getByText('Go to Settings'));
+    expect(screen.getByText('Microphone access')).toBeTruthy();
+    fireEvent.press(screen.getByText('GO SETTINGS'));
     expect(openedWith).toEqual([['Home']]);
     expect(settings.opened).toBe(1);
   });
