@@ -303,7 +303,10 @@ export interface MultipartFile {
 }
 
 export interface MultipartBody {
+  /** The last value of each field. */
   fields: Record<string, string>;
+  /** Every value of each field, in order (repeated fields such as `ids[]`). */
+  fieldLists: Record<string, string[]>;
   files: MultipartFile[];
 }
 
@@ -312,10 +315,11 @@ export function parseMultipart(
   request: ReceivedRequest,
 ): Promise<MultipartBody> {
   return new Promise((resolve, reject) => {
-    const result: MultipartBody = {fields: {}, files: []};
+    const result: MultipartBody = {fields: {}, fieldLists: {}, files: []};
     const parser = busboy({headers: request.headers});
     parser.on('field', (name, value) => {
       result.fields[name] = value;
+      (result.fieldLists[name] ??= []).push(value);
     });
     parser.on('file', (field, stream, info) => {
       const chunks: Buffer[] = [];

@@ -1,25 +1,25 @@
 import {all, spawn} from 'redux-saga/effects';
+import {actionLogWatchers} from '../Workflows/ActionLogWorkflows';
+import {onboardingCheckWatchers} from '../Workflows/OnboardingCheckWorkflows';
+import {profileWatchers} from '../Workflows/ProfileWorkflows';
+import {promptWatchers} from '../Workflows/PromptWorkflows';
+import {signinWatchers} from '../Workflows/SigninWorkflows';
 import {runWatcher, Watcher} from './watchers';
 
 export type {Watcher} from './watchers';
 
 /*
  * The watcher list of each feature. A feature's workflows module exports its
- * list, which replaces the empty one here.
+ * list; features still to come have empty lists.
  */
 const bootAndLocationWatchers: readonly Watcher[] = [];
-const signinWatchers: readonly Watcher[] = [];
-const ownProfileWatchers: readonly Watcher[] = [];
 const mediaWatchers: readonly Watcher[] = [];
 const reportWatchers: readonly Watcher[] = [];
-const onboardingCheckWatchers: readonly Watcher[] = [];
 const cardDeckWatchers: readonly Watcher[] = [];
 const matchingWatchers: readonly Watcher[] = [];
 const chatWatchers: readonly Watcher[] = [];
 const socketWatchers: readonly Watcher[] = [];
 const videoCallWatchers: readonly Watcher[] = [];
-const promptWatchers: readonly Watcher[] = [];
-const actionLogWatchers: readonly Watcher[] = [];
 
 export interface WatcherGroup {
   name: string;
@@ -33,7 +33,7 @@ export interface WatcherGroup {
 export const watcherGroups: readonly WatcherGroup[] = [
   {name: 'bootAndLocation', watchers: bootAndLocationWatchers},
   {name: 'signin', watchers: signinWatchers},
-  {name: 'ownProfile', watchers: ownProfileWatchers},
+  {name: 'ownProfile', watchers: profileWatchers},
   {name: 'media', watchers: mediaWatchers},
   {name: 'reports', watchers: reportWatchers},
   {name: 'onboardingCheck', watchers: onboardingCheckWatchers},

@@ -520,6 +520,11 @@ export const translationsEn = {
   education_item_phd: 'PhD',
 
   prefer_not_to_say: 'Prefer not to say',
+
+  app_update_title: 'Update required',
+  app_update_body:
+    'This version of Velora is no longer supported. Please update the app to keep using it.',
+  app_update_button: 'Update',
 };
 
 export type TranslationKey = keyof typeof translationsEn;

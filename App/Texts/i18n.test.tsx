@@ -204,9 +204,16 @@ prefer_not_to_say
   .filter(Boolean);
 
 describe('the English table', () => {
-  it('holds exactly the vocabulary', () => {
+  it('holds exactly the vocabulary and the update dialog', () => {
     expect(vocabulary).toHaveLength(431);
-    expect(Object.keys(translationsEn).sort()).toEqual([...vocabulary].sort());
+    const updateDialog = [
+      'app_update_title',
+      'app_update_body',
+      'app_update_button',
+    ];
+    expect(Object.keys(translationsEn).sort()).toEqual(
+      [...vocabulary, ...updateDialog].sort(),
+    );
   });
 });
 

@@ -1,0 +1,24 @@
+export type BreadcrumbType = 'navigation' | 'state';
+
+export type BreadcrumbMetadata = Record<string, unknown>;
+
+/** Bugsnag: the trail of actions before an error, and the user. */
+export interface BugsnagModule {
+  leaveBreadcrumb(
+    message: string,
+    metadata: BreadcrumbMetadata | undefined,
+    type: BreadcrumbType,
+  ): void;
+  setUser(id: string): void;
+}
+
+const noBugsnag: BugsnagModule = {
+  leaveBreadcrumb: () => {},
+  setUser: () => {},
+};
+
+export let Bugsnag: BugsnagModule = noBugsnag;
+
+export function setBugsnag(impl: BugsnagModule | null): void {
+  Bugsnag = impl ?? noBugsnag;
+}

@@ -1,0 +1,38 @@
+import type {GoogleUserData} from '../State/slices/auth';
+
+/** Google Sign-In on Android: the calls the client makes. */
+export interface GoogleSignInModule {
+  configure(options: {webClientId?: string}): void;
+  /** Resolves when Play services are usable; may show the update dialog. */
+  hasPlayServices(options: {
+    showPlayServicesUpdateDialog: boolean;
+  }): Promise<boolean>;
+  /** The sign-in result; rejects when the person cancels or it fails. */
+  signIn(): Promise<GoogleUserData>;
+  revokeAccess(): Promise<void>;
+  signOut(): Promise<void>;
+}
+
+export class SignInCancelledError extends Error {
+  constructor() {
+    super('sign-in cancelled');
+    this.name = 'SignInCancelledError';
+  }
+}
+
+/** Without a device: services are there, and the person cancels every sign-in. */
+const noGoogleSignIn: GoogleSignInModule = {
+  configure: () => {},
+  hasPlayServices: async () => true,
+  signIn: async () => {
+    throw new SignInCancelledError();
+  },
+  revokeAccess: async () => {},
+  signOut: async () => {},
+};
+
+export let GoogleSignIn: GoogleSignInModule = noGoogleSignIn;
+
+export function setGoogleSignIn(impl: GoogleSignInModule | null): void {
+  GoogleSignIn = impl ?? noGoogleSignIn;
+}

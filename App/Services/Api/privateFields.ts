@@ -1,0 +1,60 @@
+/**
+ * Copies a value for a breadcrumb or an error report, leaving out everything
+ * that could identify a member or let someone act as one: credentials of any
+ * kind, the refresh cycle with its parked requests, e-mail addresses, exact
+ * locations, and texts that members wrote (message contents, notes, report
+ * comments, post texts). Texts shaped like a JSON Web Token or an e-mail
+ * address are masked wherever they stand.
+ */
+
+const PRIVATE_KEY =
+  /token|password|secret|authori[sz]ation|cookie|credential|e-?mail|geohash|latitude|longitude|^lat$|^lng$|^lon$|coords?$|coordinate|^location$|refreshContext|refreshQueue|userData|^response$|^headers$|^content$|^text$|^notes?$|^comments?$/i;
+
+const JWT_SHAPED = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
+const EMAIL_SHAPED = /[^\s@"'<>(),;:]+@[^\s@"'<>(),;:]+\.[a-z]{2,}/gi;
+
+export const MASK = '[private]';
+
+const MAX_DEPTH = 8;
+
+function maskText(text: string): string {
+  return text.replace(JWT_SHAPED, MASK).replace(EMAIL_SHAPED, MASK);
+}
+
+function strip(value: unknown, depth: number, seen: Set<object>): unknown {
+  if (typeof value === 'string') {
+    return maskText(value);
+  }
+  if (typeof value === 'function' || typeof value === 'symbol') {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null) {
+    return value;
+  }
+  if (seen.has(value) || depth >= MAX_DEPTH) {
+    return MASK;
+  }
+  seen.add(value);
+  try {
+    if (Array.isArray(value)) {
+      return value.map(item => strip(item, depth + 1, seen));
+    }
+    const copy: Record<string, unknown> = {};
+    for (const [key, field] of Object.entries(value)) {
+      if (PRIVATE_KEY.test(key)) {
+        continue;
+      }
+      const stripped = strip(field, depth + 1, seen);
+      if (stripped !== undefined) {
+        copy[key] = stripped;
+      }
+    }
+    return copy;
+  } finally {
+    seen.delete(value);
+  }
+}
+
+export function stripPrivateFields<T>(value: T): unknown {
+  return strip(value, 0, new Set());
+}

@@ -1,0 +1,123 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {act, render} from '@testing-library/react-native';
+import {NavigationContainer} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
+import {
+  NAVIGATE_MAX_RETRIES,
+  NAVIGATE_RETRY_MS,
+  NavigationService,
+  navigationRef,
+} from './NavigationService';
+
+const ROUTES = [
+  'Tab',
+  'Settings',
+  'VerifyYourself',
+  'VerifyImagePreview',
+  'CameraView',
+  'AccountBlocked',
+];
+
+const Stack = createStackNavigator();
+
+function Screen({route}: {route: {name: string}}) {
+  return <Text>{route.name}</Text>;
+}
+
+function mountNavigator() {
+  return render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{animation: 'none'}}>
+        {ROUTES.map(name => (
+          <Stack.Screen key={name} name={name} component={Screen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const routeNames = () =>
+  navigationRef.getRootState()?.routes.map(route => route.name);
+
+function openAll(names: string[]) {
+  act(() => names.forEach(name => NavigationService.push(name)));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('NavigationService', () => {
+  it('carries out a navigation asked for before the navigator mounts', () => {
+    NavigationService.navigate('Settings', {from: 'push'});
+    act(() => jest.advanceTimersByTime(NAVIGATE_RETRY_MS * 3));
+    const view = mountNavigator();
+    act(() => jest.advanceTimersByTime(NAVIGATE_RETRY_MS));
+    expect(routeNames()).toEqual(['Tab', 'Settings']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({from: 'push'});
+    view.unmount();
+  });
+
+  it('drops a navigation after its retries', () => {
+    NavigationService.navigate('Settings');
+    act(() =>
+      jest.advanceTimersByTime(NAVIGATE_RETRY_MS * (NAVIGATE_MAX_RETRIES + 1)),
+    );
+    const view = mountNavigator();
+    act(() => jest.advanceTimersByTime(NAVIGATE_RETRY_MS * 5));
+    expect(routeNames()).toEqual(['Tab']);
+    view.unmount();
+  });
+
+  it.each([
+    [
+      'goBackTo "Tab" removes every screen above the tabs',
+      () => NavigationService.goBackTo('Tab'),
+      ['Tab'],
+    ],
+    [
+      'goBackTo a name not in the stack changes nothing',
+      () => NavigationService.goBackTo('AccountBlocked'),
+      ['Tab', 'Settings', 'VerifyYourself', 'VerifyImagePreview', 'CameraView'],
+    ],
+    [
+      'goBackTo keeps the lowest route of that name',
+      () => NavigationService.goBackTo('Settings'),
+      ['Tab', 'Settings'],
+    ],
+    [
+      'goBackBeforeImageVerification returns below the first verification screen',
+      () => NavigationService.goBackBeforeImageVerification(),
+      ['Tab', 'Settings'],
+    ],
+    [
+      'goBack closes the top screen',
+      () => NavigationService.goBack(),
+      ['Tab', 'Settings', 'VerifyYourself', 'VerifyImagePreview'],
+    ],
+    [
+      'reset leaves one route',
+      () => NavigationService.reset('AccountBlocked'),
+      ['AccountBlocked'],
+    ],
+  ])('%s', (_, operation, expected) => {
+    const view = mountNavigator();
+    openAll(['Settings', 'VerifyYourself', 'VerifyImagePreview', 'CameraView']);
+    act(() => operation());
+    expect(routeNames()).toEqual(expected);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(
+      expected[expected.length - 1],
+    );
+    view.unmount();
+  });
+
+  it('does nothing without a navigator', () => {
+    expect(() => {
+      NavigationService.push('Settings');
+      NavigationService.goBack();
+      NavigationService.goBackTo('Tab');
+      NavigationService.reset('Tab');
+      NavigationService.goBackBeforeImageVerification();
+    }).not.toThrow();
+  });
+});

@@ -1,0 +1,341 @@
+import {AdTypes} from '../State/slices/ad';
+import {AuthActions, AuthTypes} from '../State/slices/auth';
+import {ChatTypes} from '../State/slices/chat';
+import {NotificationTypes} from '../State/slices/notification';
+import {OnboardingTypes} from '../State/slices/onboarding';
+import {AppHistoryActions} from '../State/slices/appHistory';
+import {PreferenceActions, PreferenceTypes} from '../State/slices/preference';
+import {ProfileActions, ProfileTypes} from '../State/slices/profile';
+import {preferenceDatabase} from '../Database/access/preferenceDatabase';
+import type {AdFilter, MyProfile} from '../Constants/ServerTypes';
+import {profileWatchers} from './ProfileWorkflows';
+import {signinWatchers} from './SigninWorkflows';
+import {
+  startWorkflowWorld,
+  until,
+  WorkflowWorld,
+} from '../../test/workflowHarness';
+import {createTestDatabase, TestDatabase} from '../../test/database';
+import {installFakeOneSignal} from '../../test/platform/fakeOneSignal';
+import {installFakeChatMirror} from '../../test/platform/fakeChatMirror';
+import {installFakeMixpanel} from '../../test/platform/fakeMixpanel';
+import {installFakeFirebaseAnalytics} from '../../test/platform/fakeFirebaseAnalytics';
+import {installFakeBugsnag} from '../../test/platform/fakeBugsnag';
+import {installFakeDeviceInfo} from '../../test/platform/fakeDeviceInfo';
+import {Crashlytics} from '../Platform/Crashlytics';
+
+let world: WorkflowWorld;
+let db: TestDatabase;
+let trail: string[];
+let identifyDelay: Promise<void> | undefined;
+
+const dispatch = (action: {type: string}) =>
+  world.testStore.store.dispatch(action);
+const types = () => world.testStore.types();
+const profile = () => world.testStore.state().profile;
+
+/** Records, in one list, which outside service received which id. */
+function traceIdentityServices() {
+  trail = [];
+  const oneSignal = installFakeOneSignal();
+  const mirror = installFakeChatMirror();
+  const mixpanel = installFakeMixpanel();
+  const analytics = installFakeFirebaseAnalytics();
+  const bugsnag = installFakeBugsnag();
+  oneSignal.setExternalUserId = id => {
+    trail.push(`oneSignal:${id}`);
+  };
+  mirror.setProfileId = id => {
+    trail.push(`mirror:${id}`);
+  };
+  mixpanel.identify = async id => {
+    trail.push(`mixpanel:${id}`);
+    await identifyDelay;
+  };
+  mixpanel.setPeopleProperties = props => {
+    trail.push(`mixpanel$email:${props.$email}`);
+  };
+  analytics.setUserId = async id => {
+    trail.push(`analytics:${id}`);
+  };
+  bugsnag.setUser = id => {
+    trail.push(`bugsnag:${id}`);
+  };
+  const crashlytics = Crashlytics;
+  crashlytics.setUserId = async id => {
+    trail.push(`crashlytics:${id}`);
+    trail.push(`chatBootBefore:${types().includes(ChatTypes.CHAT_BOOT)}`);
+  };
+}
+
+beforeEach(async () => {
+  identifyDelay = undefined;
+  installFakeDeviceInfo({
+    uniqueId: 'device-3',
+    model: 'Pixel',
+    version: '2.0.0',
+    systemVersion: '14',
+  });
+  world = await startWorkflowWorld([
+    {name: 'signin', watchers: signinWatchers},
+    {name: 'ownProfile', watchers: profileWatchers},
+  ]);
+  traceIdentityServices();
+  db = createTestDatabase();
+  dispatch(AuthActions.loginSuccess({accessToken: 'tok', firebaseToken: 'f'}));
+});
+
+afterEach(async () => {
+  await world.teardown();
+  db.remove();
+});
+
+describe('load', () => {
+  it('fans a new id out once, in order, and not again for the same id', async () => {
+    dispatch(
+      AuthActions.googleAuthSuccess({
+        idToken: 'g',
+        user: {email: 'me@example.com'},
+      }),
+    );
+    world.server.route('GET', '/profile/me', {
+      body: {id: 'p1', extra: {kept: 1}},
+    });
+    dispatch(ProfileActions.getMyProfile());
+    await until(() => trail.includes('bugsnag:p1'));
+    dispatch(ProfileActions.getMyProfile());
+    await until(
+      () =>
+        types().filter(t => t === ProfileTypes.GET_MY_PROFILE_SUCCESS)
+          .length === 2,
+    );
+    await world.settle();
+
+    expect(trail).toEqual([
+      'oneSignal:p1',
+      'mirror:p1',
+      'mixpanel:p1',
+      'mixpanel$email:me@example.com',
+      'crashlytics:p1',
+      'chatBootBefore:true',
+      'analytics:p1',
+      'bugsnag:p1',
+    ]);
+    expect(types().filter(t => t === ChatTypes.CHAT_BOOT)).toHaveLength(1);
+    expect((profile() as {extra?: unknown}).extra).toEqual({kept: 1});
+    expect(world.server.requests[0].headers.authorization).toBe('Bearer tok');
+  });
+
+  it('a second load does not cut short the fan-out of the first', async () => {
+    let release!: () => void;
+    identifyDelay = new Promise(resolve => (release = resolve));
+    world.server.route('GET', '/profile/me', {body: {id: 'p1'}});
+    dispatch(ProfileActions.getMyProfile());
+    await until(() => trail.includes('mixpanel:p1'));
+    dispatch(ProfileActions.getMyProfile());
+    await until(
+      () =>
+        types().filter(t => t === ProfileTypes.GET_MY_PROFILE_SUCCESS)
+          .length === 2,
+    );
+    release();
+    await until(() => trail.includes('bugsnag:p1'));
+    expect(trail.filter(entry => entry.endsWith(':p1'))).toEqual([
+      'oneSignal:p1',
+      'mirror:p1',
+      'mixpanel:p1',
+      'crashlytics:p1',
+      'analytics:p1',
+      'bugsnag:p1',
+    ]);
+  });
+
+  it.each<[string, number | undefined, boolean]>([
+    [
+      'a post visible since yesterday is shown again',
+      Date.now() - 86400000,
+      true,
+    ],
+    ['a post without visibleAt is shown again', undefined, true],
+    ['a post paused until tomorrow stays paused', Date.now() + 86400000, false],
+  ])('%s', async (_, visibleAt, shown) => {
+    world.server.route('GET', '/profile/me', {
+      body: {id: 'p1', ad: {text: 'hi', visibleAt}},
+    });
+    dispatch(ProfileActions.getMyProfile());
+    await until(() =>
+      types().includes(PreferenceTypes.CHECK_MATCH_TAB_APP_RATING),
+    );
+    await world.settle();
+    expect(types().includes(AdTypes.SHOW_MY_AD)).toBe(shown);
+    expect(types()).toContain(OnboardingTypes.CHECK_IS_ONBOARDED);
+    expect((await preferenceDatabase.get('p1')).unit).toBe('METRIC');
+  });
+
+  it('a failed load changes nothing', async () => {
+    world.server.route('GET', '/profile/me', {status: 500});
+    dispatch(ProfileActions.getMyProfile());
+    await until(() => types().includes(NotificationTypes.ADD_NOTIFICATION));
+    expect(types()).not.toContain(ProfileTypes.GET_MY_PROFILE_SUCCESS);
+    expect(trail).toEqual([]);
+  });
+});
+
+describe('device report', () => {
+  it.each<[string, () => void, object]>([
+    [
+      'without payload takes the place from the store after a refused permission',
+      () => {
+        dispatch(AppHistoryActions.askedLocationPermission());
+        dispatch(ProfileActions.updateProfileEnv());
+      },
+      {askedLocationPermission: true, geohash: null},
+    ],
+    [
+      'with payload sends only the fields it holds',
+      () =>
+        dispatch(
+          ProfileActions.updateProfileEnv({
+            askedLocationPermission: true,
+            geohash: 'u33dc0cpke7v',
+            city: 'Berlin',
+          }),
+        ),
+      {askedLocationPermission: true, geohash: 'u33dc0cpke7v', city: 'Berlin'},
+    ],
+  ])('%s', async (_, send, place) => {
+    world.server.route('PUT', '/profile/env', {status: 204});
+    send();
+    await world.server.waitForRequests(1);
+    expect(world.server.requests[0].json()).toEqual({
+      os: 'IOS',
+      deviceModel: 'Pixel',
+      deviceId: 'device-3',
+      appVersion: '2.0.0',
+      osVersion: '14',
+      language: 'en',
+      ...place,
+    });
+  });
+});
+
+describe('field updates', () => {
+  it('only the second of two quick display-name edits reaches the slice', async () => {
+    world.server.route('PUT', '/profile/me/display-name', request =>
+      request.json() &&
+      (request.json() as {displayName: string}).displayName === 'First'
+        ? {status: 204, delayMs: 150}
+        : {status: 204},
+    );
+    dispatch(ProfileActions.updateDisplayName('First'));
+    await world.server.waitForRequests(1);
+    dispatch(ProfileActions.updateDisplayName('Second'));
+    await until(() => profile().displayName === 'Second');
+    await world.settle(200);
+    expect(profile().displayName).toBe('Second');
+    expect(
+      types().filter(t => t === ProfileTypes.UPDATE_DISPLAY_NAME_SUCCESS),
+    ).toHaveLength(1);
+  });
+
+  it('a refused change keeps the old value', async () => {
+    world.server.route('PUT', '/profile/me/height', {status: 500});
+    dispatch(ProfileActions.updateHeight(180));
+    await until(() => types().includes(NotificationTypes.ADD_NOTIFICATION));
+    expect(types()).not.toContain(ProfileTypes.UPDATE_HEIGHT_SUCCESS);
+  });
+
+  it('turns chosen ids into catalogue records in their order, dropping unknown ids', async () => {
+    dispatch(
+      PreferenceActions.updateLookingForsList([
+        {id: 'l1', display: 'Friends'},
+        {id: 'l2', display: 'Dates'},
+      ]),
+    );
+    world.server.route('PUT', '/profile/me/looking-fors', {status: 204});
+    dispatch(ProfileActions.updateLookingFors(['l2', 'gone', 'l1']));
+    await until(() =>
+      types().includes(ProfileTypes.UPDATE_LOOKING_FORS_SUCCESS),
+    );
+    expect(profile().lookingFors).toEqual([
+      {id: 'l2', display: 'Dates'},
+      {id: 'l1', display: 'Friends'},
+    ]);
+  });
+
+  it.each<[string, object]>([
+    [
+      'BI',
+      {
+        genders: ['MAN', 'WOMAN', 'NON_BINARY'],
+        sexualities: ['HETERO', 'BI', 'QUEER', 'ASEXUAL', 'LESBIAN'],
+      },
+    ],
+    ['HETERO', {genders: ['MAN'], sexualities: ['HETERO', 'BI', 'ASEXUAL']}],
+  ])(
+    'a WOMAN changing to %s saves the rewritten filter with the fixed fields',
+    async (sexuality, rewritten) => {
+      const held: AdFilter = {
+        genders: [],
+        sexualities: [],
+        minAge: 25,
+        maxAge: 40,
+        lookingForIds: ['l1'],
+        bodyPartIds: [],
+        online: true,
+        hasAdImage: false,
+      };
+      dispatch(
+        ProfileActions.getMyProfileSuccess({
+          id: 'p1',
+          gender: 'WOMAN',
+          adFilter: held,
+        } as MyProfile),
+      );
+      world.server.route('PUT', '/profile/me/sexuality', {status: 204});
+      world.server.route('PUT', '/profile/me/ad-filter', {status: 204});
+      dispatch(ProfileActions.updateSexuality(sexuality as never));
+      await until(() =>
+        types().includes(ProfileTypes.UPDATE_AD_FILTER_SUCCESS),
+      );
+      const [saved] = world.server.requestsTo('PUT', '/profile/me/ad-filter');
+      expect(saved.json()).toEqual({
+        ...held,
+        ...rewritten,
+        locationFilterOption: 'WORLDWIDE',
+        distance: 1,
+      });
+      expect(profile().adFilter).toEqual({...held, ...rewritten});
+      expect(profile().sexuality).toBe(sexuality);
+    },
+  );
+
+  it('without an own gender the filter stays unchanged', async () => {
+    world.server.route('PUT', '/profile/me/sexuality', {status: 204});
+    dispatch(ProfileActions.updateSexuality('BI'));
+    await until(() => types().includes(ProfileTypes.UPDATE_SEXUALITY_SUCCESS));
+    await world.settle();
+    expect(types()).not.toContain(ProfileTypes.UPDATE_AD_FILTER);
+  });
+});
+
+describe('account deletion', () => {
+  it('signs out first, then queues the success notice that survives the logout', async () => {
+    world.server.route('PUT', '/profile/me/status', {status: 204});
+    dispatch(ProfileActions.deleteProfile());
+    await until(() => types().includes(AuthTypes.LOGOUT_RESET));
+    const all = types();
+    expect(all.indexOf(AuthTypes.LOGOUT)).toBeLessThan(
+      all.indexOf(NotificationTypes.ADD_NOTIFICATION),
+    );
+    expect(world.server.requests[0].json()).toEqual({status: 'DELETED'});
+    expect(world.testStore.state().notification.queue).toEqual([
+      {
+        type: 3,
+        title: 'snackbar_delete_account_success_title',
+        body: 'snackbar_delete_account_success_body',
+      },
+    ]);
+    expect(world.testStore.state().auth.JWTToken).toBeUndefined();
+  });
+});
