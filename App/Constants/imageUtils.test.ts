@@ -1,3 +1,4 @@
+import {Platform} from 'react-native';
 import {setRemoteConfig} from '../Services/RemoteConfig';
 import {setDeviceInfo} from '../Platform/DeviceInfo';
 import {startTestServer, TestServer} from '../../test/httpServer';
@@ -30,7 +31,10 @@ afterAll(async () => {
   setRemoteConfig(null);
   await server.close();
 });
-afterEach(() => setDeviceInfo(null));
+afterEach(() => {
+  setDeviceInfo(null);
+  jest.restoreAllMocks();
+});
 
 describe('addresses on iOS by system version', () => {
   test.each([
@@ -72,6 +76,11 @@ test.each([
 test('Android always uses WebP', () => {
   installFakeDeviceInfo({systemVersion: '9'});
   expect(isSupportWebpFormat('android')).toBe(true);
+  jest.replaceProperty(Platform, 'OS', 'android');
+  expect(getImageUrl(CorvoImageType.PRIMARY, 'abc', Large)).toBe(
+    `${HOST}image/primary-secondary/abc_L.webp`,
+  );
+  expect(getMatchImageUrl('img', 'm9')).toBe(`${HOST}match/m9/image/img.webp`);
 });
 
 test.each([

@@ -229,9 +229,11 @@ describe('frozen first reads', () => {
     const first = service.common;
     expect(first).toEqual({ENABLE_FAQ: false, API_TIMEOUT: 1000});
     expect(Object.isFrozen(first)).toBe(true);
-    expect(service.verificationGesture).toEqual({
-      peace: 'https://img.test/peace.png',
-    });
+    // A pose whose picture is no text keeps its place in the order.
+    expect(Object.entries(service.verificationGesture)).toEqual([
+      ['peace', 'https://img.test/peace.png'],
+      ['thumb', ''],
+    ]);
 
     await service.getGrowthbook()?.setAttributes({id: 'm1'});
     server.route('GET', FEATURES_ROUTE, {
@@ -250,7 +252,21 @@ describe('frozen first reads', () => {
     expect(service.number('API_TIMEOUT')).toBe(1000);
     expect(service.verificationGesture).toEqual({
       peace: 'https://img.test/peace.png',
+      thumb: '',
     });
+  });
+
+  it('a later attempt still fetching or failed does not pin an empty record', async () => {
+    const service = await loadedWith({API_TIMEOUT: 1000});
+    server.route('GET', FEATURES_ROUTE, {status: 503, body: {}});
+    const retry = service.init();
+    expect(service.number('API_TIMEOUT')).toBe(1000);
+    expect(await retry).toBe(false);
+    expect(service.common).toEqual({API_TIMEOUT: 1000});
+
+    serveCommon({API_TIMEOUT: 2000});
+    expect(await service.init()).toBe(true);
+    expect(service.number('API_TIMEOUT')).toBe(1000);
   });
 
   it('an absent feature reads as an empty record for the run', async () => {

@@ -254,14 +254,15 @@ export function createRemoteConfig(
   settings: RemoteConfigSettings,
 ): RemoteConfigService {
   let growthbook: GrowthBook | undefined;
-  // Nothing is frozen before a feature set has arrived, so an early read
-  // cannot pin an empty configuration for the whole run.
-  let loaded = false;
+  // The latest client whose feature set arrived. Values are read from it, and
+  // nothing is frozen before there is one, so neither an early read nor a read
+  // during a later attempt can pin an empty configuration for the whole run.
+  let loadedClient: GrowthBook | undefined;
   let commonRecord: Readonly<RemoteConfigCommon> | undefined;
   let gestureRecord: Readonly<VerificationGestures> | undefined;
 
   function readFeature(key: string): JsonObject {
-    const value: unknown = growthbook?.getFeatureValue<JsonObject, string>(
+    const value: unknown = loadedClient?.getFeatureValue<JsonObject, string>(
       key,
       {},
     );
@@ -289,7 +290,7 @@ export function createRemoteConfig(
       } catch {
         return false;
       }
-      loaded = true;
+      loadedClient = client;
       return true;
     },
     getGrowthbook: () => growthbook,
@@ -300,7 +301,7 @@ export function createRemoteConfig(
       const record = Object.freeze(
         readFeature(COMMON_FEATURE) as RemoteConfigCommon,
       );
-      if (loaded) {
+      if (loadedClient) {
         commonRecord = record;
       }
       return record;
@@ -309,13 +310,16 @@ export function createRemoteConfig(
       if (gestureRecord) {
         return gestureRecord;
       }
+      // Every pose keeps its place, since the pose is chosen by position; a
+      // picture address that is no text reads as empty.
       const entries = Object.entries(
         readFeature(VERIFICATION_GESTURE_FEATURE),
-      ).filter(
-        (entry): entry is [string, string] => typeof entry[1] === 'string',
-      );
+      ).map(([pose, picture]): [string, string] => [
+        pose,
+        typeof picture === 'string' ? picture : '',
+      ]);
       const record = Object.freeze(Object.fromEntries(entries));
-      if (loaded) {
+      if (loadedClient) {
         gestureRecord = record;
       }
       return record;

@@ -50,6 +50,16 @@ describe('action table', () => {
     expect(extra).toEqual({type: 'UPDATE_DISPLAY_NAME', displayName: 'x'});
   });
 
+  it('refuses a table that leaves a parameter unnamed', () => {
+    const partial = createActions<DemoSpec>()({
+      getMyProfile: [],
+      // @ts-expect-error `animationState` has no place in the arguments
+      toggleAnimation: ['animationKey'],
+      updateDisplayName: ['displayName'],
+    });
+    expect(Object.keys(partial.Creators)).toHaveLength(3);
+  });
+
   it('reduces by type and returns the same state for unknown actions', () => {
     const reducer = createReducer<{name: string}, DemoSpec>(
       {name: ''},

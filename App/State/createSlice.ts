@@ -99,6 +99,13 @@ export type AnyActionOf<Spec extends ActionSpec> = {
   [K in keyof Spec]: ActionOf<Spec, K>;
 }[keyof Spec];
 
+/** Per creator: the parameters of its record that its table entry leaves out. */
+type UnnamedParams<Spec extends ActionSpec, Table extends ParamTable<Spec>> = {
+  [K in keyof Spec]: [Exclude<keyof Spec[K], Table[K][number]>] extends [never]
+    ? unknown
+    : {unnamedParameter: Exclude<keyof Spec[K], Table[K][number]>};
+};
+
 /**
  * Builds `Types` and `Creators` from a parameter table:
  * `createActions<Spec>()({updateDisplayName: ['displayName']} as const)`.
@@ -107,7 +114,7 @@ export type AnyActionOf<Spec extends ActionSpec> = {
  */
 export function createActions<Spec extends ActionSpec>() {
   return <const Table extends ParamTable<Spec>>(
-    table: Table,
+    table: Table & UnnamedParams<Spec, Table>,
   ): {Types: TypesOf<Spec>; Creators: CreatorsOf<Spec, Table>} => {
     const types: Record<string, string> = {};
     const creators: Record<string, (...args: unknown[]) => object> = {};

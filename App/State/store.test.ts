@@ -1,4 +1,5 @@
 import {SnackBarType} from '../Constants/AppNames';
+import {Role} from '../Constants/AuthEnums';
 import {ConvoFilterType} from '../Constants/ProfileEnums';
 import {createTestStore, TestStore} from '../../test/store';
 import {createFakeTextStorage} from '../../test/platform/fakeKeyValueStorage';
@@ -30,7 +31,7 @@ const adminReply = {
   firebaseToken: 'firebase-admin',
 };
 const fakeReply = {
-  accessToken: accessToken({}),
+  accessToken: accessToken({roles: [Role.REQUIRE_UPLOAD_VERIFICATION]}),
   firebaseToken: 'firebase-fake',
 };
 const google = {idToken: 'google-id', user: {email: 'ann@example.com'}};
@@ -213,7 +214,7 @@ describe('restart', () => {
       ...authInitialState,
       JWTToken: fakeReply.accessToken,
       firebaseToken: 'firebase-fake',
-      roles: [],
+      roles: [Role.REQUIRE_UPLOAD_VERIFICATION],
       googleUserData: google,
       appleUserData: null,
       adminToken: adminReply.accessToken,

@@ -26,9 +26,6 @@ export const animationReducer = createReducer<AnimationState, AnimationSpec>(
     [AnimationTypes.TOGGLE_ANIMATION]: (
       state,
       {animationKey, animationState},
-    ) =>
-      state[animationKey] === animationState
-        ? state
-        : {...state, [animationKey]: animationState},
+    ) => ({...state, [animationKey]: animationState}),
   },
 );

@@ -103,9 +103,9 @@ export const bootReducer = createReducer<BootState, BootSpec>(
       ...state,
       initialModalName: modalName,
     }),
-    [BootTypes.AD_SERVICE_INITIAL_FINISHED]: state =>
-      state.adServiceInitialized
-        ? state
-        : {...state, adServiceInitialized: true},
+    [BootTypes.AD_SERVICE_INITIAL_FINISHED]: state => ({
+      ...state,
+      adServiceInitialized: true,
+    }),
   },
 );

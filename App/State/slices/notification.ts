@@ -52,6 +52,8 @@ export const notificationReducer = createReducer<
       ? state
       : {...state, queue: [...state.queue, notification]};
   },
-  [NotificationTypes.SHIFT_NOTIFICATION]: state =>
-    state.queue.length === 0 ? state : {...state, queue: state.queue.slice(1)},
+  [NotificationTypes.SHIFT_NOTIFICATION]: state => ({
+    ...state,
+    queue: state.queue.slice(1),
+  }),
 });
