@@ -1,7 +1,7 @@
 import {Platform, PlatformOSType} from 'react-native';
 import {DeviceInfo} from '../Platform/DeviceInfo';
 import {FastImage} from '../Platform/FastImage';
-import type {FastImageModule, FastImageSource} from '../Platform/FastImage';
+import type {FastImageSource} from '../Platform/FastImage';
 import {RemoteConfig} from '../Services/RemoteConfig';
 import {CorvoImageSize, CorvoImageStatus, CorvoImageType} from './AuthEnums';
 import type {CorvoImage, MemberProfile} from './ServerTypes';
@@ -116,15 +116,11 @@ export function getPreloadSources(
     }));
 }
 
-/** The image cache's preload call, where the cache offers one. */
-type ImageCachePreload = {preload?: (sources: FastImageSource[]) => void};
-
 /** Warms the image cache with the big photos of these profiles; returns at once. */
 export function preloadProfileImages(
   profiles: readonly Pick<MemberProfile, 'images'>[],
 ): void {
-  const cache: FastImageModule & ImageCachePreload = FastImage;
-  cache.preload?.(getPreloadSources(profiles));
+  FastImage.preload(getPreloadSources(profiles));
 }
 
 /**

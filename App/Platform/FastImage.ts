@@ -32,6 +32,8 @@ export interface FastImageProps {
 /** The cached image view: loads a remote picture once and keeps it on disk. */
 export interface FastImageModule {
   View: React.ComponentType<FastImageProps>;
+  /** Fetches pictures into the cache ahead of showing them; returns at once. */
+  preload(sources: FastImageSource[]): void;
 }
 
 /** Without the native cache the platform's own image view draws the picture. */
@@ -42,7 +44,8 @@ function PlainImage({source, ...props}: FastImageProps) {
   });
 }
 
-const plainImageModule: FastImageModule = {View: PlainImage};
+// The platform's image view keeps no cache to warm.
+const plainImageModule: FastImageModule = {View: PlainImage, preload: () => {}};
 
 export let FastImage: FastImageModule = plainImageModule;
 

@@ -1,6 +1,10 @@
 import React, {useEffect, useRef} from 'react';
 import {View} from 'react-native';
-import {FastImageProps, setFastImage} from '../../App/Platform/FastImage';
+import {
+  FastImageProps,
+  FastImageSource,
+  setFastImage,
+} from '../../App/Platform/FastImage';
 
 export interface FakeImageLoad {
   uri: string | undefined;
@@ -11,6 +15,8 @@ export interface FakeImageLoad {
 export interface FakeFastImage {
   /** Every load started, one per mounted image view, in order. */
   loads: FakeImageLoad[];
+  /** The sources of every preload call, one list per call. */
+  preloads: FastImageSource[][];
   /** Ends the latest unsettled load with an error. */
   fail(): void;
   /** Ends the latest unsettled load with the picture shown. */
@@ -54,6 +60,7 @@ export function installFakeFastImage(): FakeFastImage {
 
   const fake: FakeFastImage = {
     loads: [],
+    preloads: [],
     fail() {
       const props = latest();
       props.onError?.();
@@ -65,6 +72,11 @@ export function installFakeFastImage(): FakeFastImage {
       props.onLoadEnd?.();
     },
   };
-  setFastImage({View: FakeImageView});
+  setFastImage({
+    View: FakeImageView,
+    preload: sources => {
+      fake.preloads.push(sources);
+    },
+  });
   return fake;
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useImperativeHandle, useRef} from 'react';
 import {Platform, StyleSheet, Text} from 'react-native';
 import {ONBOARDING_INPUT_PADDING} from '../../Constants/Layout';
 import {Color} from '../Theme/Colors';
@@ -41,6 +41,13 @@ export function DateInput({
   textStyle,
   ...input
 }: DateInputProps) {
+  // Its own handle, so the field can give up the focus without a caller's ref.
+  const field = useRef<FieldHandle>(null);
+  useImperativeHandle(inputRef, () => ({
+    focus: () => field.current?.focus(),
+    blur: () => field.current?.blur(),
+    isFocused: () => field.current?.isFocused() ?? false,
+  }));
   const onChangeText = (text: string) => {
     if (text.length > datePlaceholder.length) {
       return;
@@ -51,13 +58,13 @@ export function DateInput({
       if (nextFocus?.current) {
         nextFocus.current.focus();
       } else {
-        fieldOf(inputRef)?.blur();
+        field.current?.blur();
       }
     }
   };
   return (
     <Input
-      ref={inputRef}
+      ref={field}
       keyboardType="number-pad"
       returnKeyType="default"
       {...input}
@@ -84,10 +91,6 @@ export function DateInput({
       </Text>
     </Input>
   );
-}
-
-function fieldOf(ref: React.Ref<FieldHandle> | undefined): FieldHandle | null {
-  return ref && typeof ref === 'object' ? ref.current : null;
 }
 
 const styles = StyleSheet.create({

@@ -66,13 +66,19 @@ describe('DateInput', () => {
     expect(next.current.focus).not.toHaveBeenCalled();
   });
 
-  it('gives up the focus when complete without a next field', () => {
-    const blur = jest.spyOn(TextInput.prototype, 'blur').mockImplementation();
-    render(<DateInputWithOwnRef />);
-    fireEvent.changeText(screen.getByTestId('year'), '1990');
-    expect(blur).toHaveBeenCalled();
-    blur.mockRestore();
-  });
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])(
+    'gives up the focus when complete without a next field, %s a handle of the caller',
+    (_name, withRef) => {
+      const blur = jest.spyOn(TextInput.prototype, 'blur').mockImplementation();
+      render(<YearField withRef={withRef} />);
+      fireEvent.changeText(screen.getByTestId('year'), '1990');
+      expect(blur).toHaveBeenCalledTimes(1);
+      blur.mockRestore();
+    },
+  );
 
   it.each([
     ['empty with a previous field', '', true, true],
@@ -89,13 +95,13 @@ describe('DateInput', () => {
   });
 });
 
-function DateInputWithOwnRef() {
+function YearField({withRef}: {withRef: boolean}) {
   const ref = React.useRef<FieldHandle>(null);
   const [value, setValue] = useState('');
   return (
     <DateInput
       testID="year"
-      inputRef={ref}
+      inputRef={withRef ? ref : undefined}
       value={value}
       setValue={setValue}
       checkValid={() => true}
