@@ -154,3 +154,13 @@ export const RegisterFrom = {
   TOVRA: 'TOVRA',
 } as const;
 export type RegisterFrom = (typeof RegisterFrom)[keyof typeof RegisterFrom];
+
+/**
+ * Routes that the HTTP client opens over any screen; the root navigator
+ * registers them in every state of its stack.
+ */
+export const ClientRoute = {
+  APP_UPDATE: 'AppUpdateModal',
+  ACCOUNT_BLOCKED: 'AccountBlocked',
+} as const;
+export type ClientRoute = (typeof ClientRoute)[keyof typeof ClientRoute];

@@ -69,6 +69,18 @@ describe('NavigationService', () => {
     view.unmount();
   });
 
+  it.each<[string, number, string[]]>([
+    ['is carried out by the twentieth retry', 1999, ['Tab', 'Settings']],
+    ['is dropped once the twentieth retry found no navigator', 2000, ['Tab']],
+  ])('a navigation before the navigator %s', (_, waited, expected) => {
+    NavigationService.navigate('Settings');
+    act(() => jest.advanceTimersByTime(waited));
+    const view = mountNavigator();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(routeNames()).toEqual(expected);
+    view.unmount();
+  });
+
   it.each([
     [
       'goBackTo "Tab" removes every screen above the tabs',

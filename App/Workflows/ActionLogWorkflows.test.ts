@@ -75,6 +75,13 @@ describe('action logging', () => {
       undefined,
     ],
     [
+      'a name of 40 characters is logged',
+      {type: 'X'.repeat(40)},
+      'X'.repeat(40),
+      undefined,
+      'state',
+    ],
+    [
       'a name over 40 characters is skipped',
       {type: 'X'.repeat(41)},
       undefined,

@@ -5,7 +5,7 @@ import axios, {
   InternalAxiosRequestConfig,
   isAxiosError,
 } from 'axios';
-import {SnackBarType} from '../../Constants/AppNames';
+import {ClientRoute, SnackBarType} from '../../Constants/AppNames';
 import {Crashlytics} from '../../Platform/Crashlytics';
 import {AuthActions, RefreshContext} from '../../State/slices/auth';
 import {NotificationActions} from '../../State/slices/notification';
@@ -42,8 +42,8 @@ export const BanCode = {
   REGION_UNAVAILABLE: 2,
 } as const;
 
-export const UPDATE_ROUTE = 'AppUpdateModal';
-export const ACCOUNT_BLOCKED_ROUTE = 'AccountBlocked';
+export const UPDATE_ROUTE = ClientRoute.APP_UPDATE;
+export const ACCOUNT_BLOCKED_ROUTE = ClientRoute.ACCOUNT_BLOCKED;
 
 export function in200s(status: unknown): boolean {
   return typeof status === 'number' && status >= 200 && status <= 299;
