@@ -9,6 +9,7 @@ import {installFakeCrashlytics} from '../../../test/platform/fakeCrashlytics';
 import type Convo from '../models/Convo';
 import type Message from '../models/Message';
 import {convoDatabase, INACTIVE_CONVO_PURGE_MS} from './convoDatabase';
+import {LOOKUP_CHUNK_SIZE} from './writeHelpers';
 import {preferenceDatabase} from './preferenceDatabase';
 import {profileDatabase} from './profileDatabase';
 
@@ -140,6 +141,40 @@ describe('upserts', () => {
     ]);
     expect((await allConvos())[0].type).toBe('newest');
     expect((await allMessages())[0].status).toBe(MessageStatus.READ);
+  });
+
+  it('finds existing rows in every lookup chunk of a long list', async () => {
+    const doc = (n: number, updatedAt: number) =>
+      messageDocument({
+        clientMessageId: `c${n}`,
+        id: `s${n}`,
+        updatedAt,
+        status: updatedAt > 1 ? MessageStatus.READ : MessageStatus.SENT,
+      });
+    const count = LOOKUP_CHUNK_SIZE + 2;
+    // Rows in the first and the last chunk, and one known only by server id.
+    await convoDatabase.addOrUpdateMessages([doc(0, 1), doc(count - 1, 1)]);
+    await convoDatabase.addOrUpdateMessages([
+      messageDocument({
+        clientMessageId: 'first-copy',
+        id: `s${count - 2}`,
+        updatedAt: 1,
+      }),
+    ]);
+    const write = jest.spyOn(db.database, 'write');
+
+    await convoDatabase.addOrUpdateMessages(
+      Array.from({length: count}, (_, n) => doc(n, 2)),
+    );
+
+    expect(write).toHaveBeenCalledTimes(1);
+    const rows = await allMessages();
+    expect(rows).toHaveLength(count);
+    const byId = new Map(rows.map(row => [row.id, row]));
+    for (const id of ['c0', `c${count - 1}`, 'first-copy']) {
+      expect(byId.get(id)?.status).toBe(MessageStatus.READ);
+    }
+    expect(byId.has(`c${count - 2}`)).toBe(false);
   });
 });
 

@@ -242,7 +242,8 @@ async function addOrUpdateConvos(
     doc => stamp(doc.updatedAt),
   );
   await runWrite(holder.get, 'addOrUpdateConvos', async database => {
-    const found = await fetchWhereIn(convos(), 'id', [...byId.keys()]);
+    const collection = convos();
+    const found = await fetchWhereIn(collection, 'id', [...byId.keys()]);
     const prepared = [];
     for (const row of found) {
       const doc = byId.get(row.id);
@@ -253,7 +254,7 @@ async function addOrUpdateConvos(
     }
     for (const doc of byId.values()) {
       if (doc.endAt === undefined || doc.endAt === null) {
-        prepared.push(convos().prepareCreateFromDirtyRaw(convoRaw(doc)));
+        prepared.push(collection.prepareCreateFromDirtyRaw(convoRaw(doc)));
       }
     }
     if (prepared.length > 0) {
@@ -280,6 +281,7 @@ async function addOrUpdateMessages(
     doc => stamp(doc.updatedAt),
   );
   await runWrite(holder.get, 'addOrUpdateMessages', async database => {
+    const collection = messages();
     const rewrites = new Map<Message, MessageDocument>();
     const rewrite = (row: Message, doc: MessageDocument) => {
       const earlier = rewrites.get(row);
@@ -292,7 +294,7 @@ async function addOrUpdateMessages(
     };
 
     // The row id is the client message id, fixed when the row is made.
-    const byId = await fetchWhereIn(messages(), 'id', [...byClientId.keys()]);
+    const byId = await fetchWhereIn(collection, 'id', [...byClientId.keys()]);
     for (const row of byId) {
       const doc = byClientId.get(row.id);
       byClientId.delete(row.id);
@@ -306,7 +308,7 @@ async function addOrUpdateMessages(
       doc => doc.id,
       doc => stamp(doc.updatedAt),
     );
-    const byServerId = await fetchWhereIn(messages(), 'message_id', [
+    const byServerId = await fetchWhereIn(collection, 'message_id', [
       ...unmatched.keys(),
     ]);
     for (const row of byServerId) {
@@ -319,7 +321,7 @@ async function addOrUpdateMessages(
 
     const prepared = [];
     for (const doc of unmatched.values()) {
-      prepared.push(messages().prepareCreateFromDirtyRaw(messageRaw(doc)));
+      prepared.push(collection.prepareCreateFromDirtyRaw(messageRaw(doc)));
     }
     for (const [row, doc] of rewrites) {
       prepared.push(prepareRewrite(row, messageRaw(doc)));

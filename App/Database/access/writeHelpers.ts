@@ -1,11 +1,14 @@
 import {Database, Model, Q} from '@nozbe/watermelondb';
 import type {Collection} from '@nozbe/watermelondb';
-import {sanitizedRaw} from '@nozbe/watermelondb/RawRecord';
+import {setRawSanitized} from '@nozbe/watermelondb/RawRecord';
 import type {DirtyRaw} from '@nozbe/watermelondb/RawRecord';
 import {Crashlytics} from '../../Platform/Crashlytics';
 
-/** Ids per lookup query; values are written into the SQL text, so keep it bounded. */
-export const LOOKUP_CHUNK_SIZE = 1000;
+/**
+ * Values per lookup query. They are bound as parameters, and SQLite takes at
+ * most 32,766 of those in one statement.
+ */
+export const LOOKUP_CHUNK_SIZE = 5000;
 
 /** Reported when a write block of an access function fails. */
 export const DATABASE_WRITE_ERROR = 'DatabaseWriteError';
@@ -27,40 +30,82 @@ export function databaseHolder(moduleName: string) {
   };
 }
 
+/** The last write block queued on each database by `runWrite`. */
+const lastWrite = new WeakMap<Database, Promise<void>>();
+
 /**
- * Runs one write block. A failure is reported by the operation's name only
- * (never row contents) and not passed to the caller: local writes are best
- * effort and nothing retries them.
+ * Runs one write block. Blocks of the access modules run one after another in
+ * the order they were asked for, each started once the one before has ended,
+ * so the library's own queue never holds more than one of them. A failure is
+ * reported by the operation's name only (never row contents) and not passed
+ * to the caller: local writes are best effort and nothing retries them.
  */
 export async function runWrite(
   getDatabase: () => Database,
   operation: string,
   work: (database: Database) => Promise<void>,
 ): Promise<void> {
+  let database: Database;
   try {
-    const database = getDatabase();
-    await database.write(() => work(database), operation);
+    database = getDatabase();
   } catch (error) {
-    const name = error instanceof Error ? error.name : 'Error';
-    Crashlytics.recordError(
-      new Error(`${operation} failed (${name})`),
-      DATABASE_WRITE_ERROR,
-    );
+    reportWriteFailure(operation, error);
+    return;
+  }
+  const run = async () => {
+    try {
+      await database.write(() => work(database), operation);
+    } catch (error) {
+      reportWriteFailure(operation, error);
+    }
+  };
+  const previous = lastWrite.get(database);
+  const current = previous ? previous.then(run) : run();
+  lastWrite.set(database, current);
+  await current;
+  if (lastWrite.get(database) === current) {
+    lastWrite.delete(database);
   }
 }
 
-/** The rows whose `column` is one of `values`, fetched in bounded chunks. */
+function reportWriteFailure(operation: string, error: unknown): void {
+  const name = error instanceof Error ? error.name : 'Error';
+  Crashlytics.recordError(
+    new Error(`${operation} failed (${name})`),
+    DATABASE_WRITE_ERROR,
+  );
+}
+
+/** `count` parameter marks for an `in (...)` list. */
+function parameterList(count: number): string {
+  return Array.from({length: count}, () => '?').join(', ');
+}
+
+/**
+ * The rows whose `column` is one of `values`, fetched in bounded chunks with
+ * the values bound as parameters. `column` names a column of the table.
+ */
 export async function fetchWhereIn<T extends Model>(
   collection: Collection<T>,
   column: string,
   values: readonly string[],
 ): Promise<T[]> {
+  if (column !== 'id' && !(column in collection.schema.columns)) {
+    throw new Error(
+      `fetchWhereIn: ${collection.table} has no column ${column}`,
+    );
+  }
+  const select = `select * from "${collection.table}" where "_status" is not 'deleted' and "${column}" in `;
   const rows: T[] = [];
   for (let start = 0; start < values.length; start += LOOKUP_CHUNK_SIZE) {
     const chunk = values.slice(start, start + LOOKUP_CHUNK_SIZE);
-    rows.push(
-      ...(await collection.query(Q.where(column, Q.oneOf(chunk))).fetch()),
-    );
+    const list = parameterList(chunk.length);
+    const found = await collection
+      .query(Q.unsafeSqlQuery(`${select}(${list})`, chunk))
+      .fetch();
+    for (const row of found) {
+      rows.push(row);
+    }
   }
   return rows;
 }
@@ -73,12 +118,15 @@ export function prepareRewrite<T extends Model>(
   record: T,
   dirtyRaw: DirtyRaw,
 ): T {
-  const schema = record.collection.schema;
-  const clean = sanitizedRaw({...dirtyRaw, id: record.id}, schema) as DirtyRaw;
+  const columns = record.collection.schema.columnArray;
   return record.prepareUpdate(() => {
-    const raw = record._raw as DirtyRaw;
-    for (const column of schema.columnArray) {
-      raw[column.name] = clean[column.name];
+    const raw = record._raw;
+    for (const column of columns) {
+      const {name} = column;
+      const value = Object.prototype.hasOwnProperty.call(dirtyRaw, name)
+        ? dirtyRaw[name]
+        : null;
+      setRawSanitized(raw, name, value, column);
     }
   });
 }
