@@ -1,4 +1,5 @@
 export {createDatabase, modelClasses} from './createDatabase';
+export {getDatabase} from './database';
 export type {DatabaseOptions} from './createDatabase';
 export {DB_NAME, DB_SCHEMA_VERSION, dbSchema} from './schema';
 export {dbMigrations} from './migrations';

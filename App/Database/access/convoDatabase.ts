@@ -350,9 +350,9 @@ async function getConvoWithConvoId(convoId: string): Promise<Convo> {
 }
 
 /**
- * The conversations `profileId` is a member of. The LIKE condition narrows
- * the rows in SQL; the exact check keeps ids that merely contain another id
- * (or differ from it in a non-alphanumeric character) out.
+ * Conversations whose member text may hold `profileId`: the LIKE prefilter
+ * only. It also matches ids that merely contain `profileId` or differ from it
+ * in a non-alphanumeric character; the observers below keep exact members.
  */
 function queryConvosContaining(profileId: string) {
   return convos().query(memberLike(profileId));
