@@ -4,6 +4,7 @@ import path from 'node:path';
 import type {Database} from '@nozbe/watermelondb';
 import logger from '@nozbe/watermelondb/utils/common/logger';
 import {MessageStatus, MessageType} from '../App/Constants/ChatEnums';
+import './sqliteStatementCache';
 import {createDatabase} from '../App/Database/createDatabase';
 import type {ConvoDocument, MessageDocument} from '../App/Database/documents';
 import {convoDatabase} from '../App/Database/access/convoDatabase';
