@@ -16,6 +16,7 @@ import {
   runWrite,
   stamp,
   toJsonText,
+  upsertById,
 } from './writeHelpers';
 
 /** Conversations that ended or ran out longer ago than this are purged. */
@@ -230,36 +231,15 @@ async function deleteInactive24hoursConvos(): Promise<void> {
  * document is older than it. Repeated or overlapping deliveries end up in one
  * row per id.
  */
-async function addOrUpdateConvos(
-  docs: readonly ConvoDocument[],
-): Promise<void> {
-  if (docs.length === 0) {
-    return;
-  }
-  const byId = newestByKey(
-    docs,
-    doc => doc.id,
-    doc => stamp(doc.updatedAt),
-  );
-  await runWrite(holder.get, 'addOrUpdateConvos', async database => {
-    const collection = convos();
-    const found = await fetchWhereIn(collection, 'id', [...byId.keys()]);
-    const prepared = [];
-    for (const row of found) {
-      const doc = byId.get(row.id);
-      byId.delete(row.id);
-      if (doc && stamp(doc.updatedAt) >= row.updated_at) {
-        prepared.push(prepareRewrite(row, convoRaw(doc)));
-      }
-    }
-    for (const doc of byId.values()) {
-      if (doc.endAt === undefined || doc.endAt === null) {
-        prepared.push(collection.prepareCreateFromDirtyRaw(convoRaw(doc)));
-      }
-    }
-    if (prepared.length > 0) {
-      await database.batch(prepared);
-    }
+function addOrUpdateConvos(docs: readonly ConvoDocument[]): Promise<void> {
+  return upsertById(holder.get, docs, {
+    operation: 'addOrUpdateConvos',
+    collection: convos,
+    idOf: doc => doc.id,
+    stampOf: doc => stamp(doc.updatedAt),
+    toRaw: convoRaw,
+    mayRewrite: (row, doc) => stamp(doc.updatedAt) >= row.updated_at,
+    mayCreate: doc => doc.endAt === undefined || doc.endAt === null,
   });
 }
 

@@ -2,15 +2,7 @@ import type {DirtyRaw} from '@nozbe/watermelondb/RawRecord';
 import {TableName} from '../../Constants/ChatEnums';
 import type {MemberProfile} from '../../Constants/ServerTypes';
 import type Profile from '../models/Profile';
-import {
-  databaseHolder,
-  fetchWhereIn,
-  newestByKey,
-  prepareRewrite,
-  runWrite,
-  stamp,
-  toJsonText,
-} from './writeHelpers';
+import {databaseHolder, stamp, toJsonText, upsertById} from './writeHelpers';
 
 const holder = databaseHolder('profileDatabase');
 const profiles = () => holder.get().get<Profile>(TableName.PROFILES);
@@ -58,33 +50,15 @@ async function getProfile(profileId: string): Promise<Profile> {
  * Caches member profiles in one write block: a new member is inserted, a
  * cached one rewritten only when the record's change stamp is newer.
  */
-async function addOrUpdateProfiles(
-  records: readonly MemberProfile[],
-): Promise<void> {
-  if (records.length === 0) {
-    return;
-  }
-  const byId = newestByKey(
-    records,
-    record => record.id,
-    record => stamp(record.fieldUpdatedAt),
-  );
-  await runWrite(holder.get, 'addOrUpdateProfiles', async database => {
-    const found = await fetchWhereIn(profiles(), 'id', [...byId.keys()]);
-    const prepared = [];
-    for (const row of found) {
-      const record = byId.get(row.id);
-      byId.delete(row.id);
-      if (record && row.field_updated_at < stamp(record.fieldUpdatedAt)) {
-        prepared.push(prepareRewrite(row, profileRaw(record)));
-      }
-    }
-    for (const record of byId.values()) {
-      prepared.push(profiles().prepareCreateFromDirtyRaw(profileRaw(record)));
-    }
-    if (prepared.length > 0) {
-      await database.batch(prepared);
-    }
+function addOrUpdateProfiles(records: readonly MemberProfile[]): Promise<void> {
+  return upsertById(holder.get, records, {
+    operation: 'addOrUpdateProfiles',
+    collection: profiles,
+    idOf: record => record.id,
+    stampOf: record => stamp(record.fieldUpdatedAt),
+    toRaw: profileRaw,
+    mayRewrite: (row, record) =>
+      row.field_updated_at < stamp(record.fieldUpdatedAt),
   });
 }
 

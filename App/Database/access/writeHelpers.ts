@@ -167,3 +167,55 @@ export function toJsonText(value: unknown): string | undefined {
     ? undefined
     : JSON.stringify(value);
 }
+
+/** How documents of one table are matched to rows by id and written. */
+export interface UpsertRule<T extends Model, Doc> {
+  /** The name failures are reported under. */
+  operation: string;
+  collection: () => Collection<T>;
+  idOf: (doc: Doc) => string;
+  /** Of several documents with one id, the one with the larger stamp wins. */
+  stampOf: (doc: Doc) => number;
+  toRaw: (doc: Doc) => DirtyRaw;
+  /** Whether the document may rewrite the row stored under its id. */
+  mayRewrite: (row: T, doc: Doc) => boolean;
+  /** Whether a document without a row is inserted; every one by default. */
+  mayCreate?: (doc: Doc) => boolean;
+}
+
+/**
+ * Writes documents in one write block: the rows of their ids are looked up
+ * in chunks inside the block, rewritten where the rule allows, and the
+ * documents without a row inserted, all as one batch. Repeated or
+ * overlapping deliveries end up in one row per id.
+ */
+export async function upsertById<T extends Model, Doc>(
+  getDatabase: () => Database,
+  docs: readonly Doc[],
+  rule: UpsertRule<T, Doc>,
+): Promise<void> {
+  if (docs.length === 0) {
+    return;
+  }
+  const byId = newestByKey(docs, rule.idOf, rule.stampOf);
+  await runWrite(getDatabase, rule.operation, async database => {
+    const collection = rule.collection();
+    const found = await fetchWhereIn(collection, 'id', [...byId.keys()]);
+    const prepared: T[] = [];
+    for (const row of found) {
+      const doc = byId.get(row.id);
+      byId.delete(row.id);
+      if (doc !== undefined && rule.mayRewrite(row, doc)) {
+        prepared.push(prepareRewrite(row, rule.toRaw(doc)));
+      }
+    }
+    for (const doc of byId.values()) {
+      if (!rule.mayCreate || rule.mayCreate(doc)) {
+        prepared.push(collection.prepareCreateFromDirtyRaw(rule.toRaw(doc)));
+      }
+    }
+    if (prepared.length > 0) {
+      await database.batch(prepared);
+    }
+  });
+}

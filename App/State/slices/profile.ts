@@ -224,6 +224,17 @@ function withoutSaveFields(filter: AdFilter | AdFilterRequest): AdFilter {
   };
 }
 
+/** An update that sets one field of the own profile from one action parameter. */
+function assignFrom<Field extends keyof ProfileState, Param extends string>(
+  field: Field,
+  param: Param,
+) {
+  return (
+    state: ProfileState,
+    action: {[K in Param]: ProfileState[Field]},
+  ): ProfileState => ({...state, [field]: action[param]});
+}
+
 export const profileReducer = createReducer<ProfileState, ProfileSpec>(
   profileInitialState,
   {
@@ -264,58 +275,46 @@ export const profileReducer = createReducer<ProfileState, ProfileSpec>(
         age: dayjs().diff(dayjs(wholeSeconds), 'year'),
       };
     },
-    [ProfileTypes.UPDATE_GENDER_SUCCESS]: (state, {gender}) => ({
-      ...state,
-      gender,
-    }),
-    [ProfileTypes.UPDATE_DISPLAY_NAME_SUCCESS]: (state, {displayName}) => ({
-      ...state,
-      displayName,
-    }),
-    [ProfileTypes.UPDATE_SEXUALITY_SUCCESS]: (state, {sexuality}) => ({
-      ...state,
-      sexuality,
-    }),
-    [ProfileTypes.UPDATE_SHOW_GENDER_SUCCESS]: (state, {visible}) => ({
-      ...state,
-      showGender: visible,
-    }),
-    [ProfileTypes.UPDATE_SHOW_SEXUALITY_SUCCESS]: (state, {visible}) => ({
-      ...state,
-      showSexuality: visible,
-    }),
-    [ProfileTypes.UPDATE_HEIGHT_SUCCESS]: (state, {height}) => ({
-      ...state,
-      height,
-    }),
-    [ProfileTypes.UPDATE_LOOKING_FORS_SUCCESS]: (state, {lookingFors}) => ({
-      ...state,
-      lookingFors,
-    }),
-    [ProfileTypes.UPDATE_BODY_PARTS_SUCCESS]: (state, {bodyParts}) => ({
-      ...state,
-      bodyParts,
-    }),
-    [ProfileTypes.UPDATE_ETHNICITY_SUCCESS]: (state, {ethnicity}) => ({
-      ...state,
-      ethnicity,
-    }),
-    [ProfileTypes.UPDATE_RELIGION_SUCCESS]: (state, {religion}) => ({
-      ...state,
-      religion,
-    }),
-    [ProfileTypes.UPDATE_EDUCATION_SUCCESS]: (state, {education}) => ({
-      ...state,
-      education,
-    }),
-    [ProfileTypes.UPDATE_STAR_SIGN_SUCCESS]: (state, {starSign}) => ({
-      ...state,
-      starSign,
-    }),
-    [ProfileTypes.UPDATE_MBTI_SUCCESS]: (state, {mbti}) => ({...state, mbti}),
+    [ProfileTypes.UPDATE_GENDER_SUCCESS]: assignFrom('gender', 'gender'),
+    [ProfileTypes.UPDATE_DISPLAY_NAME_SUCCESS]: assignFrom(
+      'displayName',
+      'displayName',
+    ),
+    [ProfileTypes.UPDATE_SEXUALITY_SUCCESS]: assignFrom(
+      'sexuality',
+      'sexuality',
+    ),
+    [ProfileTypes.UPDATE_SHOW_GENDER_SUCCESS]: assignFrom(
+      'showGender',
+      'visible',
+    ),
+    [ProfileTypes.UPDATE_SHOW_SEXUALITY_SUCCESS]: assignFrom(
+      'showSexuality',
+      'visible',
+    ),
+    [ProfileTypes.UPDATE_HEIGHT_SUCCESS]: assignFrom('height', 'height'),
+    [ProfileTypes.UPDATE_LOOKING_FORS_SUCCESS]: assignFrom(
+      'lookingFors',
+      'lookingFors',
+    ),
+    [ProfileTypes.UPDATE_BODY_PARTS_SUCCESS]: assignFrom(
+      'bodyParts',
+      'bodyParts',
+    ),
+    [ProfileTypes.UPDATE_ETHNICITY_SUCCESS]: assignFrom(
+      'ethnicity',
+      'ethnicity',
+    ),
+    [ProfileTypes.UPDATE_RELIGION_SUCCESS]: assignFrom('religion', 'religion'),
+    [ProfileTypes.UPDATE_EDUCATION_SUCCESS]: assignFrom(
+      'education',
+      'education',
+    ),
+    [ProfileTypes.UPDATE_STAR_SIGN_SUCCESS]: assignFrom('starSign', 'starSign'),
+    [ProfileTypes.UPDATE_MBTI_SUCCESS]: assignFrom('mbti', 'mbti'),
     [ProfileTypes.UPDATE_AD_FILTER_SUCCESS]: (state, {adFilter}) =>
       adFilter ? {...state, adFilter: withoutSaveFields(adFilter)} : state,
-    [ProfileTypes.UPDATE_AD]: (state, {ad}) => ({...state, ad}),
+    [ProfileTypes.UPDATE_AD]: assignFrom('ad', 'ad'),
     [ProfileTypes.UPDATE_PUSH_SETTINGS_SUCCESS]: (state, {settings = []}) => {
       const accepted = getPushSettingsDict(settings);
       return {
