@@ -1,3 +1,10 @@
+import {conversationTexts} from './enConversations';
+import {discoveryTexts} from './enDiscovery';
+import {kitTexts} from './enKit';
+import {navigationTexts} from './enNavigation';
+import {phoneTexts} from './enPhone';
+import {shellTexts} from './enShell';
+
 /**
  * The English texts: the complete table every other language falls back to.
  * A text may hold line breaks, `{{name}}` placeholders and numbered tags
@@ -525,6 +532,13 @@ export const translationsEn = {
   app_update_body:
     'This version of Velora is no longer supported. Please update the app to keep using it.',
   app_update_button: 'Update',
+
+  ...shellTexts,
+  ...navigationTexts,
+  ...kitTexts,
+  ...discoveryTexts,
+  ...conversationTexts,
+  ...phoneTexts,
 };
 
 export type TranslationKey = keyof typeof translationsEn;

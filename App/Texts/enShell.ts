@@ -1,0 +1,2 @@
+/** English texts of one area; the English table spreads them in. */
+export const shellTexts = {} as const;
