@@ -1,12 +1,11 @@
 import {AppRegistry} from 'react-native';
 import {name as appName} from './app.json';
-import {setFastImage} from './App/Platform/FastImage';
-import {nativeFastImage} from './App/Platform/nativeFastImage';
+import {installPhonePlatform} from './App/Platform/installPhonePlatform';
 import {connectApiClient} from './App/Services/Api/apiClient';
 import {initStore} from './App/State/store';
 
-// Remote pictures go through the native image cache on a phone.
-setFastImage(nativeFastImage);
+// Every outside service gets its phone implementation before anything reads it.
+installPhonePlatform();
 
 // The store exists before the root view is first drawn and before any push is
 // handled; the HTTP client reads and dispatches into it.
