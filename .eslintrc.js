@@ -1,7 +1,13 @@
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'coverage/'],
+  ignorePatterns: [
+    'node_modules/',
+    'coverage/',
+    'android/**/build/',
+    'ios/build/',
+    'ios/Pods/',
+  ],
   rules: {
     'no-restricted-syntax': [
       'error',

@@ -1,19 +1,8 @@
-import {AppRegistry} from 'react-native';
-import {name as appName} from './app.json';
 import {installPhonePlatform} from './App/Platform/installPhonePlatform';
-import {connectApiClient} from './App/Services/Api/apiClient';
-import {initStore} from './App/State/store';
+import {name as appName} from './app.json';
+import {startClient} from './App/Root/startClient';
 
-// Every outside service gets its phone implementation before anything reads it.
+// Every outside service gets its phone implementation before anything reads
+// it; nothing the entry imports makes the store or reads storage on import.
 installPhonePlatform();
-
-// The store exists before the root view is first drawn and before any push is
-// handled; the HTTP client reads and dispatches into it.
-const {store} = initStore();
-connectApiClient(store);
-
-// The root view arrives with the application shell; until then the entry
-// registers an empty view so the bundle starts.
-const AppRoot = () => null;
-
-AppRegistry.registerComponent(appName, () => AppRoot);
+startClient(appName);

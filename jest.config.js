@@ -8,7 +8,7 @@ module.exports = {
     '<rootDir>/test/**/*.test.[jt]s?(x)',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@nozbe|@d11|uuid)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@nozbe|@d11|@react-native-google-signin|@invertase|uuid)/)',
   ],
   testEnvironment: 'node',
 };

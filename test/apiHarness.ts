@@ -7,7 +7,7 @@ import {
   RemoteConfigCommon,
   setRemoteConfig,
 } from '../App/Services/RemoteConfig';
-import {startTestServer, TestServer} from './httpServer';
+import {RouteReply, startTestServer, TestServer} from './httpServer';
 import {installTestRemoteConfig} from './remoteConfig';
 
 /**
@@ -55,3 +55,29 @@ export function stopApiClient(): void {
   resetApiClient();
   setRemoteConfig(null);
 }
+
+/**
+ * 2xx replies that phones meet and that carry nothing a wrapper can read: a
+ * captive portal's page, a proxy's text, a truncated body. Each boundary adds
+ * its own good reply and its record with fields of the wrong type.
+ */
+export const UNUSABLE_BODIES: readonly [string, RouteReply][] = [
+  ['an empty body', {status: 200}],
+  ['text', {body: 'OK'}],
+  [
+    'an HTML page at 200',
+    {
+      body: '<!DOCTYPE html><html><body>Sign in to the Wi-Fi</body></html>',
+      headers: {'Content-Type': 'text/html; charset=utf-8'},
+    },
+  ],
+  [
+    'broken JSON',
+    {
+      body: '{"accessToken": "abc',
+      headers: {'Content-Type': 'application/json'},
+    },
+  ],
+  ['null', {body: null}],
+  ['a list holding null', {body: [null, {id: 'x', accessToken: 'abc'}]}],
+];

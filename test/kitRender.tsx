@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {render} from '@testing-library/react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {Provider} from 'react-redux';
 import {
   applyMiddleware,
@@ -54,3 +55,19 @@ export function renderKit(
 }
 
 const styles = StyleSheet.create({root: {flex: 1}});
+
+/**
+ * The nearest host ancestor that a screen reader takes as one control (an
+ * accessible view stands for everything inside it), or null when the element
+ * is reached on its own.
+ */
+export function groupingAncestor(
+  element: ReactTestInstance,
+): ReactTestInstance | null {
+  for (let node = element.parent; node; node = node.parent) {
+    if (typeof node.type === 'string' && node.props.accessible === true) {
+      return node;
+    }
+  }
+  return null;
+}

@@ -5,6 +5,7 @@ import {setKeyValueStorage} from '../App/Platform/KeyValueStorage';
 import {setSecureStorage} from '../App/Platform/SecureStorage';
 import {setCrashlytics} from '../App/Platform/Crashlytics';
 import {AppStore, initStore, RootState} from '../App/State/store';
+import {root} from '../App/Workflows';
 import {
   FakeCrashlytics,
   installFakeCrashlytics,
@@ -18,7 +19,7 @@ export interface TestStoreOptions {
   /** Storages to restore from, e.g. those of an earlier store (a restart). */
   secureStorage?: FakeTextStorage;
   keyValueStorage?: FakeTextStorage;
-  /** Runs in place of the client's root workflow. */
+  /** Runs in place of the client's root workflow (every watcher). */
   rootWorkflow?: Saga<[]>;
 }
 
@@ -53,7 +54,7 @@ export async function createTestStore(
   const crashlytics = installFakeCrashlytics();
   const actions: UnknownAction[] = [];
   const {store, persistor, rootTask} = initStore({
-    rootWorkflow: options.rootWorkflow,
+    rootWorkflow: options.rootWorkflow ?? root,
     onAction: action => actions.push(action),
   });
   await new Promise<void>(resolve => {

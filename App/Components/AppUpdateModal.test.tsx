@@ -67,7 +67,7 @@ describe('AppUpdateModal', () => {
   it('opens the store page from the configured id', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const view = renderKit(<AppUpdateModal />);
-    fireEvent.press(view.getByText('Update'));
+    fireEvent.press(view.getByRole('button', {name: 'Update'}));
     await waitFor(() =>
       expect(open).toHaveBeenCalledWith('itms-apps://apps.apple.com/app/id987'),
     );

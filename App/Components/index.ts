@@ -6,6 +6,7 @@ export {CorvoText, UserFilledText} from './Text/CorvoText';
 export type {CorvoTextProps} from './Text/CorvoText';
 export {HighLightCorvoText} from './Text/HighLightCorvoText';
 export {translate, translateWithValues} from './Text/translate';
+export {useTranslate} from './Text/useTranslate';
 export {CorvoButton} from './Buttons/CorvoButton';
 export {
   DOUBLE_TAP_WINDOW_MS,

@@ -87,14 +87,35 @@ export function getMatchAudioUrl(audioId: string, matchId: string): string {
   return `${mediaHost()}match/${matchId}/audio/${audioId}.mp4`;
 }
 
-/** The images of one type in ascending position; equal positions keep order. */
+/** A position that sorts: anything but a finite number goes last. */
+function sortPosition(image: CorvoImage): number {
+  return Number.isFinite(image.position) ? image.position : Infinity;
+}
+
+/**
+ * The images of one type in ascending position; equal positions keep order.
+ * Images may come from stored or delivered records: anything but a list
+ * holds no images, and entries that are no records are left out.
+ */
 export function getProfileImagesByType(
   imageType: CorvoImageType,
   images: readonly CorvoImage[] | null | undefined,
 ): CorvoImage[] {
-  return (images ?? [])
-    .filter(image => image.imageType === imageType)
-    .sort((a, b) => a.position - b.position);
+  const list: unknown = images;
+  if (!Array.isArray(list)) {
+    return [];
+  }
+  return list
+    .filter(
+      (image): image is CorvoImage =>
+        typeof image === 'object' &&
+        image !== null &&
+        (image as Partial<CorvoImage>).imageType === imageType,
+    )
+    .sort((a, b) => {
+      const [first, second] = [sortPosition(a), sortPosition(b)];
+      return first === second ? 0 : first < second ? -1 : 1;
+    });
 }
 
 /**

@@ -17,6 +17,19 @@ export interface DatabaseOptions {
   jsi?: boolean;
 }
 
+/**
+ * Whether this runs under Node (tests, benchmarks) rather than on a phone.
+ * There the same SQLite adapter, schema and migrations run over
+ * better-sqlite3, which the bundler's Node variant of the adapter picks.
+ */
+export function runsUnderNode(): boolean {
+  return (
+    typeof process === 'object' &&
+    typeof process.versions === 'object' &&
+    typeof process.versions.node === 'string'
+  );
+}
+
 /** Reported when the file cannot be opened, created or migrated. */
 export const DATABASE_SET_UP_ERROR = 'DatabaseSetUpError';
 
@@ -27,7 +40,7 @@ export const DATABASE_SET_UP_ERROR = 'DatabaseSetUpError';
  */
 export function createDatabase({
   dbName = DB_NAME,
-  jsi = true,
+  jsi = !runsUnderNode(),
 }: DatabaseOptions = {}): Database {
   const adapter = new SQLiteAdapter({
     dbName,

@@ -4,6 +4,8 @@ export type BreadcrumbMetadata = Record<string, unknown>;
 
 /** Bugsnag: the trail of actions before an error, and the user. */
 export interface BugsnagModule {
+  /** Starts error reporting; the API key comes from the native configuration. */
+  start(): void;
   leaveBreadcrumb(
     message: string,
     metadata: BreadcrumbMetadata | undefined,
@@ -13,6 +15,7 @@ export interface BugsnagModule {
 }
 
 const noBugsnag: BugsnagModule = {
+  start: () => {},
   leaveBreadcrumb: () => {},
   setUser: () => {},
 };

@@ -20,6 +20,17 @@ export class SignInCancelledError extends Error {
   }
 }
 
+/** The code of a sign-in failure whose library named none. */
+export const UNKNOWN_SIGN_IN_FAILURE = 'unknown';
+
+/** A sign-in that failed for another reason than a cancel; `code` tells which. */
+export class SignInFailedError extends Error {
+  constructor(readonly code: string) {
+    super(`sign-in failed (${code})`);
+    this.name = 'SignInFailedError';
+  }
+}
+
 /** Without a device: services are there, and the person cancels every sign-in. */
 const noGoogleSignIn: GoogleSignInModule = {
   configure: () => {},

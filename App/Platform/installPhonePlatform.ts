@@ -1,11 +1,96 @@
+// First: uuid v4 needs `crypto.getRandomValues`, which a phone gives only
+// through this polyfill.
+import 'react-native-get-random-values';
+import {AppLifecycle, setAppLifecycle} from './AppLifecycle';
+import {setAppleSignIn} from './AppleSignIn';
+import {setAppTracking} from './AppTracking';
+import {setBugsnag} from './Bugsnag';
+import {setCrashlytics} from './Crashlytics';
+import {setDeviceInfo} from './DeviceInfo';
 import {setFastImage} from './FastImage';
+import {setFirebaseAnalytics} from './FirebaseAnalytics';
+import {setFirebaseAuth} from './FirebaseAuth';
+import {setGoogleSignIn} from './GoogleSignIn';
+import {setKeyValueStorage} from './KeyValueStorage';
+import {setLocalization} from './Localization';
+import {setMixpanel} from './Mixpanel';
+import {nativeAppleSignIn} from './nativeAppleSignIn';
+import {createNativeAppLifecycle} from './nativeAppLifecycle';
+import {nativeAppTracking} from './nativeAppTracking';
+import {nativeBugsnag} from './nativeBugsnag';
+import {nativeCrashlytics} from './nativeCrashlytics';
+import {nativeDeviceInfo} from './nativeDeviceInfo';
 import {nativeFastImage} from './nativeFastImage';
+import {nativeFirebaseAnalytics} from './nativeFirebaseAnalytics';
+import {nativeFirebaseAuth} from './nativeFirebaseAuth';
+import {nativeGoogleSignIn} from './nativeGoogleSignIn';
+import {nativeKeyValueStorage} from './nativeKeyValueStorage';
+import {nativeLocalization} from './nativeLocalization';
+import {nativeMixpanel} from './nativeMixpanel';
+import {nativeNotificationPermission} from './nativeNotificationPermission';
+import {nativeScreenCaptureListener} from './nativeScreenCaptureListener';
+import {nativeSecureStorage} from './nativeSecureStorage';
+import {nativeSoftInputMode} from './nativeSoftInputMode';
+import {nativeSplash} from './nativeSplash';
+import {nativeStoreReview} from './nativeStoreReview';
+import {setNotificationPermission} from './NotificationPermission';
+import {setScreenCaptureListener} from './ScreenCaptureListener';
+import {setSecureStorage} from './SecureStorage';
+import {setSoftInputMode} from './SoftInputMode';
+import {setSplash} from './Splash';
+import {setStoreReview} from './StoreReview';
+import {setAdSdk} from './AdSdk';
+import {nativeAdSdk} from './nativeAdSdk';
+import {setGeolocation} from './Geolocation';
+import {nativeGeolocation} from './nativeGeolocation';
+import {setLocationPermission} from './LocationPermission';
+import {nativeLocationPermission} from './nativeLocationPermission';
+import {setNetworkState} from './NetworkState';
+import {nativeNetworkState} from './nativeNetworkState';
+import {setOneSignal} from './OneSignal';
+import {nativeOneSignal} from './nativeOneSignal';
+
+let installed = false;
 
 /**
- * Puts the phone's implementation behind every platform module. The entry
- * calls this first, before the store restores its persisted state, so the
- * restore reads the phone's storage and not the in-memory default.
+ * Puts the phone's implementation behind every platform module, once. It runs
+ * when this module is first imported: the entry imports it before anything
+ * else, so modules that read a platform module while they load (the texts
+ * read the device language) and the store's restore (the phone's storages)
+ * see the phone's implementations, not the defaults. Calling it again does
+ * nothing.
  */
 export function installPhonePlatform(): void {
+  if (installed) {
+    return;
+  }
+  installed = true;
+  // Storages and crash reports first: everything after may report or restore.
+  setCrashlytics(nativeCrashlytics);
+  setSecureStorage(nativeSecureStorage);
+  setKeyValueStorage(nativeKeyValueStorage);
+  setBugsnag(nativeBugsnag);
+  setDeviceInfo(nativeDeviceInfo);
+  setLocalization(nativeLocalization);
+  // The foreground still comes from the system's app state.
+  setAppLifecycle(createNativeAppLifecycle(AppLifecycle));
+  setGoogleSignIn(nativeGoogleSignIn);
+  setAppleSignIn(nativeAppleSignIn);
+  setFirebaseAnalytics(nativeFirebaseAnalytics);
+  setFirebaseAuth(nativeFirebaseAuth);
+  setMixpanel(nativeMixpanel);
+  setStoreReview(nativeStoreReview);
+  setSplash(nativeSplash);
+  setNotificationPermission(nativeNotificationPermission);
+  setAppTracking(nativeAppTracking);
+  setScreenCaptureListener(nativeScreenCaptureListener);
+  setSoftInputMode(nativeSoftInputMode);
   setFastImage(nativeFastImage);
+  setAdSdk(nativeAdSdk);
+  setGeolocation(nativeGeolocation);
+  setLocationPermission(nativeLocationPermission);
+  setNetworkState(nativeNetworkState);
+  setOneSignal(nativeOneSignal);
 }
+
+installPhonePlatform();

@@ -14,6 +14,7 @@ import {
   COMMON_FEATURE,
   EXPERIMENT_VIEWED_EVENT,
   FEATURES_FETCH_TIMEOUT_MS,
+  MAX_TIMER_MS,
   NumberKey,
   RemoteConfigCommon,
   RemoteConfigKeyKind,
@@ -109,9 +110,9 @@ describe('common record readers', () => {
     expect(service.text('IOS_APP_ID')).toBe('1234567');
     expect(service.text('SUPPORT_EMAIL')).toBeUndefined();
     expect(service.text('SOCKET_PATH')).toBeUndefined();
-    // A broken entry reads as 0 ("no dialog") and keeps later indexes in place.
+    // A broken entry is dropped: read as 0 it would open the dialog at once.
     expect(service.numberList('SHOW_APP_RATING_DAILY_LIKE_COUNT')).toEqual([
-      3, 0, 8,
+      3, 8,
     ]);
   });
 
@@ -143,6 +144,102 @@ describe('common record readers', () => {
       );
     }
   });
+});
+
+describe('timer keys', () => {
+  it.each<[string, unknown, number, number]>([
+    ['a negative time-out', -1, 60000, 5],
+    ['a time-out no timer can hold', 1e12, 60000, 5],
+    ['one millisecond past the timer limit', MAX_TIMER_MS + 1, 60000, 5],
+    ['the longest a timer can hold', MAX_TIMER_MS, MAX_TIMER_MS, 5],
+    ['a short positive time-out', 250, 250, 250],
+  ])('%s', async (_, value, apiTimeout, retrySecs) => {
+    const service = await loadedWith({
+      API_TIMEOUT: value,
+      LOCATION_FETCH_TIMEOUT: value,
+      APPLOVINMAX_SERVICE_INIT_RETRY_SECS: value,
+    });
+    expect(service.number('API_TIMEOUT')).toBe(apiTimeout);
+    expect(service.number('LOCATION_FETCH_TIMEOUT')).toBe(
+      apiTimeout === 60000 ? 9 : apiTimeout,
+    );
+    expect(service.number('APPLOVINMAX_SERVICE_INIT_RETRY_SECS')).toBe(
+      retrySecs,
+    );
+  });
+
+  it('a negative duration that sets no timer is read as delivered', async () => {
+    const service = await loadedWith({SKIP_APP_RATING_MS: -1});
+    expect(service.number('SKIP_APP_RATING_MS')).toBe(-1);
+  });
+});
+
+describe('features of the wrong shape', () => {
+  /** Every reader on every key: none may throw after a successful init. */
+  function readEverything(service: RemoteConfigService) {
+    const kinds = RemoteConfigKeyKind as Record<string, string>;
+    const readers: Record<string, (key: never) => unknown> = {
+      number: service.number,
+      optionalNumber: service.optionalNumber,
+      text: service.text,
+      switch: service.isOn,
+      strictSwitch: service.isStrictlyOn,
+      numberList: service.numberList,
+    };
+    for (const [key, kind] of Object.entries(kinds)) {
+      readers[kind](key as never);
+    }
+    return {common: service.common, gestures: service.verificationGesture};
+  }
+
+  const DEFAULT = {API_TIMEOUT: 5000};
+  it.each<[string, Record<string, unknown>, number]>([
+    ['rules that are not a list', {defaultValue: DEFAULT, rules: 'x'}, 5000],
+    ['rules that are a record', {defaultValue: DEFAULT, rules: {a: 1}}, 5000],
+    [
+      'rule entries of the wrong shape, next to a good one',
+      {
+        defaultValue: DEFAULT,
+        rules: [
+          null,
+          'rule',
+          {condition: 'everyone', force: {API_TIMEOUT: 1}},
+          {force: {API_TIMEOUT: 2}, weights: 'half'},
+          {force: {API_TIMEOUT: 7000}},
+        ],
+      },
+      7000,
+    ],
+    ['a value that is text', {defaultValue: 'API_TIMEOUT=5000'}, 60000],
+    ['a value that is a list', {defaultValue: [DEFAULT]}, 60000],
+    [
+      'a forced value that is null',
+      {defaultValue: DEFAULT, rules: [{force: null}]},
+      5000,
+    ],
+    [
+      'a forced value that is text',
+      {defaultValue: DEFAULT, rules: [{force: 'API_TIMEOUT=1'}]},
+      5000,
+    ],
+  ])(
+    '%s reads from the default value or the fallback',
+    async (_, feature, timeout) => {
+      server.route('GET', FEATURES_ROUTE, {
+        body: {
+          features: {
+            [COMMON_FEATURE]: feature,
+            [VERIFICATION_GESTURE_FEATURE]: {defaultValue: {p1: 'a'}, rules: 5},
+          },
+        },
+      });
+      const service = createTestRemoteConfig(server);
+      expect(await service.init()).toBe(true);
+      expect(() => readEverything(service)).not.toThrow();
+      expect(service.number('API_TIMEOUT')).toBe(timeout);
+      expect(service.verificationGesture).toEqual({p1: 'a'});
+    },
+  );
 });
 
 describe('init', () => {

@@ -6,7 +6,14 @@
  * fetches or targeting attributes never change what a reader already saw.
  */
 import {FeatureDefinitions, GrowthBook} from '@growthbook/growthbook';
+import * as v from 'valibot';
 import {Mixpanel} from '../Platform/Mixpanel';
+import {
+  anyRecord,
+  entriesOf,
+  lenient,
+  readQuietly,
+} from '../Constants/lenientShapes';
 import {BuildSettings} from './BuildSettings';
 
 /** The two settings the client is built with. */
@@ -86,6 +93,19 @@ export interface RemoteConfigCommon {
 
 /** Pose id -> address of the picture that shows the pose, in delivered order. */
 export type VerificationGestures = Record<string, string>;
+
+/** The longest delay a timer can hold, in ms; a longer one fires at once. */
+export const MAX_TIMER_MS = 2 ** 31 - 1;
+
+/**
+ * Number keys that set a timer, with the milliseconds of their unit: besides
+ * the fallback rule, they must be positive and fit a timer.
+ */
+export const TimerKeyUnitMs = {
+  API_TIMEOUT: 1,
+  LOCATION_FETCH_TIMEOUT: 1,
+  APPLOVINMAX_SERVICE_INIT_RETRY_SECS: 1000,
+} as const satisfies Partial<Record<NumberKey, number>>;
 
 /**
  * The value a reader uses when a number key is absent, 0 or not a number.
@@ -197,7 +217,7 @@ export interface RemoteConfigService {
   isOn(key: SwitchKey): boolean;
   /** On only for the boolean true. */
   isStrictlyOn(key: StrictSwitchKey): boolean;
-  /** The list; entries that are not numbers read as 0 so indexes hold. */
+  /** The list without its entries that are not numbers; undefined when no list. */
   numberList(key: NumberListKey): readonly number[] | undefined;
   checkLanguage: typeof checkLanguage;
 }
@@ -213,15 +233,70 @@ function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * A targeting rule the client can evaluate: a rule with a field of the wrong
+ * type is dropped whole, since without, say, its condition it would apply to
+ * everyone.
+ */
+const FeatureRuleShape = v.pipe(
+  anyRecord,
+  v.looseObject({
+    id: v.optional(v.string()),
+    condition: v.optional(anyRecord),
+    parentConditions: v.optional(
+      v.array(
+        v.looseObject({
+          id: v.string(),
+          condition: anyRecord,
+        }),
+      ),
+    ),
+    force: v.optional(v.unknown()),
+    variations: v.optional(v.array(v.unknown())),
+    weights: v.optional(v.array(v.number())),
+    key: v.optional(v.string()),
+    hashAttribute: v.optional(v.string()),
+    fallbackAttribute: v.optional(v.string()),
+    hashVersion: v.optional(v.number()),
+    disableStickyBucketing: v.optional(v.boolean()),
+    bucketVersion: v.optional(v.number()),
+    minBucketVersion: v.optional(v.number()),
+    range: v.optional(v.tuple([v.number(), v.number()])),
+    coverage: v.optional(v.number()),
+    namespace: v.optional(v.tuple([v.string(), v.number(), v.number()])),
+    ranges: v.optional(v.array(v.tuple([v.number(), v.number()]))),
+    meta: v.optional(v.array(anyRecord)),
+    filters: v.optional(v.array(anyRecord)),
+    seed: v.optional(v.string()),
+    name: v.optional(v.string()),
+    phase: v.optional(v.string()),
+  }),
+);
+
+/** A feature: its default value, and the rules that can be read (none when not a list). */
+const FeatureDefinitionShape = v.pipe(
+  anyRecord,
+  v.looseObject({
+    defaultValue: v.optional(v.unknown()),
+    rules: lenient(entriesOf(FeatureRuleShape)),
+  }),
+  v.transform(({rules, ...feature}) => (rules ? {...feature, rules} : feature)),
+);
+
 /** A feature set: an object whose every value is a feature definition object. */
 function readFeatureSet(body: unknown): FeatureDefinitions | undefined {
   if (!isJsonObject(body) || !isJsonObject(body.features)) {
     return undefined;
   }
-  const features = body.features;
-  return Object.values(features).every(isJsonObject)
-    ? (features as FeatureDefinitions)
-    : undefined;
+  const read: FeatureDefinitions = {};
+  for (const [key, feature] of Object.entries(body.features)) {
+    const definition = readQuietly(FeatureDefinitionShape, feature);
+    if (!definition) {
+      return undefined;
+    }
+    read[key] = definition as FeatureDefinitions[string];
+  }
+  return read;
 }
 
 async function fetchFeatureSet(
@@ -250,6 +325,21 @@ function isUsableNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0;
 }
 
+function isTimerKey(key: NumberKey): key is keyof typeof TimerKeyUnitMs {
+  return Object.prototype.hasOwnProperty.call(TimerKeyUnitMs, key);
+}
+
+/** A number key's value as a reader may use it. */
+function isUsableFor(key: NumberKey, value: unknown): value is number {
+  if (!isUsableNumber(value)) {
+    return false;
+  }
+  return (
+    !isTimerKey(key) ||
+    (value > 0 && value * TimerKeyUnitMs[key] <= MAX_TIMER_MS)
+  );
+}
+
 export function createRemoteConfig(
   settings: RemoteConfigSettings,
 ): RemoteConfigService {
@@ -258,14 +348,24 @@ export function createRemoteConfig(
   // nothing is frozen before there is one, so neither an early read nor a read
   // during a later attempt can pin an empty configuration for the whole run.
   let loadedClient: GrowthBook | undefined;
+  let loadedFeatures: FeatureDefinitions = {};
   let commonRecord: Readonly<RemoteConfigCommon> | undefined;
   let gestureRecord: Readonly<VerificationGestures> | undefined;
 
+  /**
+   * A feature's record as its rules give it; its default value when the rules
+   * cannot be evaluated or give no record; else an empty record.
+   */
   function readFeature(key: string): JsonObject {
-    const value: unknown = loadedClient?.getFeatureValue<JsonObject, string>(
-      key,
-      {},
-    );
+    let value: unknown;
+    try {
+      value = loadedClient?.evalFeature(key).value;
+    } catch {
+      value = undefined;
+    }
+    if (!isJsonObject(value)) {
+      value = loadedFeatures[key]?.defaultValue;
+    }
     return isJsonObject(value) ? {...value} : {};
   }
 
@@ -291,6 +391,7 @@ export function createRemoteConfig(
         return false;
       }
       loadedClient = client;
+      loadedFeatures = features;
       return true;
     },
     getGrowthbook: () => growthbook,
@@ -326,7 +427,7 @@ export function createRemoteConfig(
     },
     number(key) {
       const value: unknown = service.common[key];
-      return isUsableNumber(value) ? value : numberFallbacks[key];
+      return isUsableFor(key, value) ? value : numberFallbacks[key];
     },
     optionalNumber(key) {
       const value: unknown = service.common[key];
@@ -358,9 +459,12 @@ export function createRemoteConfig(
       if (!Array.isArray(value)) {
         return undefined;
       }
+      // An entry that is no number is dropped: read as 0 it would count as
+      // a threshold that is always reached.
       return Object.freeze(
-        value.map(entry =>
-          typeof entry === 'number' && Number.isFinite(entry) ? entry : 0,
+        value.filter(
+          (entry): entry is number =>
+            typeof entry === 'number' && Number.isFinite(entry),
         ),
       );
     },

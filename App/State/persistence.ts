@@ -1,4 +1,6 @@
 import type {PersistConfig, PersistedState, Storage} from 'redux-persist';
+import * as v from 'valibot';
+import {anyRecord, entriesOf, Shape} from '../Constants/lenientShapes';
 import {ConvoFilterType} from '../Constants/ProfileEnums';
 import {Crashlytics} from '../Platform/Crashlytics';
 import {KeyValueStorage} from '../Platform/KeyValueStorage';
@@ -22,59 +24,58 @@ export const keyValueStorage: Storage = {
   removeItem: (key: string) => KeyValueStorage.removeItem(key),
 };
 
-type FieldCheck = (value: unknown) => boolean;
+/** Per stored field: the shape a readable stored value has. */
+type StoredFields<State> = Partial<
+  Record<keyof State & string, Shape<unknown>>
+>;
 
-/** Per stored field: how a readable stored value looks. */
-type StoredFields<State> = Partial<Record<keyof State & string, FieldCheck>>;
+const storedText = v.string();
+const textOrNull = v.nullable(v.string());
+const storedNumber = v.pipe(v.number(), v.finite());
+const storedBoolean = v.boolean();
+const recordOrNull = v.nullable(anyRecord);
 
-const isText: FieldCheck = value => typeof value === 'string';
-const isTextOrNull: FieldCheck = value => value === null || isText(value);
-const isNumber: FieldCheck = value =>
-  typeof value === 'number' && Number.isFinite(value);
-const isBoolean: FieldCheck = value => typeof value === 'boolean';
-const isList: FieldCheck = value => Array.isArray(value);
-const isTextList: FieldCheck = value =>
-  Array.isArray(value) && value.every(isText);
-const isRecordOrNull: FieldCheck = value =>
-  value === null || (typeof value === 'object' && !Array.isArray(value));
-const isOneOf =
-  (values: readonly unknown[]): FieldCheck =>
-  value =>
-    values.includes(value);
+/** Catalogue entries as this client stored them; others are dropped one by one. */
+const storedLookingFor = v.object({id: v.string(), display: v.string()});
+const storedBodyPart = v.object({
+  id: v.string(),
+  display: v.string(),
+  categoryKey: v.string(),
+});
 
 export const authStoredFields: StoredFields<AuthState> = {
-  JWTToken: isText,
-  firebaseToken: isText,
-  roles: isTextList,
-  appleUserData: isRecordOrNull,
-  googleUserData: isRecordOrNull,
-  adminToken: isTextOrNull,
+  JWTToken: storedText,
+  firebaseToken: storedText,
+  roles: entriesOf(v.string()),
+  appleUserData: recordOrNull,
+  googleUserData: recordOrNull,
+  adminToken: textOrNull,
 };
 
 export const bootStoredFields: StoredFields<BootState> = {
-  geohash: isTextOrNull,
-  geohashUpdateTimestamp: isNumber,
-  country: isText,
-  city: isText,
-  principalSubdivision: isText,
-  countryCode: isText,
+  geohash: textOrNull,
+  geohashUpdateTimestamp: storedNumber,
+  country: storedText,
+  city: storedText,
+  principalSubdivision: storedText,
+  countryCode: storedText,
 };
 
 export const preferenceStoredFields: StoredFields<PreferenceState> = {
-  lookingForsList: isList,
-  bodyPartsList: isList,
-  showAppRating: isBoolean,
-  notificationStatus: isText,
+  lookingForsList: entriesOf(storedLookingFor),
+  bodyPartsList: entriesOf(storedBodyPart),
+  showAppRating: storedBoolean,
+  notificationStatus: storedText,
 };
 
 export const appHistoryStoredFields: StoredFields<AppHistoryState> = {
-  freshInstall: isBoolean,
-  installedAt: isNumber,
-  askedLocationPermission: isBoolean,
+  freshInstall: storedBoolean,
+  installedAt: storedNumber,
+  askedLocationPermission: storedBoolean,
 };
 
 export const chatStoredFields: StoredFields<ChatState> = {
-  filterType: isOneOf(Object.values(ConvoFilterType)),
+  filterType: v.picklist(Object.values(ConvoFilterType)),
 };
 
 function parseJson(text: unknown): unknown {
@@ -90,13 +91,14 @@ function parseJson(text: unknown): unknown {
 
 /**
  * Reads a stored slice back: only its stored fields, each only when it can be
- * read and has the expected form. Anything else keeps its initial value, so a
- * damaged or outdated entry never stops the start.
+ * read and has the expected form; a list keeps the entries that have theirs.
+ * Anything else keeps its initial value, so a damaged or outdated entry never
+ * stops the start.
  */
 export async function readStoredFields(
   storage: Storage,
   key: string,
-  fields: Record<string, FieldCheck | undefined>,
+  fields: Record<string, Shape<unknown> | undefined>,
 ): Promise<Record<string, unknown> | undefined> {
   let stored: unknown;
   try {
@@ -109,13 +111,13 @@ export async function readStoredFields(
   }
   const encoded = stored as Record<string, unknown>;
   const restored: Record<string, unknown> = {};
-  for (const [field, check] of Object.entries(fields)) {
-    if (!check || !Object.prototype.hasOwnProperty.call(encoded, field)) {
+  for (const [field, shape] of Object.entries(fields)) {
+    if (!shape || !Object.prototype.hasOwnProperty.call(encoded, field)) {
       continue;
     }
-    const value = parseJson(encoded[field]);
-    if (value !== undefined && check(value)) {
-      restored[field] = value;
+    const read = v.safeParse(shape, parseJson(encoded[field]));
+    if (read.success && read.output !== undefined) {
+      restored[field] = read.output;
     }
   }
   return restored;
@@ -127,7 +129,7 @@ export function slicePersistConfig<State>(
   storage: Storage,
   fields: StoredFields<State>,
 ): PersistConfig<State> {
-  const checks = fields as Record<string, FieldCheck | undefined>;
+  const checks = fields as Record<string, Shape<unknown> | undefined>;
   return {
     key,
     keyPrefix: '',

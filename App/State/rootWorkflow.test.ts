@@ -2,7 +2,8 @@ import {delay, put, take} from 'redux-saga/effects';
 import {createTestStore, TestStore} from '../../test/store';
 import {selectState} from './selectState';
 import {BootActions, BootTypes} from './slices/boot';
-import {rootOf, watcherGroups, WatcherGroup} from './rootWorkflow';
+import {watcherGroups} from '../Workflows';
+import {rootOf, WatcherGroup} from './rootWorkflow';
 import {everyAction, latestAction, Watcher} from './watchers';
 
 let created: TestStore | undefined;

@@ -17,7 +17,6 @@ import {
   preferenceStoredFields,
   slicePersistConfig,
 } from './persistence';
-import {root} from './rootWorkflow';
 import {adInitialState, adReducer} from './slices/ad';
 import {animationInitialState, animationReducer} from './slices/animation';
 import {AppHistoryState, appHistoryReducer} from './slices/appHistory';
@@ -122,8 +121,11 @@ export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
 
 export interface StoreOptions {
-  /** The workflow to run in place of the root workflow (tests). */
-  rootWorkflow?: Saga<[]>;
+  /**
+   * The root workflow: the client's (from the workflows' composition root),
+   * or the few watchers a test runs.
+   */
+  rootWorkflow: Saga<[]>;
   /** Called with every dispatched action before the slices see it (tests). */
   onAction?: (action: UnknownAction) => void;
 }
@@ -141,10 +143,11 @@ export let persistor: Persistor;
 
 /**
  * Creates the store, begins restoring the persisted slices and starts the
- * root workflow without waiting for the restore. The entry point calls it once
- * before the root view is registered; `store` and `persistor` then refer to it.
+ * given root workflow without waiting for the restore. The entry point calls
+ * it once, with the client's root workflow, before the root view is
+ * registered; `store` and `persistor` then refer to it.
  */
-export function initStore(options: StoreOptions = {}): CreatedStore {
+export function initStore(options: StoreOptions): CreatedStore {
   const {onAction} = options;
   const sagaMiddleware = createSagaMiddleware({
     onError: error => reportWorkflowError(error, 'root'),
@@ -154,7 +157,7 @@ export function initStore(options: StoreOptions = {}): CreatedStore {
   });
   const created = createAppStore(createRootReducer(), sagaMiddleware);
   const createdPersistor = persistStore(created);
-  const rootTask = sagaMiddleware.run(options.rootWorkflow ?? root);
+  const rootTask = sagaMiddleware.run(options.rootWorkflow);
   store = created;
   persistor = createdPersistor;
   return {store: created, persistor: createdPersistor, rootTask};

@@ -5,6 +5,12 @@ import {Text} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {DeviceLocale} from '../Platform/Localization';
 import {translationsEn} from './en';
+import {conversationTexts} from './enConversations';
+import {discoveryTexts} from './enDiscovery';
+import {kitTexts} from './enKit';
+import {navigationTexts} from './enNavigation';
+import {phoneTexts} from './enPhone';
+import {shellTexts} from './enShell';
 import {appLanguage, i18n} from './i18n';
 
 interface Started {
@@ -212,7 +218,18 @@ describe('the English table', () => {
       'app_update_button',
     ];
     expect(Object.keys(translationsEn).sort()).toEqual(
-      [...vocabulary, ...updateDialog].sort(),
+      [
+        ...vocabulary,
+        ...updateDialog,
+        ...[
+          shellTexts,
+          navigationTexts,
+          kitTexts,
+          discoveryTexts,
+          conversationTexts,
+          phoneTexts,
+        ].flatMap(area => Object.keys(area)),
+      ].sort(),
     );
   });
 });

@@ -10,6 +10,10 @@ import {preferenceDatabase} from '../Database/access/preferenceDatabase';
 import type {AdFilter, MyProfile} from '../Constants/ServerTypes';
 import {profileWatchers} from './ProfileWorkflows';
 import {signinWatchers} from './SigninWorkflows';
+import {onboardingCheckWatchers} from './OnboardingCheckWorkflows';
+import {replyShapeReport} from '../Services/Api/replies';
+import {UNUSABLE_BODIES} from '../../test/apiHarness';
+import type {RouteReply} from '../../test/httpServer';
 import {
   startWorkflowWorld,
   until,
@@ -79,6 +83,7 @@ beforeEach(async () => {
   world = await startWorkflowWorld([
     {name: 'signin', watchers: signinWatchers},
     {name: 'ownProfile', watchers: profileWatchers},
+    {name: 'onboardingCheck', watchers: onboardingCheckWatchers},
   ]);
   traceIdentityServices();
   db = createTestDatabase();
@@ -337,5 +342,198 @@ describe('account deletion', () => {
       },
     ]);
     expect(world.testStore.state().auth.JWTToken).toBeUndefined();
+  });
+});
+
+describe('replies of the wrong shape', () => {
+  const FILTER: AdFilter = {
+    genders: ['MAN'],
+    sexualities: ['HETERO'],
+    minAge: 25,
+    maxAge: 40,
+    lookingForIds: ['l1'],
+    bodyPartIds: [],
+    online: true,
+    hasAdImage: false,
+  };
+  const HELD = {
+    id: 'me',
+    birthDate: 946684800000,
+    displayName: 'Ada',
+    gender: 'WOMAN',
+    sexuality: 'BI',
+    lookingFors: [{id: 'l1', display: 'Friends'}],
+    images: [
+      {imageId: 'i1', status: 'APPROVED', imageType: 'PRIMARY', position: 0},
+    ],
+    adFilter: FILTER,
+    pushSettings: [
+      {type: 'LIKE', enable: true},
+      {type: 'MATCH', enable: false},
+    ],
+  };
+  const count = (type: string) => types().filter(t => t === type).length;
+  const onboarding = () => world.testStore.state().onboarding;
+  const reports = () => world.testStore.crashlytics.errors.map(e => e.message);
+
+  /** A finished member whose profile has been loaded once. */
+  async function loadedMember() {
+    world.server.route('GET', '/profile/me', {body: HELD});
+    dispatch(ProfileActions.getMyProfile());
+    await until(() => onboarding().isOnboarded === true);
+    await world.settle();
+    return {profile: profile(), onboarding: onboarding()};
+  }
+
+  /** A later action of another watcher is handled: an accepted name change. */
+  async function laterChangeIsHandled() {
+    world.server.route('PUT', '/profile/me/display-name', {status: 204});
+    dispatch(ProfileActions.updateDisplayName('Later'));
+    await until(() => profile().displayName === 'Later');
+  }
+
+  it.each(UNUSABLE_BODIES)(
+    'an own profile answered with %s changes nothing',
+    async (_, reply) => {
+      const before = await loadedMember();
+      world.server.route('GET', '/profile/me', reply);
+      dispatch(ProfileActions.getMyProfile());
+      await until(() => reports().length > 0);
+      await world.settle();
+
+      expect(count(ProfileTypes.GET_MY_PROFILE_SUCCESS)).toBe(1);
+      expect(profile()).toEqual(before.profile);
+      expect(onboarding()).toEqual(before.onboarding);
+      expect(reports()).toEqual([replyShapeReport('/profile/me', 200)]);
+      await laterChangeIsHandled();
+    },
+  );
+
+  it('a profile whose fields have the wrong type keeps the held values of those fields', async () => {
+    const before = await loadedMember();
+    world.server.route('GET', '/profile/me', {
+      body: {
+        ...HELD,
+        displayName: 42,
+        gender: 7,
+        lookingFors: 'Friends',
+        images: 'i1',
+        adFilter: 'abcdefghi',
+        pushSettings: 5,
+        city: 'Berlin',
+      },
+    });
+    dispatch(ProfileActions.getMyProfile());
+    await until(() => count(ProfileTypes.GET_MY_PROFILE_SUCCESS) === 2);
+    await world.settle();
+
+    expect(profile()).toEqual({...before.profile, city: 'Berlin'});
+    expect(onboarding()).toEqual(before.onboarding);
+
+    // Changes the server accepts still reach a filter and a push list.
+    world.server.route('PUT', '/profile/me/push-setting', {status: 204});
+    world.server.route('PUT', '/profile/me/sexuality', {status: 204});
+    world.server.route('PUT', '/profile/me/ad-filter', {status: 204});
+    dispatch(
+      ProfileActions.updatePushSettings([{type: 'MATCH', enable: true}]),
+    );
+    dispatch(ProfileActions.updateSexuality('HETERO'));
+    await until(() => types().includes(ProfileTypes.UPDATE_AD_FILTER_SUCCESS));
+    expect(profile().pushSettings).toEqual([
+      {type: 'LIKE', enable: true},
+      {type: 'MATCH', enable: true},
+    ]);
+    const [saved] = world.server.requestsTo('PUT', '/profile/me/ad-filter');
+    expect(Object.keys(saved.json() as object).sort()).toEqual(
+      [...Object.keys(FILTER), 'locationFilterOption', 'distance'].sort(),
+    );
+  });
+
+  it('a profile with a null filter and null push settings keeps the held ones and takes the rest', async () => {
+    const before = await loadedMember();
+    world.server.route('GET', '/profile/me', {
+      body: {...HELD, displayName: 'Bea', adFilter: null, pushSettings: null},
+    });
+    dispatch(ProfileActions.getMyProfile());
+    await until(() => profile().displayName === 'Bea');
+    expect(profile().adFilter).toEqual(before.profile.adFilter);
+    expect(profile().pushSettings).toEqual(before.profile.pushSettings);
+  });
+
+  it('a filter record with some unreadable fields takes their defaults', async () => {
+    world.server.route('GET', '/profile/me', {
+      body: {...HELD, adFilter: {...FILTER, minAge: '25', genders: 'MAN'}},
+    });
+    dispatch(ProfileActions.getMyProfile());
+    await until(() => count(ProfileTypes.GET_MY_PROFILE_SUCCESS) === 1);
+    expect(profile().adFilter).toEqual({...FILTER, minAge: 18, genders: []});
+  });
+
+  const CATALOGUES = [
+    [
+      'looking-for',
+      '/profile/looking-fors',
+      PreferenceActions.getLookingForsList,
+      () => world.testStore.state().preference.lookingForsList,
+    ],
+    [
+      'body-part',
+      '/profile/body-parts',
+      PreferenceActions.getBodyPartsList,
+      () => world.testStore.state().preference.bodyPartsList,
+    ],
+  ] as const;
+  const CATALOGUE_BODIES: readonly [string, RouteReply][] = [
+    ...UNUSABLE_BODIES,
+    ['records without ids', {body: [{display: 'Friends'}, {id: null}]}],
+    ['a record', {body: {id: 'c1', display: 'Friends'}}],
+  ];
+  const cases = CATALOGUES.flatMap(catalogue =>
+    CATALOGUE_BODIES.map(
+      ([name, reply]) => [...catalogue, name, reply] as const,
+    ),
+  );
+
+  it.each(cases)(
+    'a %s catalogue answered with %s keeps the held catalogue',
+    async (_, path, load, held, __, reply) => {
+      const catalogue = [
+        {id: 'c1', display: 'Friends', categoryKey: 'FACE'},
+        {id: 'c2', display: 'Dates', categoryKey: 'FACE'},
+      ];
+      world.server.route('GET', path, {body: catalogue});
+      dispatch(load());
+      await until(() => held().length === 2);
+      world.server.route('GET', path, reply);
+      dispatch(load());
+      await until(() => reports().length > 0);
+      await world.settle();
+      expect(held()).toEqual(catalogue);
+
+      // The next accepted save still finds its records.
+      world.server.route('PUT', '/profile/me/looking-fors', {status: 204});
+      world.server.route('PUT', '/profile/me/body-parts', {status: 204});
+      dispatch(ProfileActions.updateLookingFors(['c2']));
+      dispatch(ProfileActions.updateBodyParts(['c2']));
+      await until(() =>
+        types().includes(ProfileTypes.UPDATE_BODY_PARTS_SUCCESS),
+      );
+      await until(() =>
+        types().includes(ProfileTypes.UPDATE_LOOKING_FORS_SUCCESS),
+      );
+    },
+  );
+
+  it('a good catalogue reply replaces the held one, ids held as texts', async () => {
+    world.server.route('GET', '/profile/looking-fors', {
+      body: [{id: 1, display: 'Friends'}],
+    });
+    dispatch(PreferenceActions.getLookingForsList());
+    await until(
+      () => world.testStore.state().preference.lookingForsList.length === 1,
+    );
+    expect(world.testStore.state().preference.lookingForsList).toEqual([
+      {id: '1', display: 'Friends'},
+    ]);
   });
 });

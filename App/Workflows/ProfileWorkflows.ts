@@ -10,7 +10,6 @@ import {
 import type {
   AdFilter,
   AdFilterRequest,
-  MyProfile,
   ProfileEnv,
 } from '../Constants/ServerTypes';
 import {getDeviceInfoWithCatch, isIOS} from '../Constants/utils';
@@ -23,6 +22,7 @@ import {FirebaseAnalytics} from '../Platform/FirebaseAnalytics';
 import {Mixpanel} from '../Platform/Mixpanel';
 import {OneSignal} from '../Platform/OneSignal';
 import {ProfileApi} from '../Services/Api/ProfileApi';
+import type {MyProfileReply} from '../Services/Api/shapes';
 import type {SliceAction} from '../State/createSlice';
 import {selectState} from '../State/selectState';
 import {AdActions} from '../State/slices/ad';
@@ -109,8 +109,11 @@ function* startIdentityFanOut(profileId: string) {
 // ---------------------------------------------------------------------------
 // Load
 
-function* afterLoad(profile: MyProfile) {
-  yield put(OnboardingActions.checkIsOnboarded(profile));
+function* afterLoad(profile: MyProfileReply) {
+  // The check reads the profile as held after the merge: a field the reply
+  // lacks, or could not be read, keeps its held answer there as well.
+  const held = yield* selectState(s => s.profile);
+  yield put(OnboardingActions.checkIsOnboarded(held));
   if (!profile.id) {
     return;
   }
@@ -125,7 +128,7 @@ function* afterLoad(profile: MyProfile) {
 export function* getMyProfile() {
   const token = yield* accessToken();
   const heldId = yield* selectState(s => s.profile.id);
-  const profile: MyProfile | undefined = yield call(
+  const profile: MyProfileReply | undefined = yield call(
     ProfileApi.getMyProfile,
     token,
   );

@@ -39,6 +39,8 @@ import {
 } from '../../test/platform/fakeAppLifecycle';
 import {installFakeDeviceInfo} from '../../test/platform/fakeDeviceInfo';
 import {RemoteConfigCommon} from '../Services/RemoteConfig';
+import {UNUSABLE_BODIES} from '../../test/apiHarness';
+import type {RouteReply} from '../../test/httpServer';
 
 const AFTER_LOGIN = [
   ProfileTypes.UPDATE_PROFILE_ENV,
@@ -407,5 +409,145 @@ describe('logout', () => {
     dispatch(AuthActions.logout());
     await until(() => types().includes(AuthTypes.LOGOUT_RESET));
     expect(google.calls).toEqual(['revokeAccess']);
+  });
+});
+
+describe('replies that bring no usable token', () => {
+  const NO_TOKEN: readonly [string, RouteReply][] = [
+    ...UNUSABLE_BODIES,
+    [
+      'a record with fields of the wrong type',
+      {body: {accessToken: 42, firebaseToken: {t: 1}}},
+    ],
+    ['an empty access token', {body: {accessToken: '', firebaseToken: 'f'}}],
+  ];
+  const count = (type: string) => types().filter(t => t === type).length;
+
+  /** The tokens in the credential storage, as the next start would read them. */
+  async function storedTokens() {
+    await world.testStore.flush();
+    const stored = world.testStore.secureStorage.readJson('auth') as Record<
+      string,
+      string
+    >;
+    return [JSON.parse(stored.JWTToken), JSON.parse(stored.firebaseToken)];
+  }
+
+  it.each(NO_TOKEN)(
+    'a sign-in answered with %s signs out, clears the provider data and loads nothing',
+    async (_, reply) => {
+      await start();
+      world.server.route('POST', '/auth/google', reply);
+      google.signInResults.push({idToken: 'g-id', user: {email: 'g@x.io'}});
+      dispatch(AuthActions.googleAuth());
+      await until(() => types().includes(AuthTypes.LOGOUT_RESET));
+
+      expect(types()).not.toContain(AuthTypes.GOOGLE_AUTH_SUCCESS);
+      expect(types()).not.toContain(AuthTypes.LOGIN_SUCCESS);
+      expect(types()).not.toContain(ProfileTypes.GET_MY_PROFILE);
+      expect(auth().JWTToken).toBeUndefined();
+      expect(auth().googleUserData).toBeNull();
+
+      // The watchers still run: a later refresh is handled.
+      world.server.route('POST', '/auth/refresh', {body: REPLY});
+      dispatch(AuthActions.refreshToken());
+      await until(() => types().includes(AuthTypes.LOGIN_SUCCESS));
+      expect(auth().JWTToken).toBe('access-new');
+    },
+  );
+
+  it.each(NO_TOKEN)(
+    'a cold-start refresh answered with %s keeps the held tokens and tries again on return',
+    async (_, reply) => {
+      await start();
+      dispatch(
+        AuthActions.loginSuccess({accessToken: 'stored', firebaseToken: 'f'}),
+      );
+      world.server.route('POST', '/auth/refresh', reply);
+      dispatch(AuthActions.refreshToken());
+      await until(() => lifecycle.listenerCount() > 0);
+
+      expect(count(AuthTypes.LOGIN_SUCCESS)).toBe(1);
+      expect(types()).not.toContain(AuthTypes.LOGOUT);
+      expect(auth()).toMatchObject({JWTToken: 'stored', firebaseToken: 'f'});
+      expect(await storedTokens()).toEqual(['stored', 'f']);
+
+      world.server.route('POST', '/auth/refresh', {body: REPLY});
+      lifecycle.restoreNetwork();
+      await until(() => types().includes(VideoCallTypes.GET_PENDING_CALL));
+      expect(auth().JWTToken).toBe('access-new');
+    },
+  );
+
+  it.each(NO_TOKEN)(
+    'a queued refresh answered with %s re-sends nothing and ends as a failed refresh',
+    async (_, reply) => {
+      await start();
+      dispatch(
+        AuthActions.loginSuccess({accessToken: 'old', firebaseToken: 'f'}),
+      );
+      world.server.route('GET', '/profile/me', {status: 401});
+      world.server.route('POST', '/auth/refresh', reply);
+
+      expect(await ProfileApi.getMyProfile('old')).toBeUndefined();
+      await until(() => types().includes(AuthTypes.LOGOUT_RESET));
+
+      const sent = world.server
+        .requestsTo('GET', '/profile/me')
+        .map(r => r.headers.authorization);
+      expect(sent).toEqual(['Bearer old']);
+      expect(count(AuthTypes.LOGIN_SUCCESS)).toBe(1);
+      expect(getRefreshContext()).toEqual({
+        isRefreshing: false,
+        refreshQueue: [],
+      });
+
+      // A later 401 starts a new cycle, which is handled as well.
+      world.server.route('POST', '/auth/refresh', {body: REPLY});
+      world.server.route('GET', '/profile/me', request =>
+        request.headers.authorization === 'Bearer access-new'
+          ? {body: {id: 'me'}}
+          : {status: 401},
+      );
+      dispatch(AuthActions.googleAuthSuccess({idToken: 'g-id'}));
+      expect(await ProfileApi.getMyProfile('stale')).toEqual({id: 'me'});
+    },
+  );
+});
+
+describe('cold-start refresh by status', () => {
+  it.each<[string, number, boolean, boolean]>([
+    ['401 signs out to the login screen', 401, true, false],
+    ['400 signs out to the login screen', 400, true, false],
+    ['503 keeps the tokens and tries again on return', 503, false, true],
+    ['404 keeps the tokens and does not try again', 404, false, false],
+  ])('%s', async (_, status, signsOut, retries) => {
+    await start();
+    dispatch(
+      AuthActions.loginSuccess({accessToken: 'stored', firebaseToken: 'f'}),
+    );
+    world.server.route('POST', '/auth/refresh', {status});
+    dispatch(AuthActions.refreshToken());
+    await world.settle(100);
+
+    expect(auth().JWTToken).toBe(signsOut ? undefined : 'stored');
+    expect(types().includes(AuthTypes.LOGOUT)).toBe(signsOut);
+    expect(lifecycle.listenerCount() > 0).toBe(retries);
+    if (retries) {
+      world.server.route('POST', '/auth/refresh', {body: REPLY});
+      lifecycle.comeToForeground();
+      await until(() => auth().JWTToken === 'access-new');
+    }
+  });
+
+  it('a refresh answered 401 after the profile loaded keeps the tokens', async () => {
+    await start();
+    dispatch(AuthActions.loginSuccess({accessToken: 'a', firebaseToken: 'f'}));
+    dispatch(ProfileActions.getMyProfileSuccess({id: 'me'}));
+    world.server.route('POST', '/auth/refresh', {status: 401});
+    dispatch(AuthActions.refreshToken());
+    await world.settle(100);
+    expect(types()).not.toContain(AuthTypes.LOGOUT);
+    expect(auth().JWTToken).toBe('a');
   });
 });

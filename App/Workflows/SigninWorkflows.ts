@@ -3,7 +3,6 @@ import {END, eventChannel} from 'redux-saga';
 import {call, delay, put, race, take} from 'redux-saga/effects';
 import {ANIMATION_KEY, RegisterFrom} from '../Constants/AppNames';
 import {SigninMethod} from '../Constants/AuthEnums';
-import type {LoginReply} from '../Constants/ServerTypes';
 import {getDeviceInfoWithCatch} from '../Constants/utils';
 import {
   AppleCredentialState,
@@ -22,7 +21,9 @@ import {
   failParkedRequests,
   resendParkedRequests,
 } from '../Services/Api/refreshContext';
+import {in200s} from '../Services/Api/apiClient';
 import type {ReplyOutcome} from '../Services/Api/replies';
+import type {LoginReplyBody} from '../Services/Api/shapes';
 import {RemoteConfig} from '../Services/RemoteConfig';
 import {selectState} from '../State/selectState';
 import {AnimationActions} from '../State/slices/animation';
@@ -42,8 +43,20 @@ import {latestAction, Watcher} from '../State/watchers';
 /** Requests answered 401 at about the same time join one refresh. */
 export const REFRESH_GATHER_MS = 100;
 
-/** Refresh replies after which trying again cannot help: the client policy has acted. */
-const SETTLED_REFRESH_STATUSES: readonly number[] = [400, 403, 426];
+/**
+ * A refresh reply that says the held access token is no longer accepted; a
+ * 400 reply says so too, and the client's status policy signs that one out.
+ */
+const REJECTED_REFRESH_STATUS = 401;
+
+/**
+ * Whether a refresh that brought no usable reply may succeed later: no reply
+ * at all, a server failure, or a 2xx body that was no sign-in (a captive
+ * portal's page). Any other status is the server's answer.
+ */
+function mayRecover(status: number | undefined): boolean {
+  return status === undefined || status >= 500 || in200s(status);
+}
 
 const readDeviceId = () =>
   getDeviceInfoWithCatch(() => DeviceInfo.getUniqueId());
@@ -114,7 +127,7 @@ function signInWith<Result>(provider: Provider<Result>) {
       }
       const installSource = yield* selectState(s => s.auth.installSource);
       const deviceId: string = yield call(readDeviceId);
-      const reply: LoginReply | undefined = yield call(
+      const reply: LoginReplyBody | undefined = yield call(
         AuthApi.login,
         idToken,
         deviceId,
@@ -179,15 +192,21 @@ function* waitForResume() {
   }
 }
 
+/** A token is held but the own profile has not been loaded: the waiting screen. */
+const waitingForProfile = () =>
+  selectState(s => Boolean(s.auth.JWTToken) && !s.profile.id);
+
 /**
  * Refresh on request. While the own profile has not been loaded (the waiting
- * screen after a cold start), a refresh that got no usable reply is tried
- * again when the app comes to the foreground or the network returns.
+ * screen after a cold start), a refresh whose token the server rejects signs
+ * out, and one that may succeed later is tried again when the app comes to the
+ * foreground or the network returns. A reply that brings no usable token
+ * never replaces the held ones.
  */
 export function* refreshToken() {
   for (;;) {
     const token = yield* selectState(s => s.auth.JWTToken);
-    const outcome: ReplyOutcome<LoginReply> = yield call(
+    const outcome: ReplyOutcome<LoginReplyBody> = yield call(
       AuthApi.refreshTokenOutcome,
       token,
     );
@@ -196,22 +215,18 @@ export function* refreshToken() {
       yield* afterLogin();
       return;
     }
-    if (
-      outcome.status !== undefined &&
-      SETTLED_REFRESH_STATUSES.includes(outcome.status)
-    ) {
+    const waiting = yield* waitingForProfile();
+    if (!waiting) {
       return;
     }
-    const waiting = yield* selectState(
-      s => Boolean(s.auth.JWTToken) && !s.profile.id,
-    );
-    if (!waiting || !(yield* waitForResume())) {
+    if (outcome.status === REJECTED_REFRESH_STATUS) {
+      yield put(AuthActions.logout());
       return;
     }
-    const stillWaiting = yield* selectState(
-      s => Boolean(s.auth.JWTToken) && !s.profile.id,
-    );
-    if (!stillWaiting) {
+    if (!mayRecover(outcome.status) || !(yield* waitForResume())) {
+      return;
+    }
+    if (!(yield* waitingForProfile())) {
       return;
     }
   }
@@ -240,7 +255,7 @@ export function* axiosRefreshToken({
       return;
     }
     const withProvider = RemoteConfig.isOn('REFRESH_WITH_ACCESS_TOKEN');
-    let reply: LoginReply | undefined = yield call(
+    let reply: LoginReplyBody | undefined = yield call(
       AuthApi.refreshToken,
       JWTToken,
     );
@@ -255,7 +270,7 @@ export function* axiosRefreshToken({
         reply = yield call(AuthApi.login, providerToken, deviceId, method);
       }
     }
-    if (reply) {
+    if (reply?.accessToken) {
       yield put(AuthActions.loginSuccess(reply));
       yield call(resendParkedRequests, refreshContext, reply.accessToken);
     } else {

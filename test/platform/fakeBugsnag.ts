@@ -12,6 +12,7 @@ export interface FakeBugsnag extends BugsnagModule {
     type: BreadcrumbType;
   }[];
   users: string[];
+  starts: number;
   /** Messages whose breadcrumb fails. */
   failingMessages: Set<string>;
 }
@@ -20,6 +21,10 @@ export function installFakeBugsnag(): FakeBugsnag {
   const fake: FakeBugsnag = {
     breadcrumbs: [],
     users: [],
+    starts: 0,
+    start() {
+      fake.starts += 1;
+    },
     failingMessages: new Set(),
     leaveBreadcrumb(message, metadata, type) {
       if (fake.failingMessages.has(message)) {

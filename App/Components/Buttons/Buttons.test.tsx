@@ -54,14 +54,16 @@ describe('withPreventDoubleClick', () => {
 });
 
 describe('CorvoButton', () => {
-  it('shows a spinner and takes no taps while its loading flag is set', () => {
+  it('keeps its label for the reader while busy, and takes no taps', () => {
     const onPress = jest.fn();
     const {store} = renderKit(
       <CorvoButton loadingAnimationKey="IMAGE_UPLOADING" onPress={onPress}>
         alert_dialog_next
       </CorvoButton>,
     );
-    fireEvent.press(screen.getByText('Next'));
+    const button = (busy: boolean) =>
+      screen.getByRole('button', {name: 'Next', busy, disabled: busy});
+    fireEvent.press(button(false));
     expect(onPress).toHaveBeenCalledTimes(1);
     act(() => {
       store.dispatch(AnimationActions.toggleAnimation('IMAGE_UPLOADING', true));
@@ -69,18 +71,19 @@ describe('CorvoButton', () => {
     expect(screen.queryByText('Next')).toBeNull();
     expect(screen.getByTestId('activity-indicator')).toBeTruthy();
     act(() => jest.advanceTimersByTime(400));
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(button(true));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('ignores taps while disabled', () => {
+  it('ignores taps while disabled and says so', () => {
     const onPress = jest.fn();
     renderKit(
       <CorvoButton disabled onPress={onPress}>
         alert_dialog_next
       </CorvoButton>,
     );
-    fireEvent.press(screen.getByText('Next'));
+    const button = screen.getByRole('button', {name: 'Next', disabled: true});
+    fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });
 });

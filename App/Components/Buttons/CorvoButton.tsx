@@ -9,6 +9,7 @@ import {
 import {CorvoActivityIndicator} from '../Loading/CorvoActivityIndicator';
 import {useLoadingFlag} from '../Loading/useLoadingFlag';
 import {CorvoText} from '../Text/CorvoText';
+import {useTranslate} from '../Text/useTranslate';
 import {withPreventDoubleClick} from './withPreventDoubleClick';
 
 const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
@@ -47,10 +48,20 @@ export function CorvoButton({
   testID,
 }: CorvoButtonProps) {
   const loading = useLoadingFlag(loadingAnimationKey);
+  const t = useTranslate();
+  // The label stays with the reader while the spinner stands in for it.
+  const label =
+    typeof children === 'string'
+      ? t(children)
+      : typeof children === 'number'
+        ? String(children)
+        : undefined;
   return (
     <GuardedTouchable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{disabled: disabled || loading, busy: loading}}
       disabled={disabled || loading}
       onPress={onPress}
       style={[styles.button, {backgroundColor}, wrapperStyle]}>

@@ -4,8 +4,10 @@ import {BodyPart} from '../../Constants/ServerTypes';
 import {
   BodyPartsList,
   FilterBodyPartsList,
+  FilterLookingForsList,
   FilterMultipleChoicesList,
   FilterSingleChoicesList,
+  LookingForsList,
   MultipleChoicesList,
   SingleChoiceList,
 } from './ChoiceLists';
@@ -26,8 +28,8 @@ describe('single lists', () => {
         setSelected={setSelected}
       />,
     );
-    fireEvent.press(screen.getByText('Man'));
-    fireEvent.press(screen.getByText('Woman'));
+    fireEvent.press(screen.getByRole('radio', {name: 'Man', checked: true}));
+    fireEvent.press(screen.getByRole('radio', {name: 'Woman', checked: false}));
     expect(setSelected.mock.calls).toEqual([[afterRepeat], ['WOMAN']]);
   });
 
@@ -39,8 +41,14 @@ describe('single lists', () => {
         selected="prefer_not_to_say"
       />,
     );
-    expect(screen.getByText('Prefer not to say')).toBeTruthy();
-    expect(screen.getAllByRole('button')[1]).toBeDisabled();
+    expect(
+      screen.getByRole('radio', {
+        name: 'Prefer not to say',
+        checked: true,
+        disabled: true,
+      }),
+    ).toBeTruthy();
+    expect(screen.getByRole('radio', {name: 'Catholic'})).toBeDisabled();
   });
 });
 
@@ -60,7 +68,7 @@ describe('multiple lists', () => {
         setSelected={setSelected}
       />,
     );
-    fireEvent.press(screen.getByText(label));
+    fireEvent.press(screen.getByRole('checkbox', {name: label}));
     return setSelected.mock.calls[0][0];
   }
 
@@ -138,8 +146,8 @@ describe('body parts', () => {
         setSelected={setSelected}
       />,
     );
-    fireEvent.press(screen.getByText('Legs'));
-    fireEvent.press(screen.getByText('Lips'));
+    fireEvent.press(screen.getByRole('checkbox', {name: 'Legs'}));
+    fireEvent.press(screen.getByRole('checkbox', {name: 'Lips'}));
     expect(setSelected.mock.calls).toEqual([
       [['eyes', 'lips', 'hands']],
       [['eyes', 'hands']],
@@ -157,9 +165,116 @@ describe('body parts', () => {
         setSelected={setSelected}
       />,
     );
-    fireEvent.press(screen.getByText('Legs'));
+    fireEvent.press(screen.getByRole('checkbox', {name: 'Legs'}));
     expect(setSelected).toHaveBeenCalledWith(['eyes', 'lips', 'hands', 'legs']);
     expect(screen.getByText('Odd')).toBeTruthy();
     expect(screen.getAllByTestId('section-line')).toHaveLength(3);
   });
+});
+
+describe('what the screen reader meets', () => {
+  const lookingFors = [
+    {id: 'date', display: 'Dates'},
+    {id: 'chat', display: 'Chats'},
+  ];
+  const parts: BodyPart[] = [
+    {id: 'eyes', display: 'Eyes', categoryKey: 'Head'},
+    {id: 'lips', display: 'Lips', categoryKey: 'Head'},
+  ];
+  const noop = () => {};
+
+  it.each([
+    [
+      'SingleChoiceList',
+      'radio',
+      <SingleChoiceList
+        data={GENDERS}
+        category="gender"
+        selected="MAN"
+        setSelected={noop}
+      />,
+      ['Man', 'Woman'],
+    ],
+    [
+      'FilterSingleChoicesList',
+      'radio',
+      <FilterSingleChoicesList
+        data={GENDERS}
+        category="gender"
+        selected="MAN"
+        setSelected={noop}
+      />,
+      ['Man', 'Woman'],
+    ],
+    [
+      'MultipleChoicesList',
+      'checkbox',
+      <MultipleChoicesList
+        data={GENDERS}
+        category="gender"
+        selected={['MAN']}
+        setSelected={noop}
+      />,
+      ['Man', 'Woman'],
+    ],
+    [
+      'FilterMultipleChoicesList',
+      'checkbox',
+      <FilterMultipleChoicesList
+        data={GENDERS}
+        category="gender"
+        selected={['MAN']}
+        setSelected={noop}
+      />,
+      ['Man', 'Woman'],
+    ],
+    [
+      'LookingForsList',
+      'checkbox',
+      <LookingForsList
+        data={lookingFors}
+        selected={['chat']}
+        setSelected={noop}
+      />,
+      ['Chats', 'Dates'],
+    ],
+    [
+      'FilterLookingForsList',
+      'checkbox',
+      <FilterLookingForsList
+        data={lookingFors}
+        selected={['chat']}
+        setSelected={noop}
+      />,
+      ['Chats', 'Dates'],
+    ],
+    [
+      'BodyPartsList',
+      'checkbox',
+      <BodyPartsList data={parts} selected={['lips']} setSelected={noop} />,
+      ['Lips', 'Eyes'],
+    ],
+    [
+      'FilterBodyPartsList',
+      'checkbox',
+      <FilterBodyPartsList
+        data={parts}
+        selected={['lips']}
+        setSelected={noop}
+      />,
+      ['Lips', 'Eyes'],
+    ],
+  ] as const)(
+    '%s: %s rows named by their labels, checked when chosen',
+    (_name, role, list, [chosen, other]) => {
+      render(list);
+      expect(
+        screen.getByRole(role, {name: chosen, checked: true, disabled: false}),
+      ).toBeTruthy();
+      expect(
+        screen.getByRole(role, {name: other, checked: false}),
+      ).toBeTruthy();
+      expect(screen.queryByRole('button')).toBeNull();
+    },
+  );
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Icon} from '../Icons/Icon';
 import {CorvoText, UserFilledText} from '../Text/CorvoText';
+import {useTranslate} from '../Text/useTranslate';
 import {Color} from '../Theme/Colors';
 
 /** A row's label: a translation key, or a catalogue text shown as the server sent it. */
@@ -26,17 +27,24 @@ function Row({
   onPress,
   style,
   selected,
+  label,
+  role,
   children,
 }: {
   onPress?: () => void;
   style: object;
   selected: boolean;
+  label: RowLabel;
+  /** A radio row picks one value of its list, a check box any number. */
+  role: 'radio' | 'checkbox';
   children: React.ReactNode;
 }) {
+  const t = useTranslate();
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{selected}}
+      accessibilityRole={role}
+      accessibilityLabel={'key' in label ? t(label.key) : label.display}
+      accessibilityState={{checked: selected, disabled: !onPress}}
       activeOpacity={0.7}
       disabled={!onPress}
       onPress={onPress}
@@ -49,7 +57,12 @@ function Row({
 export function RadioButtonItem({label, selected, onPress}: RowProps) {
   const mark = onPress ? Color.White : Color.Black;
   return (
-    <Row onPress={onPress} selected={selected} style={styles.largeRow}>
+    <Row
+      onPress={onPress}
+      selected={selected}
+      label={label}
+      role="radio"
+      style={styles.largeRow}>
       <Label label={label} style={styles.largeLabel} />
       <Icon
         name={selected ? 'radioOn' : 'radioOff'}
@@ -61,7 +74,12 @@ export function RadioButtonItem({label, selected, onPress}: RowProps) {
 
 export function CheckBoxItem({label, selected, onPress}: RowProps) {
   return (
-    <Row onPress={onPress} selected={selected} style={styles.largeRow}>
+    <Row
+      onPress={onPress}
+      selected={selected}
+      label={label}
+      role="checkbox"
+      style={styles.largeRow}>
       <Label label={label} style={styles.largeLabel} />
       <Icon
         name={selected ? 'checkOn' : 'checkOff'}
@@ -73,7 +91,12 @@ export function CheckBoxItem({label, selected, onPress}: RowProps) {
 
 export function FilterRadioButtonItem({label, selected, onPress}: RowProps) {
   return (
-    <Row onPress={onPress} selected={selected} style={styles.compactRow}>
+    <Row
+      onPress={onPress}
+      selected={selected}
+      label={label}
+      role="radio"
+      style={styles.compactRow}>
       <Label
         label={label}
         style={[
@@ -91,7 +114,12 @@ export function FilterRadioButtonItem({label, selected, onPress}: RowProps) {
 
 export function FilterCheckBoxItem({label, selected, onPress}: RowProps) {
   return (
-    <Row onPress={onPress} selected={selected} style={styles.compactRow}>
+    <Row
+      onPress={onPress}
+      selected={selected}
+      label={label}
+      role="checkbox"
+      style={styles.compactRow}>
       <Label
         label={label}
         style={[
@@ -113,6 +141,8 @@ export function ButtonItem({label, selected, onPress}: RowProps) {
     <Row
       onPress={onPress}
       selected={selected}
+      label={label}
+      role="checkbox"
       style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}>
       <Label
         label={label}

@@ -60,15 +60,17 @@ export const AlertDialog = forwardRef<DialogHandle, AlertDialogProps>(
     useImperativeHandle(ref, () => ({close}));
     const showNegative =
       negativeBtnTxt !== undefined && onNegativeBtnPress !== undefined;
+    const closeFromOutside = () => {
+      if (!disableTouchOutside) {
+        close();
+      }
+    };
     return (
-      <View style={styles.route}>
-        <DialogBackdrop
-          onPress={() => {
-            if (!disableTouchOutside) {
-              close();
-            }
-          }}
-        />
+      <View
+        testID="alert-dialog"
+        style={styles.route}
+        onAccessibilityEscape={closeFromOutside}>
+        <DialogBackdrop onPress={closeFromOutside} />
         <Animated.View style={[styles.box, slide, containerStyle]}>
           {headerIcon}
           {title !== undefined && (

@@ -11,6 +11,7 @@ import {SCREEN_WIDTH} from '../../Constants/Layout';
 import {NavigationService} from '../../Services/NavigationService';
 import {withPreventDoubleClick} from '../Buttons/withPreventDoubleClick';
 import {CorvoText} from '../Text/CorvoText';
+import {useTranslate} from '../Text/useTranslate';
 import {Color} from '../Theme/Colors';
 import {DialogHandle} from './AlertDialog';
 import {useSlideUp} from './useSlideUp';
@@ -18,6 +19,7 @@ import {useSlideUp} from './useSlideUp';
 const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 
 export const BOTTOM_MENU_ROUTE = 'BottomMenu';
+const CANCEL_KEY = 'alert_dialog_cancel';
 
 export interface BottomMenuParams {
   /** Label keys from the top, normally `MenuButton` values. */
@@ -46,6 +48,7 @@ export const BottomMenu = forwardRef<DialogHandle, BottomMenuProps>(
       hint,
     } = route.params ?? {};
     const insets = useSafeAreaInsets();
+    const t = useTranslate();
     const {style: slide, slideDown} = useSlideUp();
     const close = (callback?: () => void) =>
       slideDown(() => {
@@ -54,9 +57,15 @@ export const BottomMenu = forwardRef<DialogHandle, BottomMenuProps>(
       });
     useImperativeHandle(ref, () => ({close}));
     return (
-      <View style={styles.route}>
+      <View
+        testID="bottom-menu"
+        style={styles.route}
+        onAccessibilityEscape={() => close()}>
+        {/* The reader passes over the dimmed area: cancel closes the menu. */}
         <TouchableWithoutFeedback
           testID="bottom-menu-backdrop"
+          accessible={false}
+          importantForAccessibility="no"
           onPress={() => close()}>
           <View style={styles.backdrop} />
         </TouchableWithoutFeedback>
@@ -71,6 +80,7 @@ export const BottomMenu = forwardRef<DialogHandle, BottomMenuProps>(
                 <GuardedTouchable
                   key={`${index}-${label}`}
                   accessibilityRole="button"
+                  accessibilityLabel={t(label)}
                   style={styles.button}
                   onPress={() => onPressList[index]?.()}>
                   <CorvoText
@@ -90,10 +100,11 @@ export const BottomMenu = forwardRef<DialogHandle, BottomMenuProps>(
           <View style={styles.group}>
             <GuardedTouchable
               accessibilityRole="button"
+              accessibilityLabel={t(CANCEL_KEY)}
               style={styles.button}
               onPress={() => close()}>
               <CorvoText style={[styles.label, styles.cancel]}>
-                alert_dialog_cancel
+                {CANCEL_KEY}
               </CorvoText>
             </GuardedTouchable>
           </View>

@@ -3,12 +3,15 @@ import {StyleSheet, View} from 'react-native';
 import {
   BottomSheetBackdrop,
   BottomSheetBackdropProps,
+  BottomSheetHandle,
+  BottomSheetHandleProps,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import {NavigationService} from '../../Services/NavigationService';
 import {CorvoText} from '../Text/CorvoText';
+import {useTranslate} from '../Text/useTranslate';
 import {Color} from '../Theme/Colors';
 
 export interface BottomSheetContainerProps {
@@ -19,15 +22,24 @@ export interface BottomSheetContainerProps {
   heightPercentage?: `${number}%`;
 }
 
+/** The dimmed screen over the route: a close button for the screen reader. */
 function Backdrop(props: BottomSheetBackdropProps) {
+  const t = useTranslate();
   return (
     <BottomSheetBackdrop
       {...props}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       pressBehavior="close"
+      accessibilityLabel={t('alert_dialog_close')}
+      accessibilityHint={t('kit_sheet_close_hint')}
     />
   );
+}
+
+/** The drag handle, which the screen reader passes over: the backdrop closes. */
+function Handle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} accessible={false} />;
 }
 
 /**
@@ -53,6 +65,9 @@ export function BottomSheetContainer({
         enableDynamicSizing={false}
         enablePanDownToClose
         backdropComponent={Backdrop}
+        handleComponent={Handle}
+        // A sheet that is one element to the reader would hide its content.
+        accessible={false}
         onDismiss={onDismiss}
         backgroundStyle={styles.sheet}
         handleStyle={styles.handle}

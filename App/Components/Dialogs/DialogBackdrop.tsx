@@ -10,10 +10,18 @@ import {Color} from '../Theme/Colors';
 
 export const DIALOG_BLUR_AMOUNT = 50;
 
-/** The dimmed screen behind a dialog: blurred on iOS, darker on Android. */
+/**
+ * The dimmed screen behind a dialog: blurred on iOS, darker on Android. The
+ * screen reader passes over it; the dialog's own buttons and the reader's
+ * dismiss gesture close the dialog instead.
+ */
 export function DialogBackdrop({onPress}: {onPress: () => void}) {
   return (
-    <TouchableWithoutFeedback testID="dialog-backdrop" onPress={onPress}>
+    <TouchableWithoutFeedback
+      testID="dialog-backdrop"
+      accessible={false}
+      importantForAccessibility="no"
+      onPress={onPress}>
       <View style={StyleSheet.absoluteFill}>
         {Platform.OS === 'ios' ? (
           <>

@@ -2,7 +2,7 @@ import React, {useRef} from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {KitNavigator, routeNames} from '../../../test/kitNavigator';
-import {renderKit} from '../../../test/kitRender';
+import {groupingAncestor, renderKit} from '../../../test/kitRender';
 import {MenuButton} from '../../Constants/AppNames';
 import {NavigationService} from '../../Services/NavigationService';
 import {AlertDialog, AlertDialogProps, DialogHandle} from './AlertDialog';
@@ -44,6 +44,8 @@ function Sheet() {
   );
 }
 
+const button = (name: string) => screen.getByRole('button', {name});
+
 function open(name: string, params?: object) {
   renderKit(
     <KitNavigator
@@ -67,7 +69,7 @@ beforeEach(() => {
 describe('AlertDialog', () => {
   it('close goes back first, then runs its callback', () => {
     open('Dialog');
-    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(button('OK'));
     expect(closeOrder).toEqual(['Home']);
   });
 
@@ -81,17 +83,34 @@ describe('AlertDialog', () => {
   ])('second button with %s', (_name, props, shown) => {
     dialogProps = props;
     open('Dialog');
-    expect(screen.queryByText('Cancel') !== null).toBe(shown);
+    expect(screen.queryByRole('button', {name: 'Cancel'}) !== null).toBe(shown);
   });
 
   it.each([
-    [false, ['Home']],
-    [true, ['Home', 'Dialog']],
-  ])('a tap beside the box with disableTouchOutside %s', (disable, routes) => {
+    ['a tap beside the box', false, ['Home']],
+    ['a tap beside the box', true, ['Home', 'Dialog']],
+    ["the reader's dismiss gesture", false, ['Home']],
+    ["the reader's dismiss gesture", true, ['Home', 'Dialog']],
+  ])('%s with disableTouchOutside %s', (how, disable, routes) => {
     dialogProps = {disableTouchOutside: disable};
     open('Dialog');
-    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    if (how === 'a tap beside the box') {
+      fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    } else {
+      fireEvent(screen.getByTestId('alert-dialog'), 'accessibilityEscape');
+    }
     expect(routeNames()).toEqual(routes);
+  });
+
+  it('names its two buttons by their translated labels', () => {
+    dialogProps = {
+      negativeBtnTxt: 'alert_dialog_no',
+      onNegativeBtnPress: () => {},
+    };
+    open('Dialog');
+    expect(
+      screen.getAllByRole('button').map(one => one.props.accessibilityLabel),
+    ).toEqual(['OK', 'No']);
   });
 
   it('buttons only run their handlers', () => {
@@ -101,7 +120,7 @@ describe('AlertDialog', () => {
       onNegativeBtnPress: onNegative,
     };
     open('Dialog');
-    fireEvent.press(screen.getByText('No'));
+    fireEvent.press(button('No'));
     expect(onNegative).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['Home', 'Dialog']);
   });
@@ -117,8 +136,8 @@ describe('BottomMenu', () => {
       buttons: [MenuButton.Report, MenuButton.Block, MenuButton.Delete],
       onPressList: [report, block],
     });
-    fireEvent.press(screen.getByText('Block Forever'));
-    fireEvent.press(screen.getByText('Delete'));
+    fireEvent.press(button('Block Forever'));
+    fireEvent.press(button('Delete'));
     expect(block).toHaveBeenCalledTimes(1);
     expect(report).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['Home', 'BottomMenu']);
@@ -127,19 +146,23 @@ describe('BottomMenu', () => {
   it('without buttons shows only the hint and cancel', () => {
     menu({hint: 'photo_bottom_menu_hint'});
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(button('Cancel')).toBeTruthy();
   });
 
-  it.each(['cancel', 'backdrop'])(
+  it.each(['cancel', 'backdrop', 'escape'])(
     'closes on %s after the 200 ms slide, once for two quick taps',
     how => {
       const goBack = jest.spyOn(NavigationService, 'goBack');
       menu({buttons: [MenuButton.Report], onPressList: [jest.fn()]});
       const target = () =>
         how === 'cancel'
-          ? screen.getByText('Cancel')
+          ? button('Cancel')
           : screen.getByTestId('bottom-menu-backdrop');
-      fireEvent.press(target());
+      if (how === 'escape') {
+        fireEvent(screen.getByTestId('bottom-menu'), 'accessibilityEscape');
+      } else {
+        fireEvent.press(target());
+      }
       wait(100);
       if (how === 'cancel') {
         fireEvent.press(target());
@@ -158,7 +181,8 @@ describe('BottomSheetContainer', () => {
     open('Sheet');
     wait(1000);
     expect(screen.getByText('What’s Wrong?')).toBeTruthy();
-    expect(screen.getByText('sheet body')).toBeTruthy();
+    expect(groupingAncestor(screen.getByText('sheet body'))).toBeNull();
+    expect(button('Close').props.accessibilityHint).toBe('Closes the sheet');
   });
 });
 
@@ -175,7 +199,7 @@ describe('PermissionDeniedModal', () => {
     };
     open('PermissionDenied', {from: 'voice'});
     expect(screen.getByText('Microphone access')).toBeTruthy();
-    fireEvent.press(screen.getByText('GO SETTINGS'));
+    fireEvent.press(button('GO SETTINGS'));
     expect(openedWith).toEqual([['Home']]);
     expect(settings.opened).toBe(1);
   });
@@ -185,7 +209,7 @@ describe('PermissionDeniedModal', () => {
     open('PermissionDenied', {from: 'camera'});
     fireEvent.press(
       how === 'Cancel'
-        ? screen.getByText('Cancel')
+        ? button('Cancel')
         : screen.getByTestId('dialog-backdrop'),
     );
     expect(routeNames()).toEqual(['Home']);

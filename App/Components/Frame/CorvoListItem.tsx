@@ -14,6 +14,7 @@ import {
 } from '../../Constants/Layout';
 import {Icon} from '../Icons/Icon';
 import {CorvoText} from '../Text/CorvoText';
+import {useTranslate} from '../Text/useTranslate';
 import {Color} from '../Theme/Colors';
 
 export interface CorvoListItemProps {
@@ -37,9 +38,12 @@ export function CorvoListItem({
   valueStyle,
   icon = 'next',
 }: CorvoListItemProps) {
+  const t = useTranslate();
+  const isSwitch = icon === 'switch';
+  const on = value === 'true';
   const right = (
     <View style={styles.right}>
-      {value !== undefined && icon !== 'switch' && (
+      {value !== undefined && !isSwitch && (
         <CorvoText
           style={[styles.value, valueStyle]}
           numberOfLines={1}
@@ -49,10 +53,13 @@ export function CorvoListItem({
       )}
       {onPress && icon === 'next' && <Icon name="next" color={Color.Grey500} />}
       {onPress && icon === 'copy' && <Icon name="copy" color={Color.Grey500} />}
-      {onPress && icon === 'switch' && (
+      {onPress && isSwitch && (
+        // The row is the one control the screen reader sees.
         <Switch
           testID="list-item-switch"
-          value={value === 'true'}
+          accessible={false}
+          importantForAccessibility="no"
+          value={on}
           onValueChange={() => onPress()}
           trackColor={{false: Color.Grey800, true: Color.PrimaryYellow500}}
           thumbColor={Color.White}
@@ -67,9 +74,15 @@ export function CorvoListItem({
       {right}
     </>
   );
+  // Title and value are read together, as one row.
+  const reading = {
+    accessibilityLabel: t(title),
+    accessibilityValue:
+      value !== undefined && !isSwitch ? {text: t(value)} : undefined,
+  };
   if (!onPress) {
     return (
-      <View testID="list-item" style={styles.row}>
+      <View testID="list-item" accessible {...reading} style={styles.row}>
         {content}
       </View>
     );
@@ -77,6 +90,10 @@ export function CorvoListItem({
   return (
     <TouchableOpacity
       testID="list-item"
+      {...reading}
+      accessibilityRole={isSwitch ? 'switch' : 'button'}
+      accessibilityState={isSwitch ? {checked: on} : undefined}
+      accessibilityHint={icon === 'copy' ? t('kit_copy_hint') : undefined}
       activeOpacity={0.7}
       onPress={onPress}
       style={styles.row}>

@@ -13,14 +13,20 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('HeaderButton', () => {
-  it('acts on the first of two taps within 300 ms', () => {
-    const onPress = jest.fn();
-    renderKit(<HeaderButton icon="close" onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('header-button-close'));
-    act(() => jest.advanceTimersByTime(299));
-    fireEvent.press(screen.getByTestId('header-button-close'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['close', 'Close'],
+    ['back', 'Back'],
+  ] as const)(
+    '%s is the button "%s" and acts on the first of two taps within 300 ms',
+    (icon, name) => {
+      const onPress = jest.fn();
+      renderKit(<HeaderButton icon={icon} onPress={onPress} />);
+      fireEvent.press(screen.getByRole('button', {name}));
+      act(() => jest.advanceTimersByTime(299));
+      fireEvent.press(screen.getByRole('button', {name}));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('ScreenWithHeader', () => {
@@ -39,7 +45,7 @@ describe('ScreenWithHeader', () => {
     expect(screen.getByTestId('screen-header')).not.toHaveStyle({
       borderBottomWidth: 1,
     });
-    fireEvent.press(screen.getByTestId('header-button-back'));
+    fireEvent.press(screen.getByRole('button', {name: 'Back'}));
     expect(routeNames()).toEqual(['Home']);
   });
 
@@ -52,17 +58,17 @@ describe('ScreenWithHeader', () => {
     expect(screen.getByTestId('screen-header')).toHaveStyle({
       borderBottomWidth: 1,
     });
-    fireEvent.press(screen.getByTestId('header-button-back'));
+    fireEvent.press(screen.getByRole('button', {name: 'Back'}));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('CorvoListItem', () => {
-  it('a switch row shows no value and calls onPress from row or switch', () => {
+  it('a switch row is one switch to the reader, named by its title', () => {
     const onPress = jest.fn();
-    renderKit(
+    const {rerender} = renderKit(
       <CorvoListItem
-        title="Push"
+        title="alert_dialog_save"
         icon="switch"
         value="false"
         onPress={onPress}
@@ -70,20 +76,58 @@ describe('CorvoListItem', () => {
     );
     expect(screen.queryByText('false')).toBeNull();
     expect(screen.getByTestId('list-item-switch').props.value).toBe(false);
-    fireEvent.press(screen.getByTestId('list-item'));
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('switch', {name: 'Save', checked: false}));
     fireEvent(screen.getByTestId('list-item-switch'), 'valueChange', true);
     expect(onPress).toHaveBeenCalledTimes(2);
+    rerender(
+      <CorvoListItem
+        title="alert_dialog_save"
+        icon="switch"
+        value="true"
+        onPress={onPress}
+      />,
+    );
+    expect(
+      screen.getByRole('switch', {name: 'Save', checked: true}),
+    ).toBeTruthy();
   });
 
   it.each([
-    ['with onPress', jest.fn(), true],
-    ['without onPress', undefined, false],
-  ])('a value row %s', (_name, onPress, chevron) => {
-    renderKit(
-      <CorvoListItem title="Version" value="1.0.0 (1)" onPress={onPress} />,
-    );
+    ['next', 'icon-next', undefined],
+    ['copy', 'icon-copy', 'Copies the value'],
+  ] as const)(
+    'a %s row is a button read with its value',
+    (icon, drawing, hint) => {
+      const onPress = jest.fn();
+      renderKit(
+        <CorvoListItem
+          title="Version"
+          value="alert_dialog_done"
+          icon={icon}
+          onPress={onPress}
+        />,
+      );
+      const row = screen.getByRole('button', {
+        name: 'Version',
+        value: {text: 'Done'},
+      });
+      expect(row.props.accessibilityHint).toBe(hint);
+      expect(screen.getByText('Done').props.numberOfLines).toBe(1);
+      expect(screen.getByTestId(drawing)).toBeTruthy();
+      fireEvent.press(row);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a row without onPress shows its value, no chevron, and is no button', () => {
+    renderKit(<CorvoListItem title="Version" value="1.0.0 (1)" />);
     expect(screen.getByText('1.0.0 (1)').props.numberOfLines).toBe(1);
-    expect(screen.queryByTestId('icon-next') !== null).toBe(chevron);
+    expect(screen.queryByTestId('icon-next')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByLabelText('Version')).toHaveProp('accessibilityValue', {
+      text: '1.0.0 (1)',
+    });
   });
 });
 
@@ -99,7 +143,9 @@ describe('TooltipBar', () => {
         onPress={pressable ? onPress : undefined}
       />,
     );
-    fireEvent.press(screen.getByText('Check out our photo guidelines'));
+    const name = 'Check out our photo guidelines';
+    expect(screen.queryByRole('button', {name}) !== null).toBe(pressable);
+    fireEvent.press(screen.getByText(name));
     expect(onPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
   });
 });

@@ -2,9 +2,13 @@ import React from 'react';
 import {StyleProp, StyleSheet, TouchableOpacity, ViewStyle} from 'react-native';
 import {withPreventDoubleClick} from '../Buttons/withPreventDoubleClick';
 import {Icon} from '../Icons/Icon';
+import {useTranslate} from '../Text/useTranslate';
 import {Color} from '../Theme/Colors';
 
 const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
+
+/** What the screen reader calls each drawing of the button. */
+const LABEL_KEY = {back: 'kit_back', close: 'alert_dialog_close'} as const;
 
 export interface HeaderButtonProps {
   /** "back" (the default) or "close". */
@@ -19,10 +23,12 @@ export function HeaderButton({
   style,
   onPress,
 }: HeaderButtonProps) {
+  const t = useTranslate();
   return (
     <GuardedTouchable
       testID={`header-button-${icon}`}
       accessibilityRole="button"
+      accessibilityLabel={t(LABEL_KEY[icon])}
       style={[styles.button, style]}
       onPress={onPress}>
       <Icon name={icon === 'back' ? 'back' : 'close'} color={Color.White} />

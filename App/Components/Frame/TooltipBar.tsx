@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import {Icon} from '../Icons/Icon';
 import {CorvoText} from '../Text/CorvoText';
+import {useTranslate} from '../Text/useTranslate';
 import {Color} from '../Theme/Colors';
 
 export interface TooltipBarProps {
@@ -18,6 +19,7 @@ export interface TooltipBarProps {
 
 /** A hint row with an info drawing; pressable only with `onPress`. */
 export function TooltipBar({text, onPress, style}: TooltipBarProps) {
+  const t = useTranslate();
   const content = (
     <>
       <Icon name="info" size={20} color={Color.Grey500} />
@@ -34,6 +36,8 @@ export function TooltipBar({text, onPress, style}: TooltipBarProps) {
   return (
     <TouchableOpacity
       testID="tooltip-bar"
+      accessibilityRole="button"
+      accessibilityLabel={t(text)}
       onPress={onPress}
       style={[styles.row, style]}>
       {content}

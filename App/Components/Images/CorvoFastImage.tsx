@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {ImageStyle, StyleSheet, View, ViewStyle} from 'react-native';
 import {FastImage, FastImageProps} from '../../Platform/FastImage';
 import {CorvoActivityIndicator} from '../Loading/CorvoActivityIndicator';
 import {Color} from '../Theme/Colors';
@@ -13,6 +13,34 @@ export type CorvoFastImageProps = Omit<
   'onLoadStart' | 'onLoadEnd' | 'onError'
 >;
 
+/** Style entries that only an image view draws. */
+const IMAGE_ONLY_KEYS = [
+  'resizeMode',
+  'objectFit',
+  'tintColor',
+  'overlayColor',
+] as const;
+
+/**
+ * The caller's style split between the box, which takes the layout (size,
+ * margins, position, corners), and the picture, which fills the box and keeps
+ * only what an image view alone draws.
+ */
+function splitStyle(style: FastImageProps['style']): {
+  box: ViewStyle;
+  image: ImageStyle;
+} {
+  const box: Record<string, unknown> = {...StyleSheet.flatten(style)};
+  const image: Record<string, unknown> = {};
+  for (const key of IMAGE_ONLY_KEYS) {
+    if (key in box) {
+      image[key] = box[key];
+      delete box[key];
+    }
+  }
+  return {box: box as ViewStyle, image: image as ImageStyle};
+}
+
 /**
  * A remote picture on a grey box with a spinner while it loads; a failed
  * load is made again at once, up to ten times per picture.
@@ -21,11 +49,13 @@ export function CorvoFastImage(props: CorvoFastImageProps) {
   const {reloads, reload, viewKey} = useReloadCounter(props.source);
   const [loading, setLoading] = useState(false);
   const ImageView = FastImage.View;
+  const {box, image} = splitStyle(props.style);
   return (
-    <View style={[styles.box, props.style]}>
+    <View style={[styles.box, box]}>
       <ImageView
         key={viewKey}
         {...props}
+        style={[styles.fill, image]}
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
         onError={() => {
@@ -35,7 +65,7 @@ export function CorvoFastImage(props: CorvoFastImageProps) {
         }}
       />
       {loading && (
-        <CorvoActivityIndicator color={Color.White} style={styles.cover} />
+        <CorvoActivityIndicator color={Color.White} style={styles.fill} />
       )}
     </View>
   );
@@ -43,5 +73,5 @@ export function CorvoFastImage(props: CorvoFastImageProps) {
 
 const styles = StyleSheet.create({
   box: {backgroundColor: Color.Grey700, overflow: 'hidden'},
-  cover: {...StyleSheet.absoluteFillObject},
+  fill: {...StyleSheet.absoluteFillObject},
 });

@@ -1,5 +1,7 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {
   FakeFastImage,
   installFakeFastImage,
@@ -57,6 +59,53 @@ describe('CorvoFastImage', () => {
     expect(
       images.loads.filter(load => load.uri === 'https://m/b.jpg'),
     ).toHaveLength(2);
+  });
+});
+
+describe('the caller style', () => {
+  const style = {margin: 10, width: 120, height: 90, borderRadius: 8};
+  const hosts = () =>
+    screen.root.findAll(node => typeof node.type === 'string');
+  const flat = (node: ReactTestInstance) =>
+    StyleSheet.flatten(node.props.style) ?? {};
+
+  it.each([
+    [
+      'CorvoFastImage',
+      () => <CorvoFastImage source={{uri: 'https://m/a.jpg'}} style={style} />,
+    ],
+    [
+      'RoundedAvatar',
+      () => <RoundedAvatar size={40} uri="https://m/a.jpg" style={style} />,
+    ],
+    [
+      'AutoRetryFastImage',
+      () => (
+        <AutoRetryFastImage source={{uri: 'https://m/a.jpg'}} style={style} />
+      ),
+    ],
+  ])('%s lays itself out once by it', (_name, view) => {
+    // The platform's own image view, which draws the style it is given.
+    setFastImage(null);
+    render(view());
+    expect(hosts().filter(node => flat(node).margin === 10)).toHaveLength(1);
+  });
+
+  it('CorvoFastImage: the box takes the layout and the picture fills it', () => {
+    setFastImage(null);
+    render(
+      <CorvoFastImage
+        source={{uri: 'https://m/a.jpg'}}
+        style={[style, {tintColor: Color.White}]}
+      />,
+    );
+    const [box] = hosts().filter(node => flat(node).margin === 10);
+    expect(flat(box)).toMatchObject(style);
+    const [picture] = box.findAll(node => String(node.type) === 'Image');
+    expect(flat(picture)).toEqual({
+      ...StyleSheet.absoluteFillObject,
+      tintColor: Color.White,
+    });
   });
 });
 
@@ -136,11 +185,13 @@ describe('RoundedAvatar', () => {
 
   it('shows the picture through the retrying view, pressable only with onPressed', () => {
     const onPressed = jest.fn();
-    render(
+    const {rerender} = render(
       <RoundedAvatar size={40} uri="https://m/p.jpg" onPressed={onPressed} />,
     );
     expect(images.loads.map(load => load.uri)).toEqual(['https://m/p.jpg']);
-    fireEvent.press(screen.getByTestId('rounded-avatar'));
+    fireEvent.press(screen.getByRole('imagebutton', {name: 'Profile picture'}));
     expect(onPressed).toHaveBeenCalledTimes(1);
+    rerender(<RoundedAvatar size={40} uri="https://m/p.jpg" />);
+    expect(screen.queryByRole('imagebutton')).toBeNull();
   });
 });

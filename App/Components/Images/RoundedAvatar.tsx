@@ -9,6 +9,7 @@ import {
 import {Gender} from '../../Constants/ProfileEnums';
 import {getAdOnlineColor} from '../../Constants/displayUtils';
 import {DefaultAvatar, DEFAULT_AVATAR_COUNT} from '../Icons/DefaultAvatar';
+import {useTranslate} from '../Text/useTranslate';
 import {Color} from '../Theme/Colors';
 import {AutoRetryFastImage} from './AutoRetryFastImage';
 
@@ -35,6 +36,7 @@ function RoundedAvatarView({
   gender,
   profileId,
 }: RoundedAvatarProps) {
+  const t = useTranslate();
   const circle = [
     styles.circle,
     {width: size, height: size, borderRadius: size / 2},
@@ -62,6 +64,8 @@ function RoundedAvatarView({
   return (
     <TouchableOpacity
       testID="rounded-avatar"
+      accessibilityRole="imagebutton"
+      accessibilityLabel={t('kit_profile_picture')}
       activeOpacity={0.5}
       onPress={onPressed}
       style={circle}>

@@ -4,7 +4,7 @@ import {ONBOARDING_INPUT_PADDING} from '../../Constants/Layout';
 import {Color} from '../Theme/Colors';
 import {FontFamily} from '../Theme/Fonts';
 import {FieldHandle, FieldRef} from './fieldHandle';
-import {Input, INPUT_TEXT_SIZE, InputProps} from './Input';
+import {decorative, Input, INPUT_TEXT_SIZE, InputProps} from './Input';
 
 export interface DateInputProps
   extends Omit<InputProps, 'value' | 'onChangeText'> {
@@ -67,6 +67,7 @@ export function DateInput({
       ref={field}
       keyboardType="number-pad"
       returnKeyType="default"
+      accessibilityLabel={datePlaceholder}
       {...input}
       value={value}
       onChangeText={onChangeText}
@@ -85,6 +86,7 @@ export function DateInput({
         textStyle,
       ]}>
       <Text
+        {...decorative}
         numberOfLines={1}
         style={[styles.mask, {letterSpacing: placeholderSpacing}]}>
         {datePlaceholder}

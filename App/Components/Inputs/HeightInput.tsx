@@ -1,9 +1,10 @@
 import React from 'react';
-import {StyleSheet} from 'react-native';
-import {CorvoText} from '../Text/CorvoText';
+import {StyleSheet, Text} from 'react-native';
+import {useTranslate} from '../Text/useTranslate';
 import {Color} from '../Theme/Colors';
+import {resolveTextStyle} from '../Theme/Fonts';
 import {FieldHandle, FieldRef} from './fieldHandle';
-import {Input, InputProps} from './Input';
+import {decorative, Input, InputProps} from './Input';
 
 export interface HeightInputProps extends InputProps {
   inputRef?: React.Ref<FieldHandle>;
@@ -27,12 +28,14 @@ export function HeightInput({
   textStyle,
   ...input
 }: HeightInputProps) {
+  const t = useTranslate();
   return (
     <Input
       ref={inputRef}
       keyboardType="number-pad"
       returnKeyType="default"
       selectionColor={Color.Error500}
+      accessibilityLabel={t(unit)}
       {...input}
       value={value}
       onKeyPress={event => {
@@ -45,7 +48,10 @@ export function HeightInput({
         {color: isValid ? Color.White : Color.Error500},
         textStyle,
       ]}>
-      <CorvoText style={styles.unit}>{unit}</CorvoText>
+      {/* The unit is the field's label, so the reader does not stop at it. */}
+      <Text {...decorative} style={resolveTextStyle(styles.unit)}>
+        {t(unit)}
+      </Text>
     </Input>
   );
 }

@@ -5,7 +5,6 @@ import {
   TextInput,
   TextInputProps,
   TextStyle,
-  TouchableWithoutFeedback,
   View,
   ViewStyle,
 } from 'react-native';
@@ -29,29 +28,42 @@ export function fieldFace(value: string | undefined): string {
   return value ? FontFamily.Light : FontFamily.RegularItalic;
 }
 
-/** A large single-line field on a black box; a tap anywhere focuses it. */
+/**
+ * A large single-line field on a black box; a tap anywhere focuses it. The box
+ * takes the tap itself rather than through a touchable, which the screen
+ * reader would treat as one control hiding the field inside it.
+ */
 export const Input = forwardRef<FieldHandle, InputProps>(
   ({wrapperStyle, textStyle, children, value, onChangeText, ...field}, ref) => {
     const input = useFieldHandle(ref);
     return (
-      <TouchableWithoutFeedback onPress={() => input.current?.focus()}>
-        <View style={[styles.box, wrapperStyle]}>
-          {children}
-          <TextInput
-            ref={input}
-            value={value}
-            onChangeText={onChangeText}
-            placeholderTextColor={Color.Grey800}
-            selectionColor={Color.PrimaryOrange500}
-            returnKeyType="done"
-            {...field}
-            style={[styles.field, {fontFamily: fieldFace(value)}, textStyle]}
-          />
-        </View>
-      </TouchableWithoutFeedback>
+      <View
+        testID="input-box"
+        style={[styles.box, wrapperStyle]}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => input.current?.focus()}>
+        {children}
+        <TextInput
+          ref={input}
+          value={value}
+          onChangeText={onChangeText}
+          placeholderTextColor={Color.Grey800}
+          selectionColor={Color.PrimaryOrange500}
+          returnKeyType="done"
+          accessibilityLabel={field.placeholder}
+          {...field}
+          style={[styles.field, {fontFamily: fieldFace(value)}, textStyle]}
+        />
+      </View>
     );
   },
 );
+
+/** Props that keep a drawing inside a field's box away from the screen reader. */
+export const decorative = {
+  accessible: false,
+  importantForAccessibility: 'no',
+} as const;
 
 const styles = StyleSheet.create({
   box: {

@@ -1,9 +1,11 @@
 import React, {useState} from 'react';
 import {TextInput, View} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {groupingAncestor} from '../../../test/kitRender';
 import {DateInput} from './DateInput';
 import {FieldHandle} from './fieldHandle';
 import {HeightInput} from './HeightInput';
+import {Input} from './Input';
 import {
   centimetresFromFeetInches,
   feetInchesFromCentimetres,
@@ -193,10 +195,10 @@ describe('height conversions', () => {
     fireEvent.changeText(screen.getByTestId('feet'), '5');
     fireEvent.changeText(screen.getByTestId('inches'), '11');
     expect(screen.getByTestId('inches')).toHaveStyle({color: '#C84343'});
-    fireEvent.press(screen.getByText('cm'));
+    fireEvent.press(screen.getByRole('tab', {name: 'cm'}));
     expect(screen.getByTestId('cm').props.value).toBe('180');
     fireEvent.changeText(screen.getByTestId('cm'), '182');
-    fireEvent.press(screen.getByText('ft'));
+    fireEvent.press(screen.getByRole('tab', {name: 'ft'}));
     expect(screen.getByTestId('feet').props.value).toBe('5');
     expect(screen.getByTestId('inches').props.value).toBe('12');
     expect(screen.getByTestId('feet')).toHaveStyle({color: '#FFFFFF'});
@@ -238,7 +240,8 @@ describe('SegmentedControl', () => {
     });
     expect(screen.getByText('cm')).toHaveStyle({color: '#FFFFFF'});
     expect(screen.getByText('ft')).toHaveStyle({color: '#4D4D4D'});
-    fireEvent.press(screen.getByText('ft'));
+    expect(screen.getByRole('tab', {name: 'cm', selected: true})).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', {name: 'ft', selected: false}));
     expect(onChange).toHaveBeenCalledWith(0);
   });
 });
@@ -264,9 +267,48 @@ describe('TextAreaInput and VisibilityToggle', () => {
   it('the toggle reports the new value and shows only what it is given', () => {
     const onPress = jest.fn();
     render(<VisibilityToggle value={false} onPress={onPress} />);
-    fireEvent(screen.getByTestId('visibility-toggle'), 'valueChange', true);
+    const name = 'Show on your profile';
+    fireEvent(screen.getByRole('switch', {name}), 'valueChange', true);
     expect(onPress).toHaveBeenCalledWith(true);
-    expect(screen.getByTestId('visibility-toggle').props.value).toBe(false);
-    expect(screen.getByText('Show on your profile')).toBeTruthy();
+    expect(screen.getByRole('switch', {name, checked: false})).toBeTruthy();
+    expect(screen.getByText(name)).toBeTruthy();
+  });
+});
+
+describe('fields and the screen reader', () => {
+  it.each([
+    ['Input', <Input placeholder="Your name" />, 'Your name'],
+    [
+      'DateInput',
+      <DateInput
+        value=""
+        setValue={() => {}}
+        checkValid={() => true}
+        isValid
+        datePlaceholder="MM"
+      />,
+      'MM',
+    ],
+    ['HeightInput', <HeightInput unit="unit_cm" value="" isValid />, 'cm'],
+    ['TextAreaInput', <TextAreaInput placeholder="Say hi" />, 'Say hi'],
+  ])('%s is reached on its own, by its label', (_name, field, label) => {
+    render(field);
+    expect(groupingAncestor(screen.getByLabelText(label))).toBeNull();
+  });
+
+  it("a caller's label wins", () => {
+    render(
+      <HeightInput unit="unit_ft" value="" isValid accessibilityLabel="Feet" />,
+    );
+    expect(screen.getByLabelText('Feet')).toBeTruthy();
+    expect(screen.queryByLabelText('ft')).toBeNull();
+  });
+
+  it('a tap anywhere on the box still focuses the field', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation();
+    render(<Input placeholder="Your name" />);
+    fireEvent(screen.getByTestId('input-box'), 'responderRelease');
+    expect(focus).toHaveBeenCalledTimes(1);
+    focus.mockRestore();
   });
 });

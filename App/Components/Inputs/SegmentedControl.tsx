@@ -6,6 +6,7 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 import {CorvoText} from '../Text/CorvoText';
+import {useTranslate} from '../Text/useTranslate';
 import {Color} from '../Theme/Colors';
 
 export const SEGMENT_SPRING = {stiffness: 180, damping: 20, mass: 1};
@@ -44,6 +45,7 @@ export function SegmentedControl({
   width = 200,
   padding = 2,
 }: SegmentedControlProps) {
+  const t = useTranslate();
   const segment = segmentWidth(width, padding, tabs.length);
   const radius = height === undefined ? DEFAULT_RADIUS : height / 2;
   const offset = useSharedValue(0);
@@ -55,6 +57,7 @@ export function SegmentedControl({
   }));
   return (
     <View
+      accessibilityRole="tablist"
       style={[
         styles.row,
         {
@@ -84,6 +87,8 @@ export function SegmentedControl({
         <TouchableOpacity
           key={`${index}-${tab}`}
           accessibilityRole="tab"
+          accessibilityLabel={t(tab)}
+          accessibilityState={{selected: index === currentIndex}}
           activeOpacity={0.7}
           style={styles.tab}
           onPress={() => onChange?.(index)}>

@@ -35,6 +35,7 @@ export const TextAreaInput = forwardRef<FieldHandle, TextAreaInputProps>(
           selectionColor={Color.Black}
           returnKeyType={allowNewLine ? 'default' : 'done'}
           submitBehavior={allowNewLine ? 'newline' : 'blurAndSubmit'}
+          accessibilityLabel={field.placeholder}
           {...field}
           style={[styles.field, textStyle]}
         />

@@ -4,11 +4,14 @@ import {
   StyleProp,
   StyleSheet,
   Switch,
+  Text,
   View,
   ViewStyle,
 } from 'react-native';
-import {CorvoText} from '../Text/CorvoText';
+import {useTranslate} from '../Text/useTranslate';
 import {Color} from '../Theme/Colors';
+import {resolveTextStyle} from '../Theme/Fonts';
+import {decorative} from './Input';
 
 export interface VisibilityToggleProps {
   value: boolean;
@@ -25,17 +28,23 @@ export function VisibilityToggle({
   onPress,
   style,
 }: VisibilityToggleProps) {
+  const t = useTranslate();
+  const label = t('profile_visibility_toggle');
   return (
     <View style={[styles.row, style]}>
       <Switch
         testID="visibility-toggle"
+        accessibilityLabel={label}
         value={value}
         onValueChange={onPress}
         trackColor={{false: Color.Grey800, true: Color.Purple500}}
         thumbColor={Color.White}
         style={Platform.OS === 'android' && styles.androidSwitch}
       />
-      <CorvoText style={styles.label}>profile_visibility_toggle</CorvoText>
+      {/* The switch carries the label, so the reader does not stop here. */}
+      <Text {...decorative} style={resolveTextStyle(styles.label)}>
+        {label}
+      </Text>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import {act, screen} from '@testing-library/react-native';
+import {AccessibilityInfo, Platform} from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {
   fireGestureHandler,
   getByGestureTestId,
@@ -141,5 +142,73 @@ describe('Snackbar', () => {
     unmount();
     wait(10000);
     expect(shifts()).toBe(0);
+  });
+});
+
+describe('Snackbar and the screen reader', () => {
+  let announce: jest.SpyInstance;
+  beforeEach(() => {
+    announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => {});
+    // The preset's own mock of the module keeps calls across tests.
+    announce.mockClear();
+  });
+  afterEach(() => announce.mockRestore());
+
+  it.each([
+    [
+      'a notice',
+      {
+        type: SnackBarType.ERROR,
+        title: 'alert_dialog_no',
+        body: 'alert_dialog_ok',
+      },
+      'No\nOK',
+    ],
+    [
+      'a toast',
+      {type: SnackBarType.TOAST_INFO, title: '', body: 'alert_dialog_cancel'},
+      'Cancel',
+    ],
+  ])(
+    'on iOS announces %s, translated, once it is shown',
+    (_n, first, spoken) => {
+      const {add} = setUp();
+      add(first);
+      add(notice('second'));
+      expect(announce.mock.calls).toEqual([[spoken]]);
+      expect(screen.getByTestId('snackbar').props.accessibilityLabel).toBe(
+        spoken,
+      );
+      wait(4700);
+      expect(announce.mock.calls).toEqual([[spoken], ['second\nsecond body']]);
+    },
+  );
+
+  it('on Android leaves it to a live region that is always there', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const {add} = setUp();
+    const region = () => screen.getByTestId('snackbar-region');
+    expect(region().props.accessibilityLiveRegion).toBe('polite');
+    add(notice('first'));
+    expect(region().props.accessibilityLiveRegion).toBe('polite');
+    expect(screen.getByLabelText(/^first\sfirst body$/)).toBeTruthy();
+    expect(announce).not.toHaveBeenCalled();
+  });
+
+  it('a notice with onPress is a button the reader can activate', () => {
+    const {add, shifts} = setUp();
+    const onPress = jest.fn();
+    add(notice('plain'));
+    expect(screen.queryByRole('button')).toBeNull();
+    add(notice('tappable', {onPress}));
+    wait(4700);
+    fireEvent(screen.getByRole('button'), 'accessibilityAction', {
+      nativeEvent: {actionName: 'activate'},
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    wait(700);
+    expect(shifts()).toBe(2);
   });
 });

@@ -1,5 +1,5 @@
 import React, {memo, useCallback, useEffect, useRef} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {AccessibilityInfo, Platform, StyleSheet, View} from 'react-native';
 import {Gesture, GestureDetector} from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -17,6 +17,7 @@ import {
 } from '../../State/slices/notification';
 import {Icon} from '../Icons/Icon';
 import {CorvoText} from '../Text/CorvoText';
+import {useTranslate} from '../Text/useTranslate';
 import {Color} from '../Theme/Colors';
 import {SnackbarIcon} from './SnackbarIcon';
 
@@ -63,6 +64,19 @@ function RawSnackBar({notice}: {notice: SnackbarNotification}) {
   );
 }
 
+/** What the screen reader says of a notice: its title, then its body. */
+function spokenText(
+  notice: SnackbarNotification,
+  t: (text: string) => string,
+): string {
+  return [notice.title, notice.body]
+    .filter(text => text !== '')
+    .map(t)
+    .join('\n');
+}
+
+const ACTIVATE = 'activate';
+
 const isToast = (type: SnackBarType) =>
   type === SnackBarType.TOAST_ALERT || type === SnackBarType.TOAST_INFO;
 
@@ -75,6 +89,8 @@ function SnackbarView() {
   const queue = useAppSelector(state => state.notification.queue);
   const dispatch = useAppDispatch();
   const head: SnackbarNotification | undefined = queue[0];
+  const t = useTranslate();
+  const spoken = head ? spokenText(head, t) : '';
   const offset = useSharedValue(SNACKBAR_HIDDEN_OFFSET);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -111,6 +127,16 @@ function SnackbarView() {
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  // Android reads the live region below as the notice appears; iOS has none,
+  // so each notice is announced once, when it becomes the head.
+  const announced = useRef<SnackbarNotification | undefined>(undefined);
+  useEffect(() => {
+    if (head && head !== announced.current && Platform.OS === 'ios') {
+      AccessibilityInfo.announceForAccessibility(spoken);
+    }
+    announced.current = head;
+  }, [head, spoken]);
+
   const onTap = useCallback(() => {
     head?.onPress?.();
     slideOut();
@@ -136,19 +162,39 @@ function SnackbarView() {
     transform: [{translateY: offset.value}],
   }));
 
-  if (!head) {
-    return null;
-  }
+  // The region stays mounted, so that a notice appearing in it is a change
+  // the reader announces; empty, it has no height, and it never takes a touch
+  // of its own.
   return (
-    <GestureDetector gesture={Gesture.Exclusive(pan, tap)}>
-      <Animated.View testID="snackbar" style={[styles.container, slide]}>
-        {isToast(head.type) ? (
-          <Toast notice={head} />
-        ) : (
-          <RawSnackBar notice={head} />
-        )}
-      </Animated.View>
-    </GestureDetector>
+    <View
+      testID="snackbar-region"
+      accessibilityLiveRegion="polite"
+      pointerEvents="box-none"
+      style={styles.container}>
+      {head && (
+        <GestureDetector gesture={Gesture.Exclusive(pan, tap)}>
+          <Animated.View
+            testID="snackbar"
+            accessible
+            accessibilityLabel={spoken}
+            accessibilityRole={head.onPress ? 'button' : undefined}
+            accessibilityActions={head.onPress ? [{name: ACTIVATE}] : undefined}
+            onAccessibilityAction={event => {
+              if (event.nativeEvent.actionName === ACTIVATE) {
+                onTap();
+              }
+            }}
+            onAccessibilityEscape={slideOut}
+            style={slide}>
+            {isToast(head.type) ? (
+              <Toast notice={head} />
+            ) : (
+              <RawSnackBar notice={head} />
+            )}
+          </Animated.View>
+        </GestureDetector>
+      )}
+    </View>
   );
 }
 

@@ -445,7 +445,7 @@ it('reports a write that fails without failing the caller', async () => {
   jest.spyOn(db.database, 'batch').mockRejectedValue(new Error('disk full'));
   await expect(
     convoDatabase.addOrUpdateConvos([convoDocument()]),
-  ).resolves.toBeUndefined();
+  ).resolves.toBe(false);
   await expect(preferenceDatabase.setDefault('me')).resolves.toBeUndefined();
   expect(crashlytics.errors.map(error => error.message)).toEqual([
     'addOrUpdateConvos failed (Error)',

@@ -4,6 +4,7 @@ import {distinctUntilChanged, map} from '@nozbe/watermelondb/utils/rx';
 import type {Observable} from '@nozbe/watermelondb/utils/rx';
 import {MessageStatus, TableName} from '../../Constants/ChatEnums';
 import type {OutgoingMessage} from '../../Constants/ServerTypes';
+import {isSuperlikeEvent} from '../../Constants/utils';
 import type {ConvoDocument, MessageDocument} from '../documents';
 import type Convo from '../models/Convo';
 import type Message from '../models/Message';
@@ -17,6 +18,7 @@ import {
   stamp,
   toJsonText,
   upsertById,
+  usableDocuments,
 } from './writeHelpers';
 
 /** Conversations that ended or ran out longer ago than this are purged. */
@@ -145,6 +147,28 @@ async function updateMessagStatus(
   });
 }
 
+/**
+ * Sets the status of the row only while it still holds `expected`: a send
+ * that fails after the server's copy replaced the pending row leaves the
+ * delivered row alone. The check runs inside the write block.
+ */
+async function updateMessagStatusIf(
+  clientMessageId: string,
+  expected: MessageStatus,
+  status: MessageStatus,
+): Promise<void> {
+  await runWrite(holder.get, 'updateMessagStatus', async database => {
+    const row = await getMsgWithClientMessageId(clientMessageId);
+    if (row && row.status === expected) {
+      await database.batch(
+        row.prepareUpdate(r => {
+          r.status = status;
+        }),
+      );
+    }
+  });
+}
+
 async function deleteMessage(clientMessageId: string): Promise<void> {
   await runWrite(holder.get, 'deleteMessage', async database => {
     const row = await getMsgWithClientMessageId(clientMessageId);
@@ -152,11 +176,19 @@ async function deleteMessage(clientMessageId: string): Promise<void> {
   });
 }
 
-async function deleteMessages(docs: readonly MessageDocument[]): Promise<void> {
+async function deleteMessages(
+  delivered: readonly MessageDocument[],
+): Promise<boolean> {
+  const docs = usableDocuments<MessageDocument>(
+    delivered,
+    ['id'],
+    [],
+    'deleteMessages',
+  );
   if (docs.length === 0) {
-    return;
+    return true;
   }
-  await runWrite(holder.get, 'deleteMessages', async database => {
+  return runWrite(holder.get, 'deleteMessages', async database => {
     const rows = await fetchWhereIn(
       messages(),
       'message_id',
@@ -231,7 +263,15 @@ async function deleteInactive24hoursConvos(): Promise<void> {
  * document is older than it. Repeated or overlapping deliveries end up in one
  * row per id.
  */
-function addOrUpdateConvos(docs: readonly ConvoDocument[]): Promise<void> {
+function addOrUpdateConvos(
+  delivered: readonly ConvoDocument[],
+): Promise<boolean> {
+  const docs = usableDocuments<ConvoDocument>(
+    delivered,
+    ['id'],
+    [],
+    'addOrUpdateConvos',
+  );
   return upsertById(holder.get, docs, {
     operation: 'addOrUpdateConvos',
     collection: convos,
@@ -250,17 +290,23 @@ function addOrUpdateConvos(docs: readonly ConvoDocument[]): Promise<void> {
  * document of its own conversation that is not older than the row.
  */
 async function addOrUpdateMessages(
-  docs: readonly MessageDocument[],
-): Promise<void> {
+  delivered: readonly MessageDocument[],
+): Promise<boolean> {
+  const docs = usableDocuments<MessageDocument>(
+    delivered,
+    ['id', 'clientMessageId'],
+    ['convoId', 'senderId'],
+    'addOrUpdateMessages',
+  );
   if (docs.length === 0) {
-    return;
+    return true;
   }
   const byClientId = newestByKey(
     docs,
     doc => doc.clientMessageId,
     doc => stamp(doc.updatedAt),
   );
-  await runWrite(holder.get, 'addOrUpdateMessages', async database => {
+  return runWrite(holder.get, 'addOrUpdateMessages', async database => {
     const collection = messages();
     const rewrites = new Map<Message, MessageDocument>();
     const rewrite = (row: Message, doc: MessageDocument) => {
@@ -372,10 +418,44 @@ function observeConvoMessages(
     .observeWithColumns([...columns]);
 }
 
+/**
+ * How many of these conversations are unread for `profileId`: neither a
+ * waiting superlike nor ended, and either holding a message of the other
+ * member newer than the own read time, or holding no message at all and
+ * never cleared (a new match).
+ */
+async function countUnreadConvos(
+  profileId: string,
+  rows: readonly Convo[],
+): Promise<number> {
+  let count = 0;
+  for (const convo of rows) {
+    if (isSuperlikeEvent(convo) || convo.end_at) {
+      continue;
+    }
+    const readAt = convo.memberStatus?.[profileId]?.readAt ?? 0;
+    const unread = await convo.messages
+      .extend(
+        Q.where('sender_id', Q.notEq(profileId)),
+        Q.where('created_at', Q.gt(readAt)),
+      )
+      .fetchCount();
+    if (
+      unread > 0 ||
+      (!convo.clear_msg_at && (await convo.messages.fetchCount()) === 0)
+    ) {
+      count += 1;
+    }
+  }
+  return count;
+}
+
 export const convoDatabase = {
+  countUnreadConvos,
   setDatabase: holder.set,
   addPendingMessage,
   updateMessagStatus,
+  updateMessagStatusIf,
   getMsgWithClientMessageId,
   deleteMessage,
   deleteMessages,

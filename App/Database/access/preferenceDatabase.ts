@@ -1,11 +1,12 @@
 import {Q} from '@nozbe/watermelondb';
 import type {DirtyRaw} from '@nozbe/watermelondb/RawRecord';
 import {sanitizedRaw} from '@nozbe/watermelondb/RawRecord';
+import type {Observable} from '@nozbe/watermelondb/utils/rx';
 import {TableName} from '../../Constants/ChatEnums';
 import {Unit} from '../../Constants/ProfileEnums';
 import type Preference from '../models/Preference';
 import {dbSchema} from '../schema';
-import {databaseHolder, runWrite} from './writeHelpers';
+import {databaseHolder, idText, runWrite} from './writeHelpers';
 
 /** The columns of the preference record and the type each one holds. */
 export interface PreferenceValues {
@@ -49,9 +50,16 @@ export function isPreferenceColumn(name: string): name is PreferenceColumn {
 const holder = databaseHolder('preferenceDatabase');
 const preferences = () => holder.get().get<Preference>(TableName.PREFERENCE);
 
+/**
+ * The record id of a profile id: ids are held as texts, so a profile id that
+ * arrives as a number finds the same record as its text.
+ */
+const recordId = (profileId: string | number): string =>
+  idText(profileId) ?? '';
+
 /** The record of this profile; fails when there is none. */
 async function get(profileId: string): Promise<Preference> {
-  return preferences().find(profileId);
+  return preferences().find(recordId(profileId));
 }
 
 /**
@@ -63,14 +71,13 @@ async function updatePreferenceData<C extends PreferenceColumn>(
   profileId: string,
   column: C,
   value: PreferenceValues[C],
-): Promise<void> {
-  await runWrite(holder.get, 'updatePreferenceData', async database => {
+): Promise<boolean> {
+  const id = recordId(profileId);
+  return runWrite(holder.get, 'updatePreferenceData', async database => {
     if (!isPreferenceColumn(column)) {
       throw new Error('not a preference column');
     }
-    const [record] = await preferences()
-      .query(Q.where('id', profileId))
-      .fetch();
+    const [record] = await preferences().query(Q.where('id', id)).fetch();
     if (record) {
       const clean = sanitizedRaw(
         {...record._raw, [column]: value},
@@ -85,7 +92,7 @@ async function updatePreferenceData<C extends PreferenceColumn>(
       await database.batch(
         preferences().prepareCreateFromDirtyRaw({
           ...NEW_RECORD,
-          id: profileId,
+          id,
           [column]: value,
         }),
       );
@@ -95,21 +102,34 @@ async function updatePreferenceData<C extends PreferenceColumn>(
 
 /** Makes the record with unit METRIC when this profile has none; an existing record stays as it is. */
 async function setDefault(profileId: string): Promise<void> {
+  const id = recordId(profileId);
   await runWrite(holder.get, 'setDefault', async database => {
-    const count = await preferences()
-      .query(Q.where('id', profileId))
-      .fetchCount();
+    const count = await preferences().query(Q.where('id', id)).fetchCount();
     if (count === 0) {
       await database.batch(
-        preferences().prepareCreateFromDirtyRaw({...NEW_RECORD, id: profileId}),
+        preferences().prepareCreateFromDirtyRaw({...NEW_RECORD, id}),
       );
     }
   });
 }
 
+/**
+ * The record of this profile as a list of none or one, delivered again when
+ * the record is made or one of `columns` changes.
+ */
+function observePreference(
+  profileId: string,
+  columns: readonly PreferenceColumn[],
+): Observable<Preference[]> {
+  return preferences()
+    .query(Q.where('id', recordId(profileId)))
+    .observeWithColumns([...columns]);
+}
+
 export const preferenceDatabase = {
   setDatabase: holder.set,
   get,
+  observePreference,
   updatePreferenceData,
   setDefault,
 };

@@ -2,7 +2,14 @@ import type {DirtyRaw} from '@nozbe/watermelondb/RawRecord';
 import {TableName} from '../../Constants/ChatEnums';
 import type {MemberProfile} from '../../Constants/ServerTypes';
 import type Profile from '../models/Profile';
-import {databaseHolder, stamp, toJsonText, upsertById} from './writeHelpers';
+import {
+  databaseHolder,
+  idText,
+  stamp,
+  toJsonText,
+  upsertById,
+  usableDocuments,
+} from './writeHelpers';
 
 const holder = databaseHolder('profileDatabase');
 const profiles = () => holder.get().get<Profile>(TableName.PROFILES);
@@ -43,14 +50,22 @@ export function profileRaw(profile: MemberProfile): DirtyRaw {
 
 /** The cached profile of this member; fails when there is none. */
 async function getProfile(profileId: string): Promise<Profile> {
-  return profiles().find(profileId);
+  return profiles().find(idText(profileId) ?? '');
 }
 
 /**
  * Caches member profiles in one write block: a new member is inserted, a
  * cached one rewritten only when the record's change stamp is newer.
  */
-function addOrUpdateProfiles(records: readonly MemberProfile[]): Promise<void> {
+function addOrUpdateProfiles(
+  delivered: readonly MemberProfile[],
+): Promise<boolean> {
+  const records = usableDocuments<MemberProfile>(
+    delivered,
+    ['id'],
+    [],
+    'addOrUpdateProfiles',
+  );
   return upsertById(holder.get, records, {
     operation: 'addOrUpdateProfiles',
     collection: profiles,

@@ -31,41 +31,45 @@ export function databaseHolder(moduleName: string) {
 }
 
 /** The last write block queued on each database by `runWrite`. */
-const lastWrite = new WeakMap<Database, Promise<void>>();
+const lastWrite = new WeakMap<Database, Promise<boolean>>();
 
 /**
  * Runs one write block. Blocks of the access modules run one after another in
  * the order they were asked for, each started once the one before has ended,
  * so the library's own queue never holds more than one of them. A failure is
  * reported by the operation's name only (never row contents) and not passed
- * to the caller: local writes are best effort and nothing retries them.
+ * on as an error: local writes are best effort and nothing retries them.
+ * Resolves to whether the block was committed.
  */
 export async function runWrite(
   getDatabase: () => Database,
   operation: string,
   work: (database: Database) => Promise<void>,
-): Promise<void> {
+): Promise<boolean> {
   let database: Database;
   try {
     database = getDatabase();
   } catch (error) {
     reportWriteFailure(operation, error);
-    return;
+    return false;
   }
   const run = async () => {
     try {
       await database.write(() => work(database), operation);
+      return true;
     } catch (error) {
       reportWriteFailure(operation, error);
+      return false;
     }
   };
   const previous = lastWrite.get(database);
   const current = previous ? previous.then(run) : run();
   lastWrite.set(database, current);
-  await current;
+  const written = await current;
   if (lastWrite.get(database) === current) {
     lastWrite.delete(database);
   }
+  return written;
 }
 
 function reportWriteFailure(operation: string, error: unknown): void {
@@ -193,12 +197,12 @@ export async function upsertById<T extends Model, Doc>(
   getDatabase: () => Database,
   docs: readonly Doc[],
   rule: UpsertRule<T, Doc>,
-): Promise<void> {
+): Promise<boolean> {
   if (docs.length === 0) {
-    return;
+    return true;
   }
   const byId = newestByKey(docs, rule.idOf, rule.stampOf);
-  await runWrite(getDatabase, rule.operation, async database => {
+  return runWrite(getDatabase, rule.operation, async database => {
     const collection = rule.collection();
     const found = await fetchWhereIn(collection, 'id', [...byId.keys()]);
     const prepared: T[] = [];
@@ -218,4 +222,65 @@ export async function upsertById<T extends Model, Doc>(
       await database.batch(prepared);
     }
   });
+}
+
+/** Reported once per batch that held documents no row can be made from. */
+export const DATABASE_DOCUMENT_SKIPPED = 'DatabaseDocumentSkipped';
+
+/** An id from outside data as text: a non-empty text, or a finite number. */
+export function idText(value: unknown): string | undefined {
+  if (typeof value === 'string') {
+    return value === '' ? undefined : value;
+  }
+  return typeof value === 'number' && Number.isFinite(value)
+    ? String(value)
+    : undefined;
+}
+
+/**
+ * The documents of a batch that rows can be made from: records whose id
+ * fields hold usable ids, with those ids as texts. Other entries (null, a
+ * list, a record without an id) are skipped and reported once for the batch,
+ * by count only; the rest of the batch is still written.
+ */
+export function usableDocuments<Doc>(
+  docs: readonly unknown[],
+  idFields: readonly string[],
+  textFields: readonly string[],
+  operation: string,
+): Doc[] {
+  const usable: Doc[] = [];
+  let skipped = 0;
+  for (const doc of Array.isArray(docs) ? docs : []) {
+    if (typeof doc !== 'object' || doc === null || Array.isArray(doc)) {
+      skipped += 1;
+      continue;
+    }
+    const record: Record<string, unknown> = {...doc};
+    let ok = true;
+    for (const field of idFields) {
+      const id = idText(record[field]);
+      if (id === undefined) {
+        ok = false;
+        break;
+      }
+      record[field] = id;
+    }
+    if (!ok) {
+      skipped += 1;
+      continue;
+    }
+    for (const field of textFields) {
+      const text = idText(record[field]);
+      record[field] = text;
+    }
+    usable.push(record as Doc);
+  }
+  if (skipped > 0) {
+    Crashlytics.recordError(
+      new Error(`${operation} skipped ${skipped} unusable documents`),
+      DATABASE_DOCUMENT_SKIPPED,
+    );
+  }
+  return usable;
 }

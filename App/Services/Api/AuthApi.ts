@@ -1,12 +1,17 @@
 import axios from 'axios';
 import type {SigninMethod} from '../../Constants/AuthEnums';
-import type {
-  FakeProfileRecord,
-  LoginReply,
-  LoginRequest,
-} from '../../Constants/ServerTypes';
+import * as v from 'valibot';
+import type {LoginRequest} from '../../Constants/ServerTypes';
 import {apiClient, withToken} from './apiClient';
-import {bodyOrEmpty, outcomeOf} from './replies';
+import {
+  bodyOrEmpty,
+  entriesOf,
+  lenient,
+  lenientOpenRecord,
+  outcomeOf,
+  readQuietly,
+} from './replies';
+import {FakeProfileShape, LoginReplyShape} from './shapes';
 
 /** Public reverse-geocoding service (client endpoint, no key). */
 export const REVERSE_GEOCODE_BASE_URL = 'https://api.bigdatacloud.net';
@@ -14,20 +19,24 @@ export const REVERSE_GEOCODE_PATH = '/data/reverse-geocode-client';
 export const REVERSE_GEOCODE_TIMEOUT_MS = 10000;
 export const FAKE_PROFILE_PAGE_SIZE = 40;
 
-export interface ReverseGeocodeReply {
-  city?: string;
-  countryName?: string;
-  countryCode?: string;
-  principalSubdivision?: string;
-  [field: string]: unknown;
-}
+/** The outside service's record; the four place texts are what is read. */
+const ReverseGeocodeShape = lenientOpenRecord({
+  city: lenient(v.string()),
+  countryName: lenient(v.string()),
+  countryCode: lenient(v.string()),
+  principalSubdivision: lenient(v.string()),
+});
+export type ReverseGeocodeReply = v.InferOutput<typeof ReverseGeocodeShape>;
+
+const FakeProfilePageShape = entriesOf(FakeProfileShape);
 
 /** Requests that obtain tokens never wait behind a token refresh. */
 const TOKEN_REQUEST = {skipToRefreshToken: true};
 
 /** The token refresh with the status of its reply, if any came. */
 function refreshTokenOutcome(accessToken: string | undefined | null) {
-  return outcomeOf<LoginReply>(
+  return outcomeOf(
+    LoginReplyShape,
     apiClient().post('/auth/refresh', accessToken ? {accessToken} : {}, {
       ...TOKEN_REQUEST,
       checkBanStatus: true,
@@ -49,7 +58,8 @@ export const AuthApi = {
     if (registerFromAd) {
       body.registerFromAd = registerFromAd;
     }
-    return bodyOrEmpty<LoginReply>(
+    return bodyOrEmpty(
+      LoginReplyShape,
       apiClient().post(`/auth/${encodeURIComponent(method)}`, body, {
         ...TOKEN_REQUEST,
         checkBanStatus: true,
@@ -65,7 +75,8 @@ export const AuthApi = {
     deviceId: string,
     adminToken: string | undefined | null,
   ) =>
-    bodyOrEmpty<LoginReply>(
+    bodyOrEmpty(
+      LoginReplyShape,
       apiClient().post(
         '/auth/mock-google',
         {email, deviceId},
@@ -74,7 +85,8 @@ export const AuthApi = {
     ),
   /** The access token alone in "Corvo-Token", without "Bearer ". */
   getFakeProfiles: (token: string | undefined | null, skip: number) =>
-    bodyOrEmpty<FakeProfileRecord[]>(
+    bodyOrEmpty(
+      FakeProfilePageShape,
       apiClient().get('/fake-profile', {
         headers: {'Corvo-Token': token ?? ''},
         params: {take: FAKE_PROFILE_PAGE_SIZE, skip},
@@ -87,11 +99,11 @@ export const AuthApi = {
     baseUrl: string = REVERSE_GEOCODE_BASE_URL,
   ): Promise<ReverseGeocodeReply | undefined> => {
     try {
-      const reply = await axios.get<ReverseGeocodeReply>(
+      const reply = await axios.get<unknown>(
         `${baseUrl}${REVERSE_GEOCODE_PATH}`,
         {params: {latitude, longitude}, timeout: REVERSE_GEOCODE_TIMEOUT_MS},
       );
-      return reply.data;
+      return readQuietly(ReverseGeocodeShape, reply.data);
     } catch {
       return undefined;
     }

@@ -1,21 +1,26 @@
 import {Platform} from 'react-native';
+import * as v from 'valibot';
 import {AlbumCategory, MediaType} from '../../Constants/ChatEnums';
-import type {
-  AlbumMedia,
-  AlbumMediasReply,
-  CodedFailure,
-  CorvoImage,
-  UploadFilePart,
-} from '../../Constants/ServerTypes';
+import type {UploadFilePart} from '../../Constants/ServerTypes';
 import {UploadForm} from '../../Platform/UploadForm';
 import {apiClient, multipartWithToken, withToken} from './apiClient';
 import {
   bodyEvenOnFailure,
   bodyOrEmpty,
+  entriesOf,
+  lenient,
+  lenientOpenRecord,
+  lenientRecord,
   segment,
   succeeded,
   trueOrEmpty,
 } from './replies';
+import {
+  AlbumMediaShape,
+  AlbumMediasShape,
+  CodedFailureShape,
+  ImageShape,
+} from './shapes';
 
 type Token = string | undefined | null;
 
@@ -60,15 +65,19 @@ function form(fields: [string, FormField][]): FormData {
 const SILENT_400 = {errorConfig: {400: {skip: true}}};
 const SILENT_413 = {errorConfig: {413: {skip: true}}};
 
-export interface PrimaryUploadReply {
-  primary: CorvoImage;
-  thumbnail: CorvoImage;
-}
+const PrimaryUploadShape = lenientRecord({
+  primary: ImageShape,
+  thumbnail: ImageShape,
+});
+export type PrimaryUploadReply = v.InferOutput<typeof PrimaryUploadShape>;
 
-export interface ImageOrderReply {
-  thumbnail?: CorvoImage;
-  [field: string]: unknown;
-}
+/** The order reply: the new thumbnail's record when one was sent. */
+const ImageOrderShape = lenientOpenRecord({
+  thumbnail: lenient(ImageShape),
+});
+export type ImageOrderReply = v.InferOutput<typeof ImageOrderShape>;
+
+const RecentToPrivateShape = entriesOf(AlbumMediaShape);
 
 /** Requests of the own images and the private album. */
 export const ImageApi = {
@@ -77,7 +86,9 @@ export const ImageApi = {
     picture: UploadFilePart,
     thumbnail: UploadFilePart,
   ) =>
-    bodyEvenOnFailure<PrimaryUploadReply, CodedFailure>(
+    bodyEvenOnFailure(
+      PrimaryUploadShape,
+      CodedFailureShape,
       apiClient().post(
         '/image/v2/primary',
         form([
@@ -89,7 +100,8 @@ export const ImageApi = {
       ),
     ),
   uploadSecondary: (token: Token, picture: UploadFilePart, position: number) =>
-    bodyOrEmpty<CorvoImage>(
+    bodyOrEmpty(
+      ImageShape,
       apiClient().post(
         '/image/v2/secondary',
         form([
@@ -104,7 +116,9 @@ export const ImageApi = {
     picture: UploadFilePart,
     gestureId: string | number,
   ) =>
-    bodyEvenOnFailure<CorvoImage, CodedFailure>(
+    bodyEvenOnFailure(
+      ImageShape,
+      CodedFailureShape,
       apiClient().post(
         '/image/verification',
         form([
@@ -133,7 +147,8 @@ export const ImageApi = {
       : [];
     fields.push(['primaryImageId', primaryImageId]);
     secondaryImageIds.forEach(id => fields.push(['secondaryImageIds[]', id]));
-    const reply = await bodyOrEmpty<ImageOrderReply>(
+    const reply = await bodyOrEmpty(
+      ImageOrderShape,
       apiClient().post(
         '/image/v2/order',
         form(fields),
@@ -143,11 +158,13 @@ export const ImageApi = {
     return reply ?? false;
   },
   getAlbumMedias: (token: Token) =>
-    bodyOrEmpty<AlbumMediasReply>(
+    bodyOrEmpty(
+      AlbumMediasShape,
       apiClient().get('/image/album', withToken(token)),
     ),
   uploadAlbumImageFromFile: (token: Token, picture: UploadFilePart) =>
-    bodyOrEmpty<AlbumMedia>(
+    bodyOrEmpty(
+      AlbumMediaShape,
       apiClient().post(
         '/image/album/image',
         form([
@@ -158,7 +175,8 @@ export const ImageApi = {
       ),
     ),
   uploadAlbumImageFromRecent: (token: Token, recentMediaIds: string[]) =>
-    bodyOrEmpty<AlbumMedia[]>(
+    bodyOrEmpty(
+      RecentToPrivateShape,
       apiClient().post(
         '/image/album/recent-to-private',
         {recentMediaIds},
@@ -189,7 +207,8 @@ export const ImageApi = {
     videoPath: string,
     stillPath: string,
   ) =>
-    bodyOrEmpty<unknown>(
+    bodyOrEmpty(
+      AlbumMediaShape,
       apiClient().post(
         '/image/album/video',
         form([

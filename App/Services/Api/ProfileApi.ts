@@ -10,14 +10,16 @@ import type {
 } from '../../Constants/ProfileEnums';
 import type {
   AdFilterRequest,
-  BodyPart,
-  LookingFor,
-  MyProfile,
   ProfileEnv,
   PushSetting,
 } from '../../Constants/ServerTypes';
 import {apiClient, withToken} from './apiClient';
 import {bodyOrEmpty, succeeded, trueOrEmpty} from './replies';
+import {
+  BodyPartCatalogueShape,
+  LookingForCatalogueShape,
+  MyProfileShape,
+} from './shapes';
 
 type Token = string | undefined | null;
 
@@ -27,13 +29,18 @@ const put = (token: Token, path: string, body: object) =>
 /** Requests that read and change the own profile. */
 export const ProfileApi = {
   getMyProfile: (token: Token) =>
-    bodyOrEmpty<MyProfile>(apiClient().get('/profile/me', withToken(token))),
+    bodyOrEmpty(
+      MyProfileShape,
+      apiClient().get('/profile/me', withToken(token)),
+    ),
   getLookingFors: (token: Token) =>
-    bodyOrEmpty<LookingFor[]>(
+    bodyOrEmpty(
+      LookingForCatalogueShape,
       apiClient().get('/profile/looking-fors', withToken(token)),
     ),
   getBodyParts: (token: Token) =>
-    bodyOrEmpty<BodyPart[]>(
+    bodyOrEmpty(
+      BodyPartCatalogueShape,
       apiClient().get('/profile/body-parts', withToken(token)),
     ),
   updateProfileEnv: (token: Token, env: ProfileEnv) =>

@@ -45,9 +45,7 @@ export const BanCode = {
 export const UPDATE_ROUTE = ClientRoute.APP_UPDATE;
 export const ACCOUNT_BLOCKED_ROUTE = ClientRoute.ACCOUNT_BLOCKED;
 
-export function in200s(status: unknown): boolean {
-  return typeof status === 'number' && status >= 200 && status <= 299;
-}
+export {in200s} from './replies';
 
 let instance: AxiosInstance | null = null;
 let storeLink: ApiStoreLink | null = null;

@@ -41,6 +41,14 @@ afterEach(async () => {
 });
 
 const TOKEN = 'access-1';
+
+/** An image record as the server sends it. */
+const image = (imageId: string) => ({
+  imageId,
+  status: 'APPROVED',
+  imageType: 'PRIMARY',
+  position: 0,
+});
 const notices = () =>
   link.actions.filter(a => a.type === NotificationTypes.ADD_NOTIFICATION);
 
@@ -236,22 +244,28 @@ describe('ProfileApi', () => {
     },
   );
 
-  it.each<[string, () => Promise<unknown>, string]>([
-    ['getMyProfile', () => ProfileApi.getMyProfile(TOKEN), '/profile/me'],
+  it.each<[string, () => Promise<unknown>, string, unknown]>([
+    [
+      'getMyProfile',
+      () => ProfileApi.getMyProfile(TOKEN),
+      '/profile/me',
+      {id: 'p1', someNewField: {kept: true}},
+    ],
     [
       'getLookingFors',
       () => ProfileApi.getLookingFors(TOKEN),
       '/profile/looking-fors',
+      [{id: 'l1', display: 'Friends', someNewField: {kept: true}}],
     ],
     [
       'getBodyParts',
       () => ProfileApi.getBodyParts(TOKEN),
       '/profile/body-parts',
+      [{id: 'b1', display: 'Eyes', categoryKey: 'FACE', someNewField: 1}],
     ],
   ])(
     '%s gives the reply body, unknown fields included',
-    async (_, call, path) => {
-      const body = {id: 'p1', someNewField: {kept: true}};
+    async (_, call, path, body) => {
       server.route('GET', path, {body});
       expect(await call()).toEqual(body);
       expect(server.requests[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
@@ -278,7 +292,7 @@ describe('ProfileApi', () => {
 
 describe('ImageApi', () => {
   it('uploads the primary photo and thumbnail as multipart with the boundary set by the HTTP layer', async () => {
-    const reply = {primary: {imageId: 'i1'}, thumbnail: {imageId: 't1'}};
+    const reply = {primary: image('i1'), thumbnail: image('t1')};
     server.route('POST', '/image/v2/primary', {body: reply});
     const picture = localFile('p.jpg', 'PRIMARY-BYTES', 'image/jpeg');
     const thumb = localFile('t.jpg', 'THUMB-BYTES', 'image/jpeg');
@@ -367,7 +381,7 @@ describe('ImageApi', () => {
     ],
   ])('an order change %s', async (_, thumbnail, files) => {
     server.route('POST', '/image/v2/order', {
-      body: {thumbnail: {imageId: 'nt'}},
+      body: {thumbnail: image('nt')},
     });
     const reply = await ImageApi.updateProfileImageOrder(
       TOKEN,
@@ -375,7 +389,7 @@ describe('ImageApi', () => {
       ['s1', 's2', 's3'],
       thumbnail,
     );
-    expect(reply).toEqual({thumbnail: {imageId: 'nt'}});
+    expect(reply).toEqual({thumbnail: image('nt')});
     const body = await parts(server.requests[0]);
     expect(body.files.map(f => f.field)).toEqual(files);
     expect(body.fields).toEqual([

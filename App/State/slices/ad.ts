@@ -49,15 +49,29 @@ export const {Types: AdTypes, Creators: AdActions} = createActions<AdSpec>()({
   showMatchMissed: ['show'],
 });
 
+/** The deck followed by the batch's members not yet in it, each once. */
 function withNextBatch(deck: SearchAd[], ads: SearchAd[]): SearchAd[] {
   const listed = new Set(deck.map(ad => ad.profile?.id));
-  return [...deck, ...ads.filter(ad => !listed.has(ad.profile?.id))];
+  const added = ads.filter(ad => {
+    const id = ad.profile?.id;
+    if (listed.has(id)) {
+      return false;
+    }
+    listed.add(id);
+    return true;
+  });
+  return added.length === 0 ? deck : [...deck, ...added];
 }
 
 export const adReducer = createReducer<AdState, AdSpec>(adInitialState, {
   [AdTypes.SEARCH_ADS_SUCCESS]: (state, {override, ads = []}) =>
     override
-      ? {...state, searchAds: ads, currentIndex: 0, dislikedIds: []}
+      ? {
+          ...state,
+          searchAds: withNextBatch([], ads),
+          currentIndex: 0,
+          dislikedIds: [],
+        }
       : {...state, searchAds: withNextBatch(state.searchAds, ads)},
   [AdTypes.UPDATE_CURR_AD_INDEX]: (state, {index}) => ({
     ...state,
@@ -71,10 +85,21 @@ export const adReducer = createReducer<AdState, AdSpec>(adInitialState, {
     ...state,
     dislikedIds: state.dislikedIds.filter(id => id !== profileId),
   }),
-  [AdTypes.REMOVE_AD]: (state, {adProfileId}) => ({
-    ...state,
-    searchAds: state.searchAds.filter(ad => ad.profile?.id !== adProfileId),
-  }),
+  // Entries removed before the current card move it back with them, so the
+  // card in view stays in view.
+  [AdTypes.REMOVE_AD]: (state, {adProfileId}) => {
+    const removedBefore = state.searchAds
+      .slice(0, state.currentIndex)
+      .filter(ad => ad.profile?.id === adProfileId).length;
+    const searchAds = state.searchAds.filter(
+      ad => ad.profile?.id !== adProfileId,
+    );
+    return {
+      ...state,
+      searchAds,
+      currentIndex: state.currentIndex - removedBefore,
+    };
+  },
   [AdTypes.HOME_SHOULD_REFRESH_AND_SCROLL_TO_TOP]: (state, {should}) =>
     state.shouldRefreshAndScrollToTop === should
       ? state

@@ -14,7 +14,7 @@ export const onboardingInitialState: OnboardingState = {
 };
 
 interface OnboardingSpec {
-  checkIsOnboarded: {profile: MyProfile};
+  checkIsOnboarded: {profile: Partial<MyProfile>};
   updateIsOnboarded: {isOnboarded: boolean | null};
   updatePage: {page: ONBOARDING_PAGE};
 }

@@ -54,7 +54,7 @@ const SINGLE_IMAGE_TYPES: readonly CorvoImageType[] = [
 
 interface ProfileSpec {
   getMyProfile: NoParams;
-  getMyProfileSuccess: {response: MyProfile};
+  getMyProfileSuccess: {response: Partial<MyProfile>};
   updateGender: {gender: Gender};
   updateGenderSuccess: {gender: Gender};
   updateProfileEnv: {payload?: Partial<ProfileEnv>};
@@ -154,9 +154,13 @@ export const {Types: ProfileTypes, Creators: ProfileActions} =
  */
 function mergeLoadedProfile(
   state: ProfileState,
-  response: MyProfile | undefined,
+  response: Partial<MyProfile> | undefined,
 ): ProfileState {
-  if (!response) {
+  if (
+    typeof response !== 'object' ||
+    response === null ||
+    Array.isArray(response)
+  ) {
     return state;
   }
   const written = Object.entries(response).filter(

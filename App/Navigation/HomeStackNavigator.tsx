@@ -1,0 +1,19 @@
+import React from 'react';
+import {createStackNavigator} from '@react-navigation/stack';
+import {Placeholder} from '../Screens/Placeholders/placeholderScreens';
+import {RouteName} from './routeNames';
+import type {HomeStackParamList} from './types';
+
+const HomeStack = createStackNavigator<HomeStackParamList>();
+
+/** The Home tab: one stack, so the cards take part in the detail transition. */
+export function HomeStackNavigator() {
+  return (
+    <HomeStack.Navigator screenOptions={{headerShown: false}}>
+      <HomeStack.Screen
+        name={RouteName.HomeScreen}
+        component={Placeholder.HomeScreen}
+      />
+    </HomeStack.Navigator>
+  );
+}

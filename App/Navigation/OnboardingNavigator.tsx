@@ -1,0 +1,66 @@
+import React from 'react';
+import {createStackNavigator} from '@react-navigation/stack';
+import {BottomMenu} from '../Components/Dialogs/BottomMenu';
+import {PermissionDeniedModal} from '../Components/Dialogs/PermissionDeniedModal';
+import {Color} from '../Components/Theme/Colors';
+import {Placeholder} from '../Screens/Placeholders/placeholderScreens';
+import {RouteName} from './routeNames';
+import {transitionPresets} from './transitionPresets';
+import type {OnboardingStackParamList} from './types';
+
+const OnboardingStack = createStackNavigator<OnboardingStackParamList>();
+
+/**
+ * The onboarding pages and the dialogs they open over themselves, with the
+ * photo grid's routes registered again so they work before onboarding ends.
+ */
+export function OnboardingNavigator() {
+  const {FADE, SLIDE_UP} = transitionPresets();
+  return (
+    <OnboardingStack.Navigator
+      screenOptions={{
+        headerShown: false,
+        cardStyle: {backgroundColor: Color.Grey950},
+      }}>
+      <OnboardingStack.Screen
+        name={RouteName.OnboardingRoot}
+        component={Placeholder.OnboardingRoot}
+      />
+      <OnboardingStack.Screen
+        name={RouteName.BirthConfirm}
+        component={Placeholder.BirthConfirm}
+        options={FADE}
+      />
+      <OnboardingStack.Screen
+        name={RouteName.CameraView}
+        component={Placeholder.CameraView}
+        options={SLIDE_UP}
+      />
+      <OnboardingStack.Screen
+        name={RouteName.BottomMenu}
+        component={BottomMenu}
+        options={FADE}
+      />
+      <OnboardingStack.Screen
+        name={RouteName.PreviewDeleteImage}
+        component={Placeholder.PreviewDeleteImage}
+        options={FADE}
+      />
+      <OnboardingStack.Screen
+        name={RouteName.PostRemoved}
+        component={Placeholder.PostRemoved}
+        options={FADE}
+      />
+      <OnboardingStack.Screen
+        name={RouteName.PhotoRejected}
+        component={Placeholder.PhotoRejected}
+        options={SLIDE_UP}
+      />
+      <OnboardingStack.Screen
+        name={RouteName.PermissionDenied}
+        component={PermissionDeniedModal}
+        options={FADE}
+      />
+    </OnboardingStack.Navigator>
+  );
+}

@@ -1,0 +1,167 @@
+import React, {useCallback, useRef, useState} from 'react';
+import {StyleSheet} from 'react-native';
+import {
+  BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import {useBottomTabHeight} from '../Components/Hooks/useBottomTabHeight';
+import {translateWithValues} from '../Components/Text/translate';
+import {useTranslate} from '../Components/Text/useTranslate';
+import {Color} from '../Components/Theme/Colors';
+import {FontFamily} from '../Components/Theme/Fonts';
+import {isIOS} from '../Constants/utils';
+import {TabScreenHeaderPlaceholder} from '../Screens/Placeholders/placeholderScreens';
+import {Placeholder} from '../Screens/Placeholders/placeholderScreens';
+import {useAppDispatch, useAppSelector} from '../State/hooks';
+import {AdActions} from '../State/slices/ad';
+import {HomeStackNavigator} from './HomeStackNavigator';
+import {isTabRouteName, RouteName, TabRouteName} from './routeNames';
+import {TabIcon} from './TabIcons';
+import type {TabParamList} from './types';
+
+/** A second press of the Home tab within this time refreshes the deck. */
+export const HOME_DOUBLE_TAP_MS = 500;
+
+/** Counts above this show as "99+". */
+export const MAX_BADGE_COUNT = 99;
+
+/** The badge of a count: none for 0 or less, "99+" above 99. */
+export function tabBadgeText(count: number): string | undefined {
+  if (!(count > 0)) {
+    return undefined;
+  }
+  return count > MAX_BADGE_COUNT ? `${MAX_BADGE_COUNT}+` : String(count);
+}
+
+const TAB_LABEL_KEYS: Readonly<Record<TabRouteName, string>> = {
+  Home: 'tab_button_home',
+  Likes: 'tab_button_likes',
+  Matches: 'tab_button_matches',
+  Account: 'tab_button_account',
+};
+
+type TabIconRenderer = (props: {color: string}) => React.ReactNode;
+
+function tabIconRenderer(tab: TabRouteName): TabIconRenderer {
+  return ({color}) => <TabIcon tab={tab} color={color} />;
+}
+
+const TAB_ICONS: Readonly<Record<TabRouteName, TabIconRenderer>> = {
+  Home: tabIconRenderer(RouteName.Home),
+  Likes: tabIconRenderer(RouteName.Likes),
+  Matches: tabIconRenderer(RouteName.Matches),
+  Account: tabIconRenderer(RouteName.Account),
+};
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+const renderTabHeader = () => <TabScreenHeaderPlaceholder />;
+
+/**
+ * The tab bar of the signed-in member. It opens on the tab a tapped push
+ * recorded when it is first shown, on Home otherwise.
+ */
+export function TabNavigator() {
+  const dispatch = useAppDispatch();
+  const t = useTranslate();
+  const tabHeight = useBottomTabHeight();
+  const recordedTab = useAppSelector(state => state.boot.initialTabName);
+  // Read once: a tab recorded while the bar is shown waits for the next time.
+  const [initialTab] = useState<TabRouteName>(() =>
+    isTabRouteName(recordedTab) ? recordedTab : RouteName.Home,
+  );
+  const likesCount = useAppSelector(state => state.match.receivedLikesCount);
+  const unreadCount = useAppSelector(state => state.chat.unreadCount);
+  const lastHomePressAt = useRef<number | null>(null);
+
+  const onHomePress = useCallback(() => {
+    const now = Date.now();
+    const previous = lastHomePressAt.current;
+    lastHomePressAt.current = now;
+    if (previous !== null && now - previous < HOME_DOUBLE_TAP_MS) {
+      dispatch(AdActions.homeShouldRefreshAndScrollToTop(true));
+    }
+  }, [dispatch]);
+
+  const tabOptions = (
+    tab: TabRouteName,
+    count?: number,
+  ): BottomTabNavigationOptions => {
+    const badge = count === undefined ? undefined : tabBadgeText(count);
+    const label = t(TAB_LABEL_KEYS[tab]);
+    return {
+      tabBarIcon: TAB_ICONS[tab],
+      tabBarBadge: badge,
+      tabBarAccessibilityLabel:
+        badge === undefined
+          ? label
+          : `${label}, ${translateWithValues('tab_badge_count', {count: badge})}`,
+      tabBarButtonTestID: `tab-${tab}`,
+    };
+  };
+
+  return (
+    <Tabs.Navigator
+      initialRouteName={initialTab}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: Color.White,
+        tabBarInactiveTintColor: Color.Grey600,
+        tabBarStyle: [styles.bar, {height: tabHeight}],
+        tabBarBadgeStyle: styles.badge,
+      }}>
+      <Tabs.Screen
+        name={RouteName.Home}
+        component={HomeStackNavigator}
+        options={tabOptions(RouteName.Home)}
+        listeners={{tabPress: onHomePress}}
+      />
+      <Tabs.Screen
+        name={RouteName.Likes}
+        component={Placeholder.Likes}
+        options={{
+          ...tabOptions(RouteName.Likes, likesCount),
+          headerShown: true,
+          header: renderTabHeader,
+        }}
+      />
+      <Tabs.Screen
+        name={RouteName.Matches}
+        component={Placeholder.Matches}
+        options={{
+          ...tabOptions(RouteName.Matches, unreadCount),
+          headerShown: true,
+          header: renderTabHeader,
+          // The conversation list opens a tapped push's conversation.
+          lazy: false,
+        }}
+      />
+      <Tabs.Screen
+        name={RouteName.Account}
+        component={Placeholder.Account}
+        options={tabOptions(RouteName.Account)}
+      />
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: Color.Black,
+    borderTopWidth: 1,
+    borderTopColor: Color.Grey800,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  badge: {
+    backgroundColor: Color.Error200,
+    height: 20,
+    minWidth: 20,
+    borderRadius: 10,
+    color: Color.White,
+    fontFamily: FontFamily.Bold,
+    fontSize: 12,
+    lineHeight: isIOS ? 16 : 18,
+  },
+});

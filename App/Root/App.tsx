@@ -1,0 +1,110 @@
+import React, {useCallback, useRef} from 'react';
+import {StatusBar, StyleSheet} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {DarkTheme, NavigationContainer, Theme} from '@react-navigation/native';
+import {DatabaseProvider} from '@nozbe/watermelondb/react';
+import {Snackbar} from '../Components/Snackbar/Snackbar';
+import {Color} from '../Components/Theme/Colors';
+import {getDatabase} from '../Database/database';
+import {RootNavigationContainer} from '../Navigation/RootNavigationContainer';
+import {Bugsnag} from '../Platform/Bugsnag';
+import {navigationRef} from '../Services/NavigationService';
+import {useAppDispatch, useAppSelector} from '../State/hooks';
+import {BootActions} from '../State/slices/boot';
+import {
+  EmptyConvoListWatcher,
+  ForegroundRefresher,
+  LocationPermissionWatcher,
+  NetworkWatcher,
+  ScreenCaptureNotice,
+  TargetingWatcher,
+  TokenRefresher,
+  UnreadCounter,
+} from './watchers';
+
+/** The platform's dark theme on the app's own background and text colours. */
+export const navigationTheme: Theme = {
+  ...DarkTheme,
+  dark: true,
+  colors: {
+    ...DarkTheme.colors,
+    background: Color.Grey950,
+    text: Color.White,
+  },
+};
+
+/** The breadcrumb a route change leaves for error reports. */
+export const NAVIGATION_BREADCRUMB = 'React Navigation onStateChange';
+
+/**
+ * The application: the navigation container with the database provider and
+ * the root navigator, the snackbar, and the invisible background watchers.
+ */
+export function App() {
+  const dispatch = useAppDispatch();
+  const hasJWTToken = useAppSelector(state => !!state.auth.JWTToken);
+  const isOnboarded = useAppSelector(state => state.onboarding.isOnboarded);
+  const configLoaded = useAppSelector(state => state.boot.configLoaded);
+  const profileId = useAppSelector(state => state.profile.id);
+  const lastRouteName = useRef<string | undefined>(undefined);
+
+  const trackRoute = useCallback(() => {
+    const routeName = navigationRef.getCurrentRoute()?.name;
+    const previous = lastRouteName.current;
+    lastRouteName.current = routeName;
+    dispatch(BootActions.updateCurrentRouteName(routeName ?? null));
+    if (routeName !== previous) {
+      try {
+        Bugsnag.leaveBreadcrumb(
+          NAVIGATION_BREADCRUMB,
+          {from: previous ?? null, to: routeName ?? null},
+          'navigation',
+        );
+      } catch {
+        // Breadcrumbs are best effort.
+      }
+    }
+  }, [dispatch]);
+
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.root}>
+        <StatusBar
+          translucent
+          backgroundColor="transparent"
+          barStyle="light-content"
+        />
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          onReady={trackRoute}
+          onStateChange={trackRoute}>
+          <DatabaseProvider database={getDatabase()}>
+            <RootNavigationContainer
+              hasJWTToken={hasJWTToken}
+              isOnboarded={isOnboarded}
+            />
+          </DatabaseProvider>
+        </NavigationContainer>
+        <Snackbar />
+        <NetworkWatcher />
+        <ForegroundRefresher />
+        <LocationPermissionWatcher />
+        {configLoaded ? <TokenRefresher /> : null}
+        {profileId ? (
+          <>
+            <UnreadCounter profileId={profileId} />
+            <EmptyConvoListWatcher profileId={profileId} />
+          </>
+        ) : null}
+        <ScreenCaptureNotice />
+        <TargetingWatcher />
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {flex: 1},
+});

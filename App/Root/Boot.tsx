@@ -1,0 +1,55 @@
+import React, {useEffect, useState} from 'react';
+import {BackendFixingScreen} from '../Components/Maintenance/BackendFixingScreen';
+import {convoDatabase} from '../Database/access/convoDatabase';
+import {preferenceDatabase} from '../Database/access/preferenceDatabase';
+import {profileDatabase} from '../Database/access/profileDatabase';
+import {getDatabase} from '../Database/database';
+import {RemoteConfig} from '../Services/RemoteConfig';
+import {useAppSelector} from '../State/hooks';
+import {App} from './App';
+
+/** The end of an announced maintenance still ahead, in seconds; else undefined. */
+export function maintenanceEnd(nowMs = Date.now()): number | undefined {
+  const until = RemoteConfig.optionalNumber('SERVER_FIXED_UNTIL_TIMESTAMP');
+  return until !== undefined && nowMs / 1000 < until ? until : undefined;
+}
+
+/**
+ * The start-up gate: draws nothing until the remote configuration has loaded,
+ * then the maintenance screen while an announced maintenance lies ahead (once
+ * per load; only the screen itself ends it), else the application.
+ */
+export function Boot() {
+  const database = getDatabase();
+  convoDatabase.setDatabase(database);
+  profileDatabase.setDatabase(database);
+  preferenceDatabase.setDatabase(database);
+
+  const initialized = useAppSelector(state => state.boot.initialized);
+  const configLoaded = useAppSelector(state => state.boot.configLoaded);
+  const [fixedUntil, setFixedUntil] = useState<number | undefined>();
+  const [isFixing, setIsFixing] = useState(false);
+  const [configSeen, setConfigSeen] = useState(false);
+
+  useEffect(() => {
+    if (configLoaded) {
+      const until = maintenanceEnd();
+      setFixedUntil(until);
+      setIsFixing(until !== undefined);
+      setConfigSeen(true);
+    }
+  }, [configLoaded]);
+
+  if (!initialized || !configSeen) {
+    return null;
+  }
+  if (isFixing && fixedUntil !== undefined) {
+    return (
+      <BackendFixingScreen
+        serverFixedUntil={fixedUntil}
+        setIsFixing={setIsFixing}
+      />
+    );
+  }
+  return <App />;
+}

@@ -1,0 +1,324 @@
+import React, {memo, useCallback, useMemo, useRef, useState} from 'react';
+import {
+  AccessibilityActionEvent,
+  Dimensions,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import {Gesture, GestureDetector} from 'react-native-gesture-handler';
+import LinearGradient from 'react-native-linear-gradient';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import {scheduleOnRN} from 'react-native-worklets';
+import {
+  Color,
+  CorvoFastImage,
+  translate,
+  translateWithValues,
+  withPreventDoubleClick,
+} from '../../Components';
+import {CorvoImageSize} from '../../Constants/AuthEnums';
+import {
+  DETAIL_DRAG_SIDEWAYS_LIMIT,
+  DETAIL_DRAG_THRESHOLD,
+  DiscoveryRoute,
+  FromTab,
+  SWIPE_FLY_OUT_MS,
+} from '../../Constants/DiscoveryNames';
+import {getImageUrl} from '../../Constants/imageUtils';
+import {
+  HOME_CARD_GRADIENT_HEIGHT,
+  HOME_CARD_PADDING_HORIZONTAL,
+} from '../../Constants/Layout';
+import type {MemberProfile} from '../../Constants/ServerTypes';
+import {NavigationService} from '../../Services/NavigationService';
+import {
+  AdSearchItemActions,
+  AdSearchItemActionsHandle,
+} from './AdSearchItemActions';
+import {BasicInfo, PageTags} from './BasicInfo';
+import {CardIcon} from './CardIcon';
+import {cardPhotos} from './cardPhotos';
+import {CARD_MARGIN, useAdSearchItemCardSize} from './cardSize';
+import {PageIndicator, PAGE_INDICATOR_HEIGHT} from './PageIndicator';
+import {
+  cardRotation,
+  flyOutTarget,
+  opensDetail,
+  pageAfterTap,
+  stampMotion,
+  swipeRelease,
+} from './swipeRules';
+
+/** The window width, read once at start. */
+const WINDOW_WIDTH = Dimensions.get('window').width;
+/** The stamps' distance from the card's sides, and the height they leave out. */
+const STAMP_OFFSET = 110;
+const STAMP_SIZE = 110;
+const CARD_RADIUS = 20;
+
+const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
+
+export interface AdSearchItemProps {
+  profile: MemberProfile;
+  fromTab: FromTab;
+  freeAcceptable?: boolean;
+}
+
+/** Drag and tap test ids of the card of one member. */
+export const cardGestureIds = (id: string) => ({
+  horizontal: `card-drag-x.${id}`,
+  vertical: `card-drag-up.${id}`,
+  tap: `card-tap.${id}`,
+});
+
+function AdSearchItemView({
+  profile,
+  fromTab,
+  freeAcceptable,
+}: AdSearchItemProps) {
+  const {width, height} = useAdSearchItemCardSize();
+  const photos = useMemo(() => cardPhotos(profile.images), [profile.images]);
+  const total = photos.length;
+  const [page, setPage] = useState(0);
+  const actions = useRef<AdSearchItemActionsHandle>(null);
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
+  const id = profile.id;
+  const swipes = fromTab === FromTab.Home;
+
+  const openDetail = useCallback(() => {
+    NavigationService.navigate(DiscoveryRoute.AdSearchItemDetail, {
+      profile,
+      fromTab,
+      photoPage: page,
+      setPhotoPage: setPage,
+      freeAcceptable,
+    });
+  }, [profile, fromTab, page, freeAcceptable]);
+
+  const like = useCallback(() => actions.current?.like(), []);
+  const dislike = useCallback(() => actions.current?.dislike(), []);
+  const showPageAt = useCallback(
+    (tapX: number) =>
+      setPage(current => pageAfterTap(current, total, tapX, WINDOW_WIDTH)),
+    [total],
+  );
+
+  const ids = cardGestureIds(id);
+  const horizontal = Gesture.Pan()
+    .enabled(swipes)
+    .activeOffsetX([-10, 10])
+    .onUpdate(event => {
+      x.value = event.translationX;
+    })
+    .onEnd(() => {
+      const release = swipeRelease(x.value);
+      if (release === 'springBack') {
+        x.value = withSpring(0);
+        return;
+      }
+      x.value = withTiming(flyOutTarget(x.value, release), {
+        duration: SWIPE_FLY_OUT_MS,
+      });
+      scheduleOnRN(release === 'like' ? like : dislike);
+    })
+    .withTestId(ids.horizontal);
+  const vertical = Gesture.Pan()
+    .activeOffsetY(-DETAIL_DRAG_THRESHOLD)
+    .failOffsetX([-DETAIL_DRAG_SIDEWAYS_LIMIT, DETAIL_DRAG_SIDEWAYS_LIMIT])
+    .onUpdate(event => {
+      y.value = event.translationY;
+    })
+    .onEnd(event => {
+      if (opensDetail(y.value, event.translationX)) {
+        scheduleOnRN(openDetail);
+      }
+      y.value = 0;
+    })
+    .withTestId(ids.vertical);
+  const tap = Gesture.Tap()
+    .onEnd((event, success) => {
+      if (success) {
+        scheduleOnRN(showPageAt, event.x);
+      }
+    })
+    .withTestId(ids.tap);
+  const gesture = Gesture.Exclusive(
+    Gesture.Simultaneous(horizontal, vertical),
+    tap,
+  );
+
+  const moving = useAnimatedStyle(() => ({
+    transform: [
+      {translateX: x.value},
+      {rotate: `${cardRotation(x.value, WINDOW_WIDTH)}deg`},
+    ],
+  }));
+  const stamp = useAnimatedStyle(() => {
+    const motion = stampMotion(x.value, WINDOW_WIDTH);
+    return {
+      opacity: motion.opacity,
+      transform: [{translateX: motion.translateX}, {scale: motion.scale}],
+    };
+  });
+
+  const onPhotoAction = (event: AccessibilityActionEvent) => {
+    const name = event.nativeEvent.actionName;
+    if (name === 'increment' && page < total - 1) {
+      setPage(page + 1);
+    } else if (name === 'decrement' && page > 0) {
+      setPage(page - 1);
+    }
+  };
+
+  const photo = photos[page];
+  const stampTop = (height - STAMP_SIZE) / 2;
+  return (
+    <GestureDetector gesture={gesture}>
+      <Animated.View
+        testID={`card.${id}`}
+        style={[styles.card, {width, height}, moving]}>
+        <View style={styles.clip}>
+          <View
+            accessible
+            accessibilityRole="adjustable"
+            accessibilityLabel={translate('card_photos')}
+            accessibilityValue={
+              total > 0
+                ? {
+                    text: translateWithValues('card_photo_position', {
+                      page: page + 1,
+                      total,
+                    }),
+                  }
+                : undefined
+            }
+            accessibilityActions={[{name: 'increment'}, {name: 'decrement'}]}
+            onAccessibilityAction={onPhotoAction}
+            nativeID={`searchItemPhoto.${id}`}
+            style={StyleSheet.absoluteFill}>
+            {photo && (
+              <CorvoFastImage
+                testID="card-photo"
+                source={{
+                  uri: getImageUrl(
+                    photo.imageType,
+                    photo.imageId,
+                    CorvoImageSize.Large,
+                  ),
+                }}
+                resizeMode="cover"
+                style={StyleSheet.absoluteFill}
+              />
+            )}
+          </View>
+          <LinearGradient
+            colors={[Color.BlackOpacity80, Color.Transparent]}
+            pointerEvents="none"
+            style={styles.topFade}
+          />
+          <View
+            nativeID={`searchItemInfo.${id}`}
+            style={styles.info}
+            pointerEvents="none">
+            <BasicInfo profile={profile} page={page} />
+            <PageTags profile={profile} page={page} />
+          </View>
+          <LinearGradient
+            colors={[Color.Transparent, Color.Grey950]}
+            pointerEvents="none"
+            style={styles.bottomFade}
+          />
+          <PageIndicator
+            page={page}
+            total={total}
+            cardWidth={width}
+            sharedId={`searchItemPageIndicator.${id}`}
+          />
+          {id ? (
+            <AdSearchItemActions
+              ref={actions}
+              id={id}
+              fromTab={fromTab}
+              freeAcceptable={freeAcceptable}
+            />
+          ) : null}
+          <GuardedTouchable
+            accessibilityRole="button"
+            accessibilityLabel={translate('card_open_detail')}
+            onPress={openDetail}
+            style={[
+              styles.detailButton,
+              swipes ? styles.detailButtonHome : styles.detailButtonElsewhere,
+            ]}>
+            <View nativeID={`searchItemDetailBtn.${id}`}>
+              <CardIcon name="detail" />
+            </View>
+          </GuardedTouchable>
+        </View>
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.stamp, {top: stampTop, left: -STAMP_OFFSET}, stamp]}>
+          <CardIcon
+            name="dislikeStamp"
+            size={STAMP_SIZE}
+            color={Color.Error500}
+          />
+        </Animated.View>
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.stamp, {top: stampTop, right: -STAMP_OFFSET}, stamp]}>
+          <CardIcon name="likeStamp" size={STAMP_SIZE} color={Color.Success} />
+        </Animated.View>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+/** A card draws again only for another member or a newer version of the member. */
+export const AdSearchItem = memo(
+  AdSearchItemView,
+  (previous, next) =>
+    previous.profile.id === next.profile.id &&
+    previous.profile.fieldUpdatedAt === next.profile.fieldUpdatedAt,
+);
+
+const styles = StyleSheet.create({
+  card: {margin: CARD_MARGIN},
+  clip: {
+    flex: 1,
+    borderRadius: CARD_RADIUS,
+    overflow: 'hidden',
+    backgroundColor: Color.Grey950,
+  },
+  topFade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HOME_CARD_GRADIENT_HEIGHT,
+  },
+  bottomFade: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: HOME_CARD_GRADIENT_HEIGHT,
+  },
+  info: {
+    position: 'absolute',
+    top: PAGE_INDICATOR_HEIGHT,
+    left: 0,
+    right: 0,
+  },
+  detailButton: {position: 'absolute', padding: 0},
+  detailButtonHome: {bottom: 91, right: 7 + HOME_CARD_PADDING_HORIZONTAL},
+  detailButtonElsewhere: {bottom: 28, right: 28},
+  stamp: {position: 'absolute', width: STAMP_SIZE, height: STAMP_SIZE},
+});

@@ -1,0 +1,126 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  AccessibilityInfo,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import {Color, CorvoText, translate, useCountdown} from '../../Components';
+import {MATCH_MISSED_HINT_MS} from '../../Constants/DiscoveryNames';
+import {useAppDispatch, useAppSelector} from '../../State/hooks';
+import type {AdState} from '../../State/slices/ad';
+import {AdActions} from '../../State/slices/ad';
+
+const HINT_KEY = 'home_match_missed';
+export const HINT_TAIL_LEFT = 18;
+
+type HintFields = Pick<
+  AdState,
+  'showMatchMissed' | 'dislikedIds' | 'searchAds' | 'currentIndex'
+>;
+
+/**
+ * Whether the card of `id` shows the missed-match hint: a missed match was
+ * reported, and this card is the current one, right after the card of the
+ * member disliked last.
+ */
+export function showsMatchMissed(ad: HintFields, id: string): boolean {
+  if (!ad.showMatchMissed || ad.dislikedIds.length === 0) {
+    return false;
+  }
+  const lastDisliked = ad.dislikedIds[ad.dislikedIds.length - 1];
+  const dislikedAt = ad.searchAds.findIndex(
+    entry => entry.profile?.id === lastDisliked,
+  );
+  if (dislikedAt < 0) {
+    return false;
+  }
+  const cardAt = ad.searchAds.findIndex(entry => entry.profile?.id === id);
+  return cardAt === dislikedAt + 1 && cardAt === ad.currentIndex;
+}
+
+/** The bubble above the rollback button after a missed match; it lasts five seconds. */
+export function MatchMissedHint({id}: {id: string}) {
+  const dispatch = useAppDispatch();
+  const shows = useAppSelector(s => showsMatchMissed(s.ad, id));
+  const flagSet = useAppSelector(s => s.ad.showMatchMissed);
+  const flagRef = useRef(flagSet);
+  flagRef.current = flagSet;
+  const countdown = useCountdown(undefined);
+  const {setTargetTimestamp} = countdown;
+  const [deadline, setDeadline] = useState<number | undefined>(undefined);
+
+  const hide = useCallback(() => {
+    if (flagRef.current) {
+      dispatch(AdActions.showMatchMissed(false));
+    }
+  }, [dispatch]);
+
+  const wasShown = useRef(false);
+  useEffect(() => {
+    if (shows && !wasShown.current) {
+      const target = Date.now() + MATCH_MISSED_HINT_MS;
+      setDeadline(target);
+      setTargetTimestamp(target);
+      AccessibilityInfo.announceForAccessibility(translate(HINT_KEY));
+    } else if (!shows && wasShown.current) {
+      // The card stopped being the current one.
+      setDeadline(undefined);
+      hide();
+    }
+    wasShown.current = shows;
+  }, [shows, hide, setTargetTimestamp]);
+
+  // The countdown's ticks draw this again; the clock decides, so a stale
+  // "over" from an earlier showing never ends a new one.
+  const expired =
+    shows && deadline !== undefined && countdown.over && Date.now() >= deadline;
+  useEffect(() => {
+    if (expired) {
+      hide();
+    }
+  }, [expired, hide]);
+
+  if (!shows) {
+    return null;
+  }
+  return (
+    <View style={styles.wrapper} pointerEvents="box-none">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={translate(HINT_KEY)}
+        accessibilityLiveRegion="polite"
+        onPress={hide}
+        style={styles.bubble}>
+        <CorvoText style={styles.text}>{HINT_KEY}</CorvoText>
+      </TouchableOpacity>
+      <View style={styles.tail} />
+    </View>
+  );
+}
+
+const TAIL_WIDTH = 14;
+const TAIL_HEIGHT = 12;
+
+const styles = StyleSheet.create({
+  wrapper: {alignItems: 'flex-start'},
+  bubble: {
+    height: 36,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    justifyContent: 'center',
+    backgroundColor: Color.Solvane,
+  },
+  text: {fontSize: 14, fontWeight: '500', color: Color.Black},
+  tail: {
+    marginLeft: HINT_TAIL_LEFT,
+    width: 0,
+    height: 0,
+    borderLeftWidth: TAIL_WIDTH / 2,
+    borderRightWidth: TAIL_WIDTH / 2,
+    borderTopWidth: TAIL_HEIGHT,
+    borderLeftColor: Color.Transparent,
+    borderRightColor: Color.Transparent,
+    borderTopColor: Color.Solvane,
+  },
+});

@@ -1,0 +1,156 @@
+import React, {useEffect} from 'react';
+import {Linking, StyleSheet, View} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {CorvoButton} from '../../Components/Buttons/CorvoButton';
+import {CorvoText, UserFilledText} from '../../Components/Text/CorvoText';
+import {HighLightCorvoText} from '../../Components/Text/HighLightCorvoText';
+import {Color} from '../../Components/Theme/Colors';
+import {FontFamily} from '../../Components/Theme/Fonts';
+import {ANIMATION_KEY, MixpanelEventName} from '../../Constants/AppNames';
+import {isIOS} from '../../Constants/utils';
+import {Mixpanel} from '../../Platform/Mixpanel';
+import {Splash} from '../../Platform/Splash';
+import {VideoPlayer} from '../../Platform/VideoPlayer';
+import {RemoteConfig, TextKey} from '../../Services/RemoteConfig';
+import {useAppDispatch} from '../../State/hooks';
+import {AuthActions} from '../../State/slices/auth';
+import {loginBackgroundVideo} from './loginBackgroundVideo';
+import {AppleLogo, GoogleLogo} from './ProviderLogos';
+
+/** The product's name over the video; the same in every language. */
+export const LOGIN_TITLE = 'VELORA';
+
+/** The sign-in of each platform's identity provider. */
+const PROVIDERS = {
+  ios: {
+    label: 'login_button_apple',
+    Logo: AppleLogo,
+    loadingKey: ANIMATION_KEY.APPLE_LOGIN_BTN_LOADING,
+    action: AuthActions.appleAuth,
+    marginTop: 0,
+  },
+  android: {
+    label: 'login_button_google',
+    Logo: GoogleLogo,
+    loadingKey: ANIMATION_KEY.GOOGLE_LOGIN_BTN_LOADING,
+    action: AuthActions.googleAuth,
+    marginTop: 12,
+  },
+} as const;
+
+/** Opens a configured link, read at the moment of the tap. */
+function openConfiguredLink(key: TextKey) {
+  const url = RemoteConfig.text(key);
+  if (url) {
+    Linking.openURL(url).catch(() => undefined);
+  }
+}
+
+/**
+ * The sign-in screen: the product's name over a looping video, the one
+ * sign-in button of the platform, the age hint and the agreement.
+ */
+export function LoginScreen() {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const provider = isIOS ? PROVIDERS.ios : PROVIDERS.android;
+  useEffect(() => {
+    // For a signed-out member this is the first real screen.
+    Splash.hide();
+  }, []);
+  const signIn = () => {
+    // Counted before the sign-in starts, so a cancelled one counts too.
+    Mixpanel.track(MixpanelEventName.SIGNIN);
+    dispatch(provider.action());
+  };
+  const links = [
+    <CorvoText
+      key="terms"
+      style={styles.link}
+      onPress={() => openConfiguredLink('TERMS_OF_SERVICE_URL')}
+    />,
+    <CorvoText
+      key="privacy"
+      style={styles.link}
+      onPress={() => openConfiguredLink('PRIVACY_POLICY_URL')}
+    />,
+  ];
+  return (
+    <View style={styles.screen}>
+      {loginBackgroundVideo !== null && (
+        <VideoPlayer.View
+          testID="login-background-video"
+          source={loginBackgroundVideo}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          repeat
+          muted
+          playWhenInactive
+          preventsDisplaySleep={false}
+        />
+      )}
+      <View style={[StyleSheet.absoluteFill, styles.dim]} />
+      <View style={[styles.content, {paddingTop: 70 + insets.top}]}>
+        <View style={styles.upper}>
+          <UserFilledText style={styles.title}>{LOGIN_TITLE}</UserFilledText>
+          <CorvoText style={styles.subtitle}>login_subtitle</CorvoText>
+        </View>
+        <CorvoButton
+          backgroundColor={Color.Black}
+          textColor={Color.White}
+          loadingColor={Color.White}
+          loadingAnimationKey={provider.loadingKey}
+          wrapperStyle={{marginTop: provider.marginTop}}
+          icon={
+            <View style={styles.logo}>
+              <provider.Logo />
+            </View>
+          }
+          onPress={signIn}>
+          {provider.label}
+        </CorvoButton>
+      </View>
+      <View style={[styles.footer, {paddingBottom: 24 + insets.bottom}]}>
+        <CorvoText style={[styles.hint, styles.ageHint]}>
+          login_age_hint
+        </CorvoText>
+        <CorvoText style={[styles.hint, styles.agreement]}>
+          <HighLightCorvoText
+            id="login_agreement"
+            defaultStyle={styles.hint}
+            components={links}
+          />
+        </CorvoText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Color.Black},
+  dim: {backgroundColor: Color.BlackOpacity30},
+  content: {flex: 1, paddingHorizontal: 28, paddingBottom: 20},
+  upper: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  title: {
+    fontFamily: FontFamily.MarcellusRegular,
+    fontSize: 42,
+    color: Color.White,
+  },
+  subtitle: {fontSize: 16, color: Color.White, marginTop: 4},
+  logo: {position: 'absolute', left: 16},
+  footer: {paddingHorizontal: 28},
+  hint: {
+    fontSize: 12,
+    fontWeight: '400',
+    color: Color.White,
+    textAlign: 'center',
+  },
+  ageHint: {marginTop: 16},
+  agreement: {marginTop: 14},
+  link: {
+    fontSize: 12,
+    fontWeight: '500',
+    color: Color.White,
+    textDecorationLine: 'underline',
+  },
+});

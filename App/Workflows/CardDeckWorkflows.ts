@@ -1,0 +1,93 @@
+import {call, cancelled, put} from 'redux-saga/effects';
+import {ANIMATION_KEY} from '../Constants/AppNames';
+import {preloadProfileImages} from '../Constants/imageUtils';
+import type {ProfileAd, SearchAd} from '../Constants/ServerTypes';
+import {AdApi, HideMyAdReply} from '../Services/Api/AdApi';
+import {selectState} from '../State/selectState';
+import {AdActions, AdTypes} from '../State/slices/ad';
+import {AnimationActions} from '../State/slices/animation';
+import {ProfileActions} from '../State/slices/profile';
+import {latestAction, Watcher} from '../State/watchers';
+
+type ActionOf<K extends keyof typeof AdActions> = ReturnType<
+  (typeof AdActions)[K]
+>;
+
+const accessToken = () => selectState(s => s.auth.JWTToken);
+const ownAd = () => selectState(s => s.profile.ad);
+
+function setSearching(on: boolean) {
+  return put(AnimationActions.toggleAnimation(ANIMATION_KEY.ADS_SEARCHING, on));
+}
+
+/**
+ * Replaces (`override`) or extends the deck with the server's batch. When a
+ * replacing search fails while no card is left, the used-up deck is dropped,
+ * so the Home screen shows its empty view rather than nothing at all.
+ */
+export function* searchAdsWorkflow({override}: ActionOf<'searchAds'>) {
+  const replacing = override === true;
+  yield setSearching(replacing);
+  try {
+    const token = yield* accessToken();
+    const ads: SearchAd[] | undefined = yield call(AdApi.search, token);
+    if (ads) {
+      yield put(AdActions.searchAdsSuccess(replacing, ads));
+      preloadProfileImages(ads.map(ad => ad.profile));
+    } else if (replacing) {
+      const {searchAds, currentIndex} = yield* selectState(s => s.ad);
+      if (searchAds.length > 0 && currentIndex >= searchAds.length) {
+        yield put(AdActions.searchAdsSuccess(true, []));
+      }
+    }
+  } finally {
+    // A search cut short by a newer one leaves the flag to the newer one.
+    const cutShort: boolean = yield cancelled();
+    if (!cutShort) {
+      yield setSearching(false);
+    }
+  }
+}
+
+/** The own post as it stands now with only its pause end changed. */
+function* writeVisibleAt(visibleAt: number | null) {
+  const ad: ProfileAd | null | undefined = yield* ownAd();
+  yield put(ProfileActions.updateAd({...ad, visibleAt}));
+}
+
+export function* hideMyAdWorkflow({
+  pauseAccountOption,
+}: ActionOf<'hideMyAd'>) {
+  const token = yield* accessToken();
+  const reply: HideMyAdReply | undefined = yield call(
+    AdApi.hideMyAd,
+    token,
+    pauseAccountOption,
+  );
+  if (reply) {
+    yield* writeVisibleAt(reply.visibleAt ?? null);
+  }
+}
+
+export function* showMyAdWorkflow() {
+  const token = yield* accessToken();
+  const shown: true | undefined = yield call(AdApi.showMyAd, token);
+  if (shown) {
+    yield* writeVisibleAt(null);
+  }
+}
+
+/** The new text shows at once; the request's outcome is not waited on for it. */
+export function* updateMyAdTextWorkflow({text}: ActionOf<'updateMyAdText'>) {
+  const ad: ProfileAd | null | undefined = yield* ownAd();
+  yield put(ProfileActions.updateAd({...ad, text}));
+  const token = yield* accessToken();
+  yield call(AdApi.updateMyAdText, token, text);
+}
+
+export const cardDeckWatchers: readonly Watcher[] = [
+  latestAction(AdTypes.SEARCH_ADS, searchAdsWorkflow),
+  latestAction(AdTypes.HIDE_MY_AD, hideMyAdWorkflow),
+  latestAction(AdTypes.SHOW_MY_AD, showMyAdWorkflow),
+  latestAction(AdTypes.UPDATE_MY_AD_TEXT, updateMyAdTextWorkflow),
+];

@@ -1,0 +1,227 @@
+import {
+  startSocketServer,
+  TestSocketServer,
+  realWait,
+  untilReal,
+  useFakeTimeouts,
+  useRealTimeouts,
+} from '../../test/socketServer';
+import {startWorkflowWorld, WorkflowWorld} from '../../test/workflowHarness';
+import {Socket, SOCKET_RETRY_MS} from '../Services/Socket';
+import {AuthActions, AuthTypes} from '../State/slices/auth';
+import {ChatTypes} from '../State/slices/chat';
+import {ProfileTypes} from '../State/slices/profile';
+import {SocketActions, SocketTypes} from '../State/slices/socket';
+import {VideoCallTypes} from '../State/slices/videoCall';
+import {socketWatchers} from './SocketWorkflows';
+
+let socketServer: TestSocketServer;
+let world: WorkflowWorld;
+
+beforeEach(async () => {
+  socketServer = await startSocketServer();
+  world = await startWorkflowWorld(
+    [{name: 'socket', watchers: socketWatchers}],
+    {
+      SOCKET_PATH: socketServer.url,
+    },
+  );
+});
+
+afterEach(async () => {
+  useRealTimeouts();
+  Socket.close();
+  await world.teardown();
+  await socketServer.close();
+});
+
+const dispatch = (
+  action: Parameters<typeof world.testStore.store.dispatch>[0],
+) => world.testStore.store.dispatch(action);
+const state = () => world.testStore.state();
+const signIn = (accessToken: string) =>
+  dispatch(AuthActions.loginSuccess({accessToken, firebaseToken: 'fb'}));
+
+/** How often the connection state was reported: every connect, error and close. */
+const statusReports = () =>
+  world.testStore.types().filter(t => t === SocketTypes.UPDATE_SOCKET_STATUS)
+    .length;
+
+async function connect(token = 'token-1') {
+  signIn(token);
+  dispatch(SocketActions.connectSocket());
+  await untilReal(() => state().socket.isConnected);
+  await untilReal(() => socketServer.connectedCount() === 1);
+}
+
+describe('connection', () => {
+  it('sends the access token in the handshake and reports the state', async () => {
+    await connect('token-1');
+    expect(socketServer.handshakes).toEqual(['Bearer token-1']);
+    dispatch(SocketActions.disconnectSocket());
+    await untilReal(() => !state().socket.isConnected);
+    await untilReal(() => socketServer.connectedCount() === 0);
+  });
+
+  it('a new connection replaces the old one: new token, only its listeners dispatch', async () => {
+    await connect('old-token');
+    signIn('new-token');
+    dispatch(SocketActions.connectSocket());
+    await untilReal(() => socketServer.handshakes.length === 2);
+    await untilReal(() => state().socket.isConnected);
+    await untilReal(() => socketServer.connectedCount() === 1);
+    expect(socketServer.handshakes[1]).toBe('Bearer new-token');
+
+    const before = world.testStore
+      .types()
+      .filter(t => t === ProfileTypes.GET_MY_PROFILE).length;
+    socketServer.send('refresh-profile');
+    await untilReal(() =>
+      world.testStore.types().includes(ProfileTypes.GET_MY_PROFILE),
+    );
+    await realWait(50);
+    const after = world.testStore
+      .types()
+      .filter(t => t === ProfileTypes.GET_MY_PROFILE).length;
+    expect(after - before).toBe(1);
+  });
+
+  it('retries 1000 ms after a refused handshake, and not after a close', async () => {
+    useFakeTimeouts();
+    socketServer.refuseNext(1);
+    signIn('token-1');
+    dispatch(SocketActions.connectSocket());
+    await untilReal(() => statusReports() === 2);
+    expect(state().socket.isConnected).toBe(false);
+    jest.advanceTimersByTime(SOCKET_RETRY_MS - 1);
+    await realWait(50);
+    expect(socketServer.handshakes).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    await untilReal(() => state().socket.isConnected);
+    expect(socketServer.handshakes).toHaveLength(2);
+
+    // Closed while a retry is pending: nothing connects again.
+    socketServer.refuseNext(1);
+    signIn('token-2');
+    const reports = statusReports();
+    dispatch(SocketActions.connectSocket());
+    await untilReal(() => statusReports() === reports + 2);
+    dispatch(SocketActions.disconnectSocket());
+    jest.advanceTimersByTime(SOCKET_RETRY_MS * 3);
+    await realWait(100);
+    expect(socketServer.handshakes).toHaveLength(3);
+    expect(state().socket.isConnected).toBe(false);
+  });
+});
+
+describe('received events', () => {
+  it('update the presence maps and start the workflows they name', async () => {
+    jest.useFakeTimers({
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'queueMicrotask',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+      ],
+      now: 1_000_000,
+    });
+    await connect();
+    socketServer.send('typing', {convoId: 'match-1'});
+    socketServer.send('query/online', {
+      a: {online: true, lastLoginAt: 5},
+      b: {online: 'yes'},
+    });
+    socketServer.send('query/calling', {a: true, b: 'no'});
+    await untilReal(() => Object.keys(state().chat.calling).length > 0);
+    expect(state().chat.typing).toEqual({'match-1': 1_000_000});
+    expect(state().chat.online).toEqual({a: {online: true, lastLoginAt: 5}});
+    expect(state().chat.calling).toEqual({a: true});
+
+    jest.setSystemTime(1_003_000);
+    socketServer.send('typing', {convoId: 'match-1'});
+    socketServer.send('offline', {profileId: 'a'});
+    socketServer.send('call/end', {profileId: 'a'});
+    socketServer.send('online', {});
+    socketServer.send('typing');
+    socketServer.send('refresh-token');
+    socketServer.send('received-call');
+    await untilReal(() =>
+      world.testStore.types().includes(VideoCallTypes.GET_PENDING_CALL),
+    );
+    expect(state().chat.typing).toEqual({'match-1': 1_003_000});
+    expect(state().chat.online).toEqual({
+      a: {online: false, lastLoginAt: 1_003_000},
+    });
+    expect(state().chat.calling).toEqual({a: false});
+    expect(world.testStore.types()).toContain(AuthTypes.REFRESH_TOKEN);
+    // A payload without its field stores nothing and leaves the listener working.
+    expect(
+      world.testStore.types().filter(t => t === ChatTypes.UPDATE_SINGLE_ONLINE),
+    ).toHaveLength(1);
+  });
+});
+
+describe('sending', () => {
+  it.each([
+    [500, 'exactly one chunk', [500]],
+    [501, 'a chunk of one more', [500, 1]],
+    [1200, 'three chunks', [500, 500, 200]],
+    [0, 'no query', []],
+  ])('%i ids: %s', async (count, _label, sizes) => {
+    await connect();
+    const ids = Array.from({length: count}, (_, i) => `p${i}`);
+    dispatch(SocketActions.sendSocketQueryUserStateEvent({targetIds: ids}));
+    await untilReal(
+      () => socketServer.eventsNamed('sub/user-state').length === 1,
+    );
+    const queries = socketServer.events.filter(e =>
+      e.event.startsWith('query/'),
+    );
+    expect(queries.map(e => e.event)).toEqual(
+      sizes.flatMap(() => ['query/online', 'query/calling']),
+    );
+    expect(
+      queries.map(e => (e.payload as {targetIds: string[]}).targetIds.length),
+    ).toEqual(sizes.flatMap(size => [size, size]));
+    expect(
+      queries.flatMap((e, i) =>
+        i % 2 === 0 ? (e.payload as {targetIds: string[]}).targetIds : [],
+      ),
+    ).toEqual(ids);
+    expect(socketServer.eventsNamed('sub/user-state')[0].payload).toEqual({
+      targetIds: ids,
+    });
+  });
+
+  it('emits typing, heartbeat and call events while connected and drops them otherwise', async () => {
+    dispatch(
+      SocketActions.sendSocketTypingEvent({
+        targetId: 'other',
+        convoId: 'match-1',
+      }),
+    );
+    await connect();
+    await realWait(50);
+    expect(socketServer.events).toEqual([]);
+
+    dispatch(
+      SocketActions.sendSocketTypingEvent({
+        targetId: 'other',
+        convoId: 'match-1',
+      }),
+    );
+    dispatch(SocketActions.sendSocketHeartbeatEvent({callId: 'call-1'}));
+    dispatch(SocketActions.sendSocketCallStartEvent());
+    dispatch(SocketActions.sendSocketCallEndEvent());
+    await untilReal(() => socketServer.events.length === 4);
+    expect(socketServer.events.map(e => [e.event, e.payload])).toEqual([
+      ['typing', {targetId: 'other', convoId: 'match-1'}],
+      ['call/heartbeat', {callId: 'call-1'}],
+      ['call/start', undefined],
+      ['call/end', undefined],
+    ]);
+  });
+});

@@ -1,0 +1,96 @@
+import type {UnknownAction} from 'redux';
+import {eventChannel} from 'redux-saga';
+import type {EventChannel} from 'redux-saga';
+import {put, take} from 'redux-saga/effects';
+import {RemoteConfig} from '../Services/RemoteConfig';
+import {Socket, SocketEvents} from '../Services/Socket';
+import {selectState} from '../State/selectState';
+import {SocketActions, SocketTypes} from '../State/slices/socket';
+import {latestAction, Watcher} from '../State/watchers';
+
+type ActionOf<K extends keyof typeof SocketActions> = ReturnType<
+  (typeof SocketActions)[K]
+>;
+
+/**
+ * Replaces the socket with a new one that carries the current access token,
+ * and puts what it receives into the store for as long as it is the current
+ * one: a newer connection cancels this task, so the replaced socket's events
+ * reach nobody.
+ */
+export function* connectSocket() {
+  Socket.close();
+  const token = yield* selectState(s => s.auth.JWTToken);
+  const address = RemoteConfig.text('SOCKET_PATH');
+  yield put(SocketActions.updateSocketStatus(false));
+  if (!address) {
+    return;
+  }
+  const channel: EventChannel<UnknownAction> = eventChannel(emit => {
+    Socket.connect(address, token ?? '', action => emit(action));
+    return () => {};
+  });
+  try {
+    while (true) {
+      const action: UnknownAction = yield take(channel);
+      yield put(action);
+    }
+  } finally {
+    channel.close();
+  }
+}
+
+export function* disconnectSocket() {
+  const wasConnected = Socket.isConnected();
+  Socket.close();
+  if (wasConnected) {
+    yield put(SocketActions.updateSocketStatus(false));
+  }
+}
+
+export function* sendSocketTypingEvent({
+  request,
+}: ActionOf<'sendSocketTypingEvent'>) {
+  Socket.emit(SocketEvents.TYPING, request);
+}
+
+export function* sendSocketQueryUserStateEvent({
+  request,
+}: ActionOf<'sendSocketQueryUserStateEvent'>) {
+  Socket.queryUserState(
+    Array.isArray(request?.targetIds) ? request.targetIds : [],
+  );
+}
+
+export function* sendSocketHeartbeatEvent({
+  request,
+}: ActionOf<'sendSocketHeartbeatEvent'>) {
+  Socket.emit(SocketEvents.CALL_HEARTBEAT, request);
+}
+
+export function* sendSocketCallStartEvent() {
+  Socket.emit(SocketEvents.CALL_START);
+}
+
+export function* sendSocketCallEndEvent() {
+  Socket.emit(SocketEvents.CALL_END);
+}
+
+export const socketWatchers: readonly Watcher[] = [
+  latestAction(SocketTypes.CONNECT_SOCKET, connectSocket),
+  latestAction(SocketTypes.DISCONNECT_SOCKET, disconnectSocket),
+  latestAction(SocketTypes.SEND_SOCKET_TYPING_EVENT, sendSocketTypingEvent),
+  latestAction(
+    SocketTypes.SEND_SOCKET_QUERY_USER_STATE_EVENT,
+    sendSocketQueryUserStateEvent,
+  ),
+  latestAction(
+    SocketTypes.SEND_SOCKET_HEARTBEAT_EVENT,
+    sendSocketHeartbeatEvent,
+  ),
+  latestAction(
+    SocketTypes.SEND_SOCKET_CALL_START_EVENT,
+    sendSocketCallStartEvent,
+  ),
+  latestAction(SocketTypes.SEND_SOCKET_CALL_END_EVENT, sendSocketCallEndEvent),
+];

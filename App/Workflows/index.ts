@@ -1,0 +1,41 @@
+/**
+ * The composition root of the workflows: every watcher list of the client in
+ * the order in which each action is offered to them. Action logging comes
+ * last, so it sees every action after the others and after the state changed.
+ */
+import {rootOf} from '../State/rootWorkflow';
+import type {Watcher, WatcherGroup} from '../State/rootWorkflow';
+import {actionLogWatchers} from './ActionLogWorkflows';
+import {bootWatchers} from './BootWorkflows';
+import {onboardingCheckWatchers} from './OnboardingCheckWorkflows';
+import {profileWatchers} from './ProfileWorkflows';
+import {promptWatchers} from './PromptWorkflows';
+import {signinWatchers} from './SigninWorkflows';
+
+/* Features still to come have empty lists. */
+const mediaWatchers: readonly Watcher[] = [];
+const reportWatchers: readonly Watcher[] = [];
+const cardDeckWatchers: readonly Watcher[] = [];
+const matchingWatchers: readonly Watcher[] = [];
+const chatWatchers: readonly Watcher[] = [];
+const socketWatchers: readonly Watcher[] = [];
+const videoCallWatchers: readonly Watcher[] = [];
+
+export const watcherGroups: readonly WatcherGroup[] = [
+  {name: 'bootAndLocation', watchers: bootWatchers},
+  {name: 'signin', watchers: signinWatchers},
+  {name: 'ownProfile', watchers: profileWatchers},
+  {name: 'media', watchers: mediaWatchers},
+  {name: 'reports', watchers: reportWatchers},
+  {name: 'onboardingCheck', watchers: onboardingCheckWatchers},
+  {name: 'cardDeck', watchers: cardDeckWatchers},
+  {name: 'matching', watchers: matchingWatchers},
+  {name: 'chat', watchers: chatWatchers},
+  {name: 'socket', watchers: socketWatchers},
+  {name: 'videoCall', watchers: videoCallWatchers},
+  {name: 'prompts', watchers: promptWatchers},
+  {name: 'actionLog', watchers: actionLogWatchers},
+];
+
+/** The root workflow: every watcher of the client. */
+export const root = rootOf(watcherGroups);
