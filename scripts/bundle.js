@@ -139,13 +139,27 @@ async function main(argv) {
     given ?? fs.mkdtempSync(path.join(os.tmpdir(), 'corvo-bundle-'));
   fs.mkdirSync(outDir, {recursive: true});
   const started = Date.now();
+  const size = file => `${(fs.statSync(file).size / 1024).toFixed(0)} KB`;
   try {
-    for (const platform of platforms) {
-      const since = Date.now();
-      const {bundle, bytecode} = await bundlePlatform({platform, outDir});
-      const size = file => `${(fs.statSync(file).size / 1024).toFixed(0)} KB`;
-      console.log(
-        `${platform}: ${size(bundle)} bundle, ${size(bytecode)} bytecode, checked, ${seconds(since)}`,
+    // The platforms build side by side: most of each run is single-threaded
+    // serialising and compiling.
+    const results = await Promise.allSettled(
+      platforms.map(async platform => {
+        const since = Date.now();
+        const {bundle, bytecode} = await bundlePlatform({platform, outDir});
+        console.log(
+          `${platform}: ${size(bundle)} bundle, ${size(bytecode)} bytecode, checked, ${seconds(since)}`,
+        );
+      }),
+    );
+    const failures = results.filter(result => result.status === 'rejected');
+    if (failures.length > 0) {
+      throw new BundleError(
+        failures
+          .map(({reason}) =>
+            reason instanceof BundleError ? reason.message : String(reason),
+          )
+          .join('\n\n'),
       );
     }
   } finally {

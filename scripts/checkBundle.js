@@ -12,6 +12,7 @@
  *   node scripts/checkBundle.js <bundle.map>... [--root <project root>]
  */
 const fs = require('fs');
+const {builtinModules} = require('module');
 const path = require('path');
 
 /** Modules that exist only under Node, or only for the test and bench servers. */
@@ -36,13 +37,19 @@ function toPosix(file) {
   return file.split(path.sep).join('/');
 }
 
+/**
+ * The Node-only module a request names, or undefined. Any Node built-in counts
+ * here: a request Metro could not resolve has no phone polyfill to stand in.
+ */
 function nodeOnlyModuleName(request) {
   const name = request.startsWith('node:') ? request.slice(5) : request;
   const segments = name.split('/');
   const root = name.startsWith('@')
     ? segments.slice(0, 2).join('/')
     : segments[0];
-  return NODE_ONLY_MODULES.includes(root) ? root : undefined;
+  return NODE_ONLY_MODULES.includes(root) || builtinModules.includes(root)
+    ? root
+    : undefined;
 }
 
 /**

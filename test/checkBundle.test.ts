@@ -64,6 +64,10 @@ describe("reading Metro's refusal to resolve a module", () => {
       {module: 'socket.io', from: '/repo/App/c.ts'},
     ],
     [
+      'Unable to resolve module crypto from /repo/App/d.ts: not found',
+      {module: 'crypto', from: '/repo/App/d.ts'},
+    ],
+    [
       'Unable to resolve module lodash from /repo/App/d.ts: not found',
       undefined,
     ],

@@ -140,6 +140,30 @@ describe('images by type', () => {
     expect(getProfileImagesByType(type, list)).toEqual([]);
   });
 
+  test.each<[string, unknown]>([
+    ['text', 'p'],
+    ['a record', {0: image('p', CorvoImageType.PRIMARY, 0)}],
+    ['a number', 5],
+    ['null', null],
+  ])('images that are %s hold none, so no reader throws', (_, list) => {
+    const stored = list as CorvoImage[];
+    expect(getProfileImagesByType(CorvoImageType.PRIMARY, stored)).toEqual([]);
+    expect(getPreloadSources([{images: stored}])).toEqual([]);
+  });
+
+  test('entries that are no records are left out; unsortable positions go last', () => {
+    const list = [
+      null,
+      'p0',
+      {...image('late', CorvoImageType.PRIMARY, 0), position: 'x'},
+      image('p1', CorvoImageType.PRIMARY, 1),
+      image('p0', CorvoImageType.PRIMARY, 0),
+    ] as unknown as CorvoImage[];
+    expect(
+      getProfileImagesByType(CorvoImageType.PRIMARY, list).map(i => i.imageId),
+    ).toEqual(['p0', 'p1', 'late']);
+  });
+
   test('preload takes primaries then secondaries per profile, rejected ones left out', () => {
     installFakeDeviceInfo({systemVersion: '17'});
     const profiles = [

@@ -86,7 +86,10 @@ export function superlikeAudioContent(
   return JSON.stringify({id, expiredAt, duration, superlikeId});
 }
 
-export function superlikeTextContent(text: string, superlikeId: string): string {
+export function superlikeTextContent(
+  text: string,
+  superlikeId: string,
+): string {
   return JSON.stringify({content: text, superlikeId});
 }
 
@@ -101,7 +104,9 @@ export function contentFields(content: unknown): Fields {
   }
   try {
     const parsed: unknown = JSON.parse(content);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+    return typeof parsed === 'object' &&
+      parsed !== null &&
+      !Array.isArray(parsed)
       ? (parsed as Fields)
       : {};
   } catch {

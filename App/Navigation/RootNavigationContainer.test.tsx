@@ -17,6 +17,7 @@ import {ChatActions} from '../State/slices/chat';
 import {MatchActions} from '../State/slices/match';
 import {RouteName} from './routeNames';
 import {HOME_DOUBLE_TAP_MS} from './TabNavigator';
+import {transitionPresets} from './transitionPresets';
 
 let testStore: TestStore;
 
@@ -111,6 +112,18 @@ describe('RootNavigationContainer', () => {
     expect(new Set(names).size).toBe(names.length);
     expect(rootRoutes()).toEqual([RouteName.Tab]);
     expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+    // The conversation list is mounted with the tab bar; the others on a visit.
+    expect(
+      screen.getByTestId('placeholder-Matches', {includeHiddenElements: true}),
+    ).toBeTruthy();
+    expect(
+      screen.queryByTestId('placeholder-Likes', {includeHiddenElements: true}),
+    ).toBeNull();
+    expect(
+      screen.queryByTestId('placeholder-Account', {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
   });
 
   it('shows the sign-in screen without a token', () => {
@@ -214,6 +227,50 @@ describe('RootNavigationContainer', () => {
     expect(rootRoutes()).toEqual([RouteName.Onboarding]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(RouteName.CameraView);
   });
+});
+
+describe('route transitions', () => {
+  const presets = transitionPresets();
+  it.each([
+    [
+      'the camera during onboarding',
+      ONBOARDING,
+      RouteName.CameraView,
+      presets.SLIDE_UP,
+    ],
+    ['the camera in the main group', MAIN, RouteName.CameraView, presets.FADE],
+    ['a conversation', MAIN, RouteName.Chatroom, presets.SLIDE_LEFT],
+    ['the match dialog', MAIN, RouteName.Matched, presets.SLIDE_UP],
+    ['the card detail', MAIN, RouteName.AdSearchItemDetail, presets.DETAIL],
+  ] as const)('%s opens with its preset', (_name, inputs, name, preset) => {
+    renderRoot(inputs);
+    open(name);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    expect(navigationRef.getCurrentOptions()).toMatchObject(preset);
+  });
+
+  it('gives the superlike composer a black card over the slide-up', () => {
+    renderRoot(MAIN);
+    open(RouteName.Superlike, {receiverId: 'm2'});
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      ...presets.SLIDE_UP,
+      cardStyle: {backgroundColor: '#000000'},
+    });
+  });
+
+  it.each(EVERY_STATE)(
+    'keeps the blocked screen an opaque card without back gesture with %s',
+    (_name, inputs) => {
+      renderRoot(inputs);
+      open(RouteName.AccountBlocked);
+      const options = navigationRef.getCurrentOptions();
+      expect(options).toMatchObject({
+        gestureEnabled: false,
+        cardStyle: {backgroundColor: '#141414'},
+      });
+      expect(options).not.toHaveProperty('presentation');
+    },
+  );
 });
 
 const tabButton = (name: string | RegExp) => screen.getByRole('button', {name});

@@ -16,6 +16,7 @@ import type {
   MemberProfile,
 } from '../Constants/ServerTypes';
 import type {MediaPurpose, PickedImage} from '../State/slices/image';
+import type {RouteName} from './routeNames';
 
 export type {BottomMenuParams, PermissionDeniedParams};
 
@@ -309,3 +310,15 @@ export type AppRouteParamList = RootStackParamList &
   HomeStackParamList;
 
 export type AppRouteName = keyof AppRouteParamList;
+
+type SameNames<A, B> = [A] extends [B]
+  ? [B] extends [A]
+    ? true
+    : false
+  : false;
+
+/**
+ * Compiles only while every named route has its parameters listed and every
+ * listed route has its name.
+ */
+export const EVERY_ROUTE_NAMED: SameNames<AppRouteName, RouteName> = true;

@@ -34,6 +34,10 @@ jest.mock(
   '@react-native-firebase/auth',
   () => require('../../test/nativeMocks/firebase').firebaseAuth,
 );
+jest.mock(
+  '@react-native-firebase/firestore',
+  () => require('../../test/nativeMocks/firestore').firestoreModule,
+);
 jest.mock('@bugsnag/react-native', () =>
   require('../../test/nativeMocks/bugsnag'),
 );

@@ -3,6 +3,7 @@
 import 'react-native-get-random-values';
 import {AppLifecycle, setAppLifecycle} from './AppLifecycle';
 import {setAppleSignIn} from './AppleSignIn';
+import {setAppSettings} from './AppSettings';
 import {setAppTracking} from './AppTracking';
 import {setBugsnag} from './Bugsnag';
 import {setCrashlytics} from './Crashlytics';
@@ -16,6 +17,7 @@ import {setLocalization} from './Localization';
 import {setMixpanel} from './Mixpanel';
 import {nativeAppleSignIn} from './nativeAppleSignIn';
 import {createNativeAppLifecycle} from './nativeAppLifecycle';
+import {nativeAppSettings} from './nativeAppSettings';
 import {nativeAppTracking} from './nativeAppTracking';
 import {nativeBugsnag} from './nativeBugsnag';
 import {nativeCrashlytics} from './nativeCrashlytics';
@@ -49,6 +51,10 @@ import {setNetworkState} from './NetworkState';
 import {nativeNetworkState} from './nativeNetworkState';
 import {setOneSignal} from './OneSignal';
 import {nativeOneSignal} from './nativeOneSignal';
+import {setVideoPlayer} from './VideoPlayer';
+import {nativeVideoPlayer} from './nativeVideoPlayer';
+import {setFirestore} from './Firestore';
+import {nativeFirestore} from './nativeFirestore';
 
 let installed = false;
 
@@ -83,6 +89,7 @@ export function installPhonePlatform(): void {
   setSplash(nativeSplash);
   setNotificationPermission(nativeNotificationPermission);
   setAppTracking(nativeAppTracking);
+  setAppSettings(nativeAppSettings);
   setScreenCaptureListener(nativeScreenCaptureListener);
   setSoftInputMode(nativeSoftInputMode);
   setFastImage(nativeFastImage);
@@ -91,6 +98,8 @@ export function installPhonePlatform(): void {
   setLocationPermission(nativeLocationPermission);
   setNetworkState(nativeNetworkState);
   setOneSignal(nativeOneSignal);
+  setVideoPlayer(nativeVideoPlayer);
+  setFirestore(nativeFirestore);
 }
 
 installPhonePlatform();

@@ -17,6 +17,7 @@ import {
   SCREEN_CAPTURE_EVENT,
   ScreenCaptureListener,
 } from '../Platform/ScreenCaptureListener';
+import {RouteName} from '../Navigation/routeNames';
 import {AdService} from '../Services/AdService';
 import {RemoteConfig} from '../Services/RemoteConfig';
 import {useAppDispatch, useAppSelector} from '../State/hooks';
@@ -31,8 +32,6 @@ import {VideoCallActions} from '../State/slices/videoCall';
 
 /** On Android the location is asked for again at most this often. */
 export const ANDROID_LOCATION_ASK_INTERVAL_MS = 10000;
-/** The route in which the chat room itself deals with screen captures. */
-export const CHATROOM_ROUTE = 'Chatroom';
 
 const useRootState = () => useStore<RootState>();
 
@@ -194,7 +193,7 @@ export function EmptyConvoListWatcher({profileId}: ProfileWatcherProps) {
 export function ScreenCaptureNotice() {
   const dispatch = useAppDispatch();
   const inChatroom = useAppSelector(
-    state => state.boot.currentRouteName === CHATROOM_ROUTE,
+    state => state.boot.currentRouteName === RouteName.Chatroom,
   );
   useEffect(() => {
     if (Platform.OS !== 'ios') {

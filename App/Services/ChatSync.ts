@@ -5,11 +5,7 @@ import {preferenceDatabase} from '../Database/access/preferenceDatabase';
 import {idText, stamp} from '../Database/access/writeHelpers';
 import type {ConvoDocument, MessageDocument} from '../Database/documents';
 import {ChatMirrorModule, setChatMirror} from '../Platform/ChatMirror';
-import {
-  DocumentChange,
-  Firestore,
-  FirestoreQuery,
-} from '../Platform/Firestore';
+import {DocumentChange, Firestore, FirestoreQuery} from '../Platform/Firestore';
 import {ChatActions} from '../State/slices/chat';
 import {MatchActions} from '../State/slices/match';
 
@@ -30,7 +26,8 @@ const asDoc = (data: unknown): Doc | undefined =>
     ? (data as Doc)
     : undefined;
 
-const isSet = (value: unknown) => value !== undefined && value !== null;
+/** Whether a conversation document has ended; an end of the wrong type counts as absent. */
+const hasEnded = (doc: Doc) => typeof doc.endAt === 'number';
 
 const noop = () => {};
 
@@ -159,7 +156,7 @@ export function createChatSync(): ChatMirrorModule & {
           dispatch(MatchActions.getMatchedProfiles([id]));
         }
       } else if (change.type === 'modified') {
-        if (isSet(doc.endAt) && id !== undefined) {
+        if (hasEnded(doc) && id !== undefined) {
           convoDatabase.deleteMessagesByConvoId(id).catch(noop);
         }
         modified.push(convo);
@@ -243,7 +240,7 @@ export function createChatSync(): ChatMirrorModule & {
       if (id === undefined) {
         continue;
       }
-      if (isSet(doc.endAt)) {
+      if (hasEnded(doc)) {
         convoDatabase.deleteMessagesByConvoId(id).catch(noop);
         continue;
       }

@@ -207,7 +207,10 @@ export interface RemoteConfigService {
   readonly common: Readonly<RemoteConfigCommon>;
   /** The verification-gesture record, frozen like `common`. */
   readonly verificationGesture: Readonly<VerificationGestures>;
-  /** `key`, or its fallback when absent, 0 or not a number. */
+  /**
+   * `key`, or its fallback when absent, 0 or not a number; for a timer key
+   * also when not positive or longer than a timer can hold.
+   */
   number(key: NumberKey): number;
   /** `key`, or undefined when absent, 0 or not a number. */
   optionalNumber(key: OptionalNumberKey): number | undefined;

@@ -10,6 +10,35 @@ import {VideoCallActions} from '../State/slices/videoCall';
 /** After a refused or failed handshake the socket connects again this much later. */
 export const SOCKET_RETRY_MS = 1000;
 
+/** The composer sends a typing event at most once in this time. */
+export const TYPING_EVENT_INTERVAL_MS = 4000;
+
+/** A received typing event shows the typing line for this long. */
+export const TYPING_SHOWN_MS = 5000;
+
+/** Whether the typing line shows, for a typing event received at `receivedAt`. */
+export function isTyping(
+  receivedAt: number | undefined,
+  now: number = Date.now(),
+): boolean {
+  return receivedAt !== undefined && now - receivedAt < TYPING_SHOWN_MS;
+}
+
+/**
+ * For the composer: whether a keystroke at `now` sends a typing event, at
+ * most one per `TYPING_EVENT_INTERVAL_MS`.
+ */
+export function createTypingThrottle(): (now?: number) => boolean {
+  let lastSent: number | undefined;
+  return (now = Date.now()) => {
+    if (lastSent !== undefined && now - lastSent < TYPING_EVENT_INTERVAL_MS) {
+      return false;
+    }
+    lastSent = now;
+    return true;
+  };
+}
+
 /** Presence queries carry at most this many profile ids each. */
 export const PRESENCE_CHUNK_SIZE = 500;
 

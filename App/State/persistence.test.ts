@@ -22,6 +22,13 @@ function stored(fields: Record<string, unknown>): string {
   );
 }
 
+/** A restored slice without the persistence's own field. */
+function withoutBookkeeping(slice: object): object {
+  return Object.fromEntries(
+    Object.entries(slice).filter(([field]) => field !== '_persist'),
+  );
+}
+
 async function restore(auth: string, preference: string) {
   testStore = await createTestStore({
     secureStorage: createFakeTextStorage({auth}),
@@ -79,7 +86,10 @@ describe('restored state', () => {
     ],
   ])('sign-in: %s', async (_, auth, expected) => {
     const state = await restore(stored(auth), stored({}));
-    expect(state.auth).toEqual({...authInitialState, ...expected});
+    expect(withoutBookkeeping(state.auth)).toEqual({
+      ...authInitialState,
+      ...expected,
+    });
   });
 
   it.each<[string, string]>([
@@ -90,7 +100,8 @@ describe('restored state', () => {
     ['an empty text', ''],
   ])('an entry that is %s restores nothing', async (_, auth) => {
     const state = await restore(auth, auth);
-    expect(state.auth).toEqual(authInitialState);
+    expect(state.auth).toMatchObject(authInitialState);
+    expect(state.auth.JWTToken).toBeUndefined();
     expect(state.preference.lookingForsList).toEqual([]);
   });
 });

@@ -165,9 +165,16 @@ describe('logout reset', () => {
     expect(Object.fromEntries(resettable.map(s => [s, after[s]]))).toEqual(
       Object.fromEntries(resettable.map(s => [s, initial[s]])),
     );
-    for (const kept of ['boot', 'notification', 'appHistory', 'socket']) {
+    for (const kept of ['notification', 'appHistory', 'socket']) {
       expect(after[kept]).toEqual(before[kept]);
     }
+    // The place stays; where a tapped push asked to open is forgotten.
+    expect(after.boot).toEqual({
+      ...before.boot,
+      initialTabName: null,
+      initialMatchId: null,
+      initialModalName: null,
+    });
     expect(after.notification).toEqual({queue: [notice]});
   });
 

@@ -2,6 +2,7 @@ import {conversationTexts} from './enConversations';
 import {discoveryTexts} from './enDiscovery';
 import {kitTexts} from './enKit';
 import {navigationTexts} from './enNavigation';
+import {onboardingTexts} from './enOnboarding';
 import {phoneTexts} from './enPhone';
 import {shellTexts} from './enShell';
 
@@ -539,6 +540,7 @@ export const translationsEn = {
   ...discoveryTexts,
   ...conversationTexts,
   ...phoneTexts,
+  ...onboardingTexts,
 };
 
 export type TranslationKey = keyof typeof translationsEn;

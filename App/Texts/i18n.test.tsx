@@ -11,6 +11,7 @@ import {kitTexts} from './enKit';
 import {navigationTexts} from './enNavigation';
 import {phoneTexts} from './enPhone';
 import {shellTexts} from './enShell';
+import {onboardingTexts} from './enOnboarding';
 import {appLanguage, i18n} from './i18n';
 
 interface Started {
@@ -228,6 +229,7 @@ describe('the English table', () => {
           discoveryTexts,
           conversationTexts,
           phoneTexts,
+          onboardingTexts,
         ].flatMap(area => Object.keys(area)),
       ].sort(),
     );

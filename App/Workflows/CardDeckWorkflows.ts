@@ -55,9 +55,7 @@ function* writeVisibleAt(visibleAt: number | null) {
   yield put(ProfileActions.updateAd({...ad, visibleAt}));
 }
 
-export function* hideMyAdWorkflow({
-  pauseAccountOption,
-}: ActionOf<'hideMyAd'>) {
+export function* hideMyAdWorkflow({pauseAccountOption}: ActionOf<'hideMyAd'>) {
   const token = yield* accessToken();
   const reply: HideMyAdReply | undefined = yield call(
     AdApi.hideMyAd,

@@ -63,7 +63,9 @@ export function* resendMessage({clientMessageId}: ActionOf<'resendMessage'>) {
   const token = yield* accessToken();
   const found: Awaited<
     ReturnType<typeof convoDatabase.getMsgWithClientMessageId>
-  > = yield call(() => convoDatabase.getMsgWithClientMessageId(clientMessageId));
+  > = yield call(() =>
+    convoDatabase.getMsgWithClientMessageId(clientMessageId),
+  );
   if (!found) {
     return;
   }
@@ -80,8 +82,8 @@ export function* resendMessage({clientMessageId}: ActionOf<'resendMessage'>) {
 
 export function* shareAlbum({matchId}: ActionOf<'shareAlbum'>) {
   const token = yield* accessToken();
-  const reply: Awaited<ReturnType<typeof ChatApi.shareAlbum>> = yield call(
-    () => ChatApi.shareAlbum(token, matchId),
+  const reply: Awaited<ReturnType<typeof ChatApi.shareAlbum>> = yield call(() =>
+    ChatApi.shareAlbum(token, matchId),
   );
   if (!reply) {
     return;
@@ -167,9 +169,7 @@ export function* leaveConvo({matchId}: ActionOf<'leaveConvo'>) {
  * dispatches is put into the store, and it reads the open conversation.
  */
 export function* mirrorLink() {
-  let openConvoId: string | null = yield* selectState(
-    s => s.chat.currConvoId,
-  );
+  let openConvoId: string | null = yield* selectState(s => s.chat.currConvoId);
   const channel: EventChannel<UnknownAction> = eventChannel(emit => {
     connectChatSync({
       dispatch: action => emit(action),

@@ -69,6 +69,12 @@ describe('onboarding check', () => {
       'BIRTH',
     ],
     ['all primary photos deleted', {images: []}, false, 'PHOTO'],
+    [
+      'images that are no list',
+      {images: 'p0' as unknown as CorvoImage[]},
+      false,
+      'PHOTO',
+    ],
   ])('%s', (_, change, isOnboarded, page) => {
     testStore.store.dispatch(
       OnboardingActions.checkIsOnboarded({...COMPLETE, ...change}),

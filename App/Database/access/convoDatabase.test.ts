@@ -6,8 +6,12 @@ import {
 } from '../../../test/database';
 import type {TestDatabase} from '../../../test/database';
 import {installFakeCrashlytics} from '../../../test/platform/fakeCrashlytics';
+import {Unit} from '../../Constants/ProfileEnums';
+import type {ConvoDocument, MessageDocument} from '../documents';
 import type Convo from '../models/Convo';
 import type Message from '../models/Message';
+import type Preference from '../models/Preference';
+import type Profile from '../models/Profile';
 import {convoDatabase, INACTIVE_CONVO_PURGE_MS} from './convoDatabase';
 import {LOOKUP_CHUNK_SIZE} from './writeHelpers';
 import {preferenceDatabase} from './preferenceDatabase';
@@ -451,4 +455,132 @@ it('reports a write that fails without failing the caller', async () => {
     'addOrUpdateConvos failed (Error)',
     'setDefault failed (Error)',
   ]);
+});
+
+describe('documents from outside', () => {
+  const good = (id: string) =>
+    messageDocument({id, clientMessageId: `c-${id}`});
+  const bad: [string, unknown][] = [
+    ['null', null],
+    ['a list', [good('in-list')]],
+    ['a text', 'not a record'],
+    ['no server id', {...good('x'), id: undefined}],
+    ['an empty client id', {...good('y'), clientMessageId: ''}],
+    ['an id of the wrong type', {...good('z'), id: {nested: true}}],
+  ];
+
+  it.each(bad)(
+    'a message batch holding %s writes the others and reports once',
+    async (_label, doc) => {
+      const crashlytics = installFakeCrashlytics();
+      await convoDatabase.addOrUpdateMessages([
+        good('a'),
+        doc as never,
+        good('b'),
+        doc as never,
+      ]);
+      expect(ids(await allMessages())).toEqual(['c-a', 'c-b']);
+      expect(crashlytics.errors).toEqual([
+        {
+          message: 'addOrUpdateMessages skipped 2 unusable documents',
+          name: 'DatabaseDocumentSkipped',
+        },
+      ]);
+    },
+  );
+
+  it('holds numeric ids as texts: a second delivery finds the same rows', async () => {
+    const numeric = {
+      ...messageDocument(),
+      id: 41,
+      clientMessageId: 42,
+      convoId: 7,
+      senderId: 9,
+    } as unknown as MessageDocument;
+    await convoDatabase.addOrUpdateMessages([numeric]);
+    await convoDatabase.addOrUpdateMessages([
+      messageDocument({
+        id: '41',
+        clientMessageId: '42',
+        convoId: '7',
+        senderId: '9',
+        updatedAt: 3_000,
+        content: 'again',
+      }),
+    ]);
+    await convoDatabase.addOrUpdateConvos([
+      {...convoDocument(), id: 7} as unknown as ConvoDocument,
+    ]);
+    await convoDatabase.addOrUpdateConvos([convoDocument({id: '7'})]);
+    const [message] = await allMessages();
+    expect((await allMessages()).length).toBe(1);
+    expect([message.id, message.message_id, message.convo_id]).toEqual([
+      '42',
+      '41',
+      '7',
+    ]);
+    expect(message.content).toBe('again');
+    expect(ids(await allConvos())).toEqual(['7']);
+
+    await preferenceDatabase.updatePreferenceData(
+      5 as unknown as string,
+      'unit',
+      Unit.IMPERIAL,
+    );
+    await preferenceDatabase.setDefault('5');
+    await preferenceDatabase.updatePreferenceData('5', 'rated_app', true);
+    const records = await db.database
+      .get<Preference>(TableName.PREFERENCE)
+      .query()
+      .fetch();
+    expect(records.map(r => [r.id, r.unit, r.rated_app])).toEqual([
+      ['5', Unit.IMPERIAL, true],
+    ]);
+  });
+
+  it('fields of the wrong type are stored as empty values, never thrown', async () => {
+    const crashlytics = installFakeCrashlytics();
+    await convoDatabase.addOrUpdateConvos([
+      {
+        ...convoDocument({id: 'odd'}),
+        member: 'me,other',
+        updatedAt: 'late',
+        endAt: 'soon',
+        memberStatus: 5,
+      } as unknown as ConvoDocument,
+      convoDocument({id: 'fine'}),
+    ]);
+    const rows = await allConvos();
+    expect(ids(rows)).toEqual(['fine', 'odd']);
+    const odd = rows.find(row => row.id === 'odd');
+    expect([odd?.member, odd?.updated_at, odd?.end_at]).toEqual(['', 0, null]);
+    expect(odd?.memberArray).toEqual([]);
+    expect(crashlytics.errors).toEqual([]);
+  });
+
+  it('profiles without a usable id are skipped; a numeric id is one cached row', async () => {
+    installFakeCrashlytics();
+    await profileDatabase.addOrUpdateProfiles([
+      null as never,
+      {id: 12, fieldUpdatedAt: 1} as never,
+      {id: '12', fieldUpdatedAt: 2, displayName: 'Ana'},
+    ]);
+    const rows = await db.database
+      .get<Profile>(TableName.PROFILES)
+      .query()
+      .fetch();
+    expect(rows.map(row => [row.id, row.display_name])).toEqual([
+      ['12', 'Ana'],
+    ]);
+  });
+});
+
+it('the other member of a conversation comes from its member list, in either order', async () => {
+  await convoDatabase.addOrUpdateConvos([
+    convoDocument({id: 'first', member: ['me', 'other']}),
+    convoDocument({id: 'second', member: ['other', 'me']}),
+  ]);
+  const rows = await allConvos();
+  expect(rows.map(row => row.otherMemberId('me'))).toEqual(['other', 'other']);
+  expect(rows[0].otherMemberId('someone-else')).toBe(rows[0].memberArray[0]);
 });

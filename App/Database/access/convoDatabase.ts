@@ -279,7 +279,8 @@ function addOrUpdateConvos(
     stampOf: doc => stamp(doc.updatedAt),
     toRaw: convoRaw,
     mayRewrite: (row, doc) => stamp(doc.updatedAt) >= row.updated_at,
-    mayCreate: doc => doc.endAt === undefined || doc.endAt === null,
+    // An end time of the wrong type counts as absent, as in the stored row.
+    mayCreate: doc => typeof doc.endAt !== 'number',
   });
 }
 

@@ -38,6 +38,15 @@ export default class Convo extends Model {
     return splitMembers(this.member);
   }
 
+  /**
+   * The other member of the conversation, read from the member list alone:
+   * the one source for the header, the messages, block, report and call.
+   */
+  otherMemberId(ownProfileId: string | null | undefined): string | undefined {
+    const [first, second] = this.memberArray;
+    return first === ownProfileId ? second : first;
+  }
+
   /** Per member id: read and start times, as the server sent them. */
   get memberStatus(): MemberStatus | undefined {
     return parseJson<MemberStatus>(this.member_status);

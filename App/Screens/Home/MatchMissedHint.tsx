@@ -71,6 +71,17 @@ export function MatchMissedHint({id}: {id: string}) {
     wasShown.current = shows;
   }, [shows, hide, setTargetTimestamp]);
 
+  // A card that leaves the deck while its hint shows (a verdict on it moves
+  // the deck on) ends the hint too.
+  useEffect(
+    () => () => {
+      if (wasShown.current) {
+        hide();
+      }
+    },
+    [hide],
+  );
+
   // The countdown's ticks draw this again; the clock decides, so a stale
   // "over" from an earlier showing never ends a new one.
   const expired =

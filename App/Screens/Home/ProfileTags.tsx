@@ -86,7 +86,8 @@ export function GenderTag({
   ]
     .filter(Boolean)
     .join(' ');
-  const ground = getCardGenderColor(gender);
+  const groundName = getCardGenderColor(gender);
+  const ground = groundName ? Color[groundName] : undefined;
   return (
     <View
       testID="gender-tag"

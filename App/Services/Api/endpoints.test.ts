@@ -43,7 +43,7 @@ afterEach(async () => {
 const TOKEN = 'access-1';
 
 /** An image record as the server sends it. */
-const image = (imageId: string) => ({
+const imageRecord = (imageId: string) => ({
   imageId,
   status: 'APPROVED',
   imageType: 'PRIMARY',
@@ -292,7 +292,7 @@ describe('ProfileApi', () => {
 
 describe('ImageApi', () => {
   it('uploads the primary photo and thumbnail as multipart with the boundary set by the HTTP layer', async () => {
-    const reply = {primary: image('i1'), thumbnail: image('t1')};
+    const reply = {primary: imageRecord('i1'), thumbnail: imageRecord('t1')};
     server.route('POST', '/image/v2/primary', {body: reply});
     const picture = localFile('p.jpg', 'PRIMARY-BYTES', 'image/jpeg');
     const thumb = localFile('t.jpg', 'THUMB-BYTES', 'image/jpeg');
@@ -381,7 +381,7 @@ describe('ImageApi', () => {
     ],
   ])('an order change %s', async (_, thumbnail, files) => {
     server.route('POST', '/image/v2/order', {
-      body: {thumbnail: image('nt')},
+      body: {thumbnail: imageRecord('nt')},
     });
     const reply = await ImageApi.updateProfileImageOrder(
       TOKEN,
@@ -389,7 +389,7 @@ describe('ImageApi', () => {
       ['s1', 's2', 's3'],
       thumbnail,
     );
-    expect(reply).toEqual({thumbnail: image('nt')});
+    expect(reply).toEqual({thumbnail: imageRecord('nt')});
     const body = await parts(server.requests[0]);
     expect(body.files.map(f => f.field)).toEqual(files);
     expect(body.fields).toEqual([

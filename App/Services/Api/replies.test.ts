@@ -140,6 +140,31 @@ describe('wrappers with a 2xx body of the wrong shape', () => {
     });
   });
 
+  it.each([
+    ['an empty body', {status: 200}, true],
+    ['a JSON body', {body: {ok: true}}, true],
+    ['an HTML page at 200', UNUSABLE_BODIES[2][1], false],
+    ['markup sent as text', {body: '  <html>portal</html>'}, false],
+  ] as const)(
+    'a request whose body is not read, answered with %s, succeeds: %s',
+    async (_, reply, success) => {
+      server.route('DELETE', '/image/im1', reply);
+      server.route('DELETE', '/image/album/m1', reply);
+      expect(await ImageApi.deleteImage('t', 'im1')).toBe(success);
+      expect(await ImageApi.deleteAlbumMedia('t', 'm1')).toBe(
+        success ? true : undefined,
+      );
+      expect(crashlytics.errors.map(e => e.message)).toEqual(
+        success
+          ? []
+          : [
+              replyShapeReport('/image/im1', 200),
+              replyShapeReport('/image/album/m1', 200),
+            ],
+      );
+    },
+  );
+
   it('the report names neither the query nor anything of the body', () => {
     expect(replyShapeReport('/fake-profile?take=40&skip=0', 200)).toBe(
       'Unexpected reply shape. Path: /fake-profile ,Status: 200',

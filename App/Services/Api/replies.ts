@@ -100,11 +100,37 @@ export async function bodyOrEmpty<T>(
   }
 }
 
+/**
+ * A page rather than an answer: what captive portals and proxies send with a
+ * 2xx status. The server never answers with markup.
+ */
+function isMarkupPage(reply: AxiosResponse<unknown>): boolean {
+  const type = reply.headers?.['content-type'];
+  if (typeof type === 'string' && type.toLowerCase().includes('text/html')) {
+    return true;
+  }
+  return (
+    typeof reply.data === 'string' && reply.data.trimStart().startsWith('<')
+  );
+}
+
+/**
+ * Whether a request whose reply body is not read succeeded: a 2xx status
+ * with anything but a page in its body (a page is reported as a wrong shape).
+ */
 export async function succeeded(
   request: Promise<AxiosResponse<unknown>>,
 ): Promise<boolean> {
   try {
-    return in200s((await request).status);
+    const reply = await request;
+    if (!in200s(reply.status)) {
+      return false;
+    }
+    if (isMarkupPage(reply)) {
+      readReply(v.never(), reply.data, reply.config?.url, reply.status);
+      return false;
+    }
+    return true;
   } catch {
     return false;
   }

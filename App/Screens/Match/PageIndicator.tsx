@@ -1,0 +1,54 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Color} from '../../Components';
+import {HOME_CARD_PADDING_HORIZONTAL} from '../../Constants/Layout';
+
+export const PAGE_BAR_HEIGHT = 3;
+export const PAGE_BAR_MARGIN = 2;
+
+export interface PageIndicatorProps {
+  page: number;
+  total: number;
+  /** The screen width taken when the screen mounted. */
+  width: number;
+}
+
+/** One bar per photo; the current one white. A single photo shows no bar. */
+export function PageIndicator({page, total, width}: PageIndicatorProps) {
+  if (total <= 0) {
+    return null;
+  }
+  const barWidth =
+    (width - 2 * HOME_CARD_PADDING_HORIZONTAL) / total - 2 * PAGE_BAR_MARGIN;
+  return (
+    <View style={styles.row} importantForAccessibility="no-hide-descendants">
+      {Array.from({length: total}, (_, index) => (
+        <View
+          key={index}
+          testID={`page-bar-${index}`}
+          style={[
+            styles.bar,
+            {width: barWidth},
+            {
+              backgroundColor:
+                total === 1
+                  ? Color.Transparent
+                  : index === page
+                    ? Color.White
+                    : Color.WhiteOpacity40,
+            },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', justifyContent: 'center'},
+  bar: {
+    height: PAGE_BAR_HEIGHT,
+    borderRadius: PAGE_BAR_HEIGHT / 2,
+    marginHorizontal: PAGE_BAR_MARGIN,
+  },
+});
