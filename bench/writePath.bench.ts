@@ -66,7 +66,7 @@ function makeMessages(
 
 const turn = () => new Promise(resolve => setImmediate(resolve));
 
-async function timed(work: () => Promise<void>): Promise<number> {
+async function timed(work: () => Promise<unknown>): Promise<number> {
   await turn();
   const start = process.hrtime.bigint();
   await work();

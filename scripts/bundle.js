@@ -22,14 +22,22 @@ const {
 const PROJECT_ROOT = path.resolve(__dirname, '..');
 const PLATFORMS = ['android', 'ios'];
 
-/** The Hermes compiler React Native ships for Linux build machines. */
+/** The compiler's folder in the React Native packages, by host system. */
+const HERMESC_BY_HOST = {
+  linux: 'linux64-bin/hermesc',
+  darwin: 'osx-bin/hermesc',
+  win32: 'win64-bin/hermesc.exe',
+};
+
+/** The Hermes compiler React Native ships for this build machine. */
 function hermesCompilerPath() {
   const file = path.join(
     PROJECT_ROOT,
-    'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc',
+    'node_modules/hermes-compiler/hermesc',
+    HERMESC_BY_HOST[process.platform] ?? HERMESC_BY_HOST.linux,
   );
   if (!fs.existsSync(file)) {
-    throw new Error(`Hermes compiler not found at ${file}`);
+    throw new BundleError(`Hermes compiler not found at ${file}`);
   }
   return file;
 }

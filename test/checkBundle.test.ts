@@ -43,6 +43,8 @@ describe('bundle check over the sources a source map records', () => {
     '/repo/node_modules/socket.io-parser/build/cjs/index.js',
     '/repo/node_modules/engine.io-client/build/cjs/index.js',
     '/repo/node_modules/some-lib/test/fixture.js',
+    // A phone polyfill named like a Node built-in.
+    '/repo/node_modules/buffer/index.js',
     '/elsewhere/test/x.js',
   ])('lets %s through', source => {
     expect(findForbiddenSources([source], root)).toEqual([]);

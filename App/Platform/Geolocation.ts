@@ -16,7 +16,9 @@ export interface GeolocationModule {
    * One position of the phone; resolves to undefined when the read fails,
    * times out or brings no coordinates. Never rejects.
    */
-  getCurrentPosition(request: PositionRequest): Promise<Coordinates | undefined>;
+  getCurrentPosition(
+    request: PositionRequest,
+  ): Promise<Coordinates | undefined>;
 }
 
 /** Without a device there is no position. */

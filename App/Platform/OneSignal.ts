@@ -14,7 +14,9 @@ export interface OneSignalModule {
   initialize(appId: string): void;
   setExternalUserId(externalId: string): void;
   /** Each push received in the foreground; returns the unsubscribe. */
-  addForegroundPushListener(listener: (push: ForegroundPush) => void): () => void;
+  addForegroundPushListener(
+    listener: (push: ForegroundPush) => void,
+  ): () => void;
   /** Each push the person tapped, with its additional data; returns the unsubscribe. */
   addOpenedPushListener(listener: (data: unknown) => void): () => void;
 }

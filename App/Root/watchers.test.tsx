@@ -3,6 +3,7 @@ import {Platform} from 'react-native';
 import {act, render} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {SnackBarType} from '../Constants/AppNames';
+import {GiftType} from '../Constants/ChatEnums';
 import {convoDatabase} from '../Database/access/convoDatabase';
 import {setAdSdk} from '../Platform/AdSdk';
 import {setAppLifecycle} from '../Platform/AppLifecycle';
@@ -30,7 +31,10 @@ import {
   FakeAppLifecycle,
   installFakeAppLifecycle,
 } from '../../test/platform/fakeAppLifecycle';
-import {FakeMixpanel, installFakeMixpanel} from '../../test/platform/fakeMixpanel';
+import {
+  FakeMixpanel,
+  installFakeMixpanel,
+} from '../../test/platform/fakeMixpanel';
 import {
   FakeNetworkState,
   installFakeNetworkState,
@@ -230,7 +234,7 @@ describe('the unread counter and the empty-list flag', () => {
 
     await convoDatabase.addOrUpdateConvos([
       convoDocument({id: 'new'}),
-      convoDocument({id: 'superlike', superlikeGiftType: 'ROSE' as never}),
+      convoDocument({id: 'superlike', superlikeGiftType: GiftType.COCKTAIL}),
       convoDocument({id: 'ended', endAt: 5_000}),
       convoDocument({id: 'strangers', member: ['a', 'b']}),
     ]);
@@ -283,7 +287,9 @@ describe('ScreenCaptureNotice', () => {
     act(() => capture.emit(true));
     expect(capture.listeners).toHaveLength(1);
     expect(
-      testStore.actions.filter(a => a.type === NotificationTypes.ADD_NOTIFICATION),
+      testStore.actions.filter(
+        a => a.type === NotificationTypes.ADD_NOTIFICATION,
+      ),
     ).toEqual([
       {
         type: NotificationTypes.ADD_NOTIFICATION,

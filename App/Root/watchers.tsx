@@ -238,9 +238,7 @@ export function targetingRecord(
   }
   return {
     profileId: id,
-    deviceId: String(
-      getDeviceInfoWithCatch(() => DeviceInfo.getUniqueIdSync()) ?? '',
-    ),
+    deviceId: getDeviceInfoWithCatch(() => DeviceInfo.getUniqueIdSync()),
     platform: Platform.OS === 'ios' ? 'IOS' : 'ANDROID',
     appVersion: getAppVersionNumber(
       getDeviceInfoWithCatch(() => DeviceInfo.getVersion()),

@@ -86,7 +86,10 @@ describe('the ad SDK start', () => {
   });
 
   it('reports a failed start and tries the whole start again after the configured pause', async () => {
-    configure({APPLOVINMAX_SDK_KEY: 'k', APPLOVINMAX_SERVICE_INIT_RETRY_SECS: 2});
+    configure({
+      APPLOVINMAX_SDK_KEY: 'k',
+      APPLOVINMAX_SERVICE_INIT_RETRY_SECS: 2,
+    });
     sdk.failing.add('setDoNotSell');
     const done = jest.fn();
     expect(() => AdService.init('me', 30, done)).not.toThrow();

@@ -116,13 +116,20 @@ describe('the first start on a phone', () => {
         convoId: 'a',
         updatedAt: 70,
       }),
+      // Of the ended conversation: removed, and not brought back live.
+      messageDocument({
+        id: 's3',
+        clientMessageId: 'c3',
+        convoId: 'b',
+        updatedAt: 80,
+      }),
     );
     await sync.fetchConversations();
-    await untilAsync(async () => (await watermarks())?.messages === 70);
+    await untilAsync(async () => (await watermarks())?.messages === 80);
 
     expect((await convoRows()).map(row => row.id)).toEqual(['a']);
     expect(await messageIds()).toEqual(['c1', 'c2']);
-    expect(await watermarks()).toEqual({convos: 300, messages: 70});
+    expect(await watermarks()).toEqual({convos: 300, messages: 80});
     // No message query for the ended conversation.
     expect(
       firestore.queries
@@ -344,6 +351,38 @@ describe('live changes', () => {
     await untilAsync(async () => (await messageIds()).length === 0);
     const rows = await convoRows();
     expect(rows.find(row => row.id === 'y')?.end_at).toBe(400);
+  });
+
+  it('after a failed write no later snapshot moves the mark past the lost rows', async () => {
+    const before = (await watermarks())?.messages;
+    jest
+      .spyOn(db.database, 'batch')
+      .mockRejectedValueOnce(new Error('disk full'));
+    putMessages(
+      messageDocument({
+        id: 's1',
+        clientMessageId: 'c1',
+        convoId: 'x',
+        updatedAt: 200,
+      }),
+    );
+    await new Promise(resolve => setTimeout(resolve, 50));
+    putMessages(
+      messageDocument({
+        id: 's2',
+        clientMessageId: 'c2',
+        convoId: 'x',
+        updatedAt: 300,
+      }),
+    );
+    await untilAsync(async () => (await messageIds()).length === 1);
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(await messageIds()).toEqual(['c2']);
+    expect((await watermarks())?.messages).toBe(before);
+
+    await sync.fetchConversations();
+    await untilAsync(async () => (await messageIds()).length === 2);
+    await untilAsync(async () => (await watermarks())?.messages === 300);
   });
 
   it('a new conversation asks for its member profile', async () => {

@@ -31,6 +31,13 @@ const hasEnded = (doc: Doc) => typeof doc.endAt === 'number';
 
 const noop = () => {};
 
+/** A running live query: whose it is and the mark it started from. */
+interface LiveListener {
+  ownId: string;
+  from: number;
+  failedWrite: boolean;
+}
+
 interface Watermarks {
   convos: number;
   messages: number;
@@ -51,6 +58,9 @@ export function createChatSync(): ChatMirrorModule & {
   let stopMessages: () => void = noop;
   // Only the latest start may start live queries; a stop ends every start.
   let generation = 0;
+  // Conversations seen ended: their messages were removed, and the live
+  // query, which re-delivers from the stored mark, must not bring them back.
+  const ended = new Set<string>();
 
   const dispatch = (action: UnknownAction) => link?.dispatch(action);
 
@@ -85,6 +95,22 @@ export function createChatSync(): ChatMirrorModule & {
       'last_message_updated_time',
       mark,
     );
+
+  /**
+   * Whether a snapshot's mark may be stored: its rows are written, and no
+   * earlier snapshot of the same listener failed to write (the mark would
+   * pass those rows, which the next start then fetches again).
+   */
+  function markWritten(
+    listener: LiveListener,
+    written: boolean,
+    max: number,
+  ): boolean {
+    if (!written) {
+      listener.failedWrite = true;
+    }
+    return !listener.failedWrite && max > listener.from;
+  }
 
   /** Removes cleared messages and writes the others; true when both committed. */
   async function writeMessages(
@@ -125,20 +151,21 @@ export function createChatSync(): ChatMirrorModule & {
 
   function listenConvos(ownId: string, from: number) {
     stopConvos();
+    const listener: LiveListener = {ownId, from, failedWrite: false};
     stopConvos = Firestore.onSnapshot(
       convoQuery(ownId, from),
       changes => {
-        handleConvoSnapshot(ownId, from, changes).catch(noop);
+        handleConvoSnapshot(listener, changes).catch(noop);
       },
       noop,
     );
   }
 
   async function handleConvoSnapshot(
-    ownId: string,
-    from: number,
+    listener: LiveListener,
     changes: DocumentChange[],
   ) {
+    const {ownId, from} = listener;
     let max = from;
     const added: ConvoDocument[] = [];
     const modified: ConvoDocument[] = [];
@@ -157,6 +184,7 @@ export function createChatSync(): ChatMirrorModule & {
         }
       } else if (change.type === 'modified') {
         if (hasEnded(doc) && id !== undefined) {
+          ended.add(id);
           convoDatabase.deleteMessagesByConvoId(id).catch(noop);
         }
         modified.push(convo);
@@ -166,27 +194,28 @@ export function createChatSync(): ChatMirrorModule & {
       ...added,
       ...modified,
     ]);
-    if (written && max > from) {
+    if (markWritten(listener, written, max)) {
       await storeConvoMark(ownId, max);
     }
   }
 
   function listenMessages(ownId: string, from: number) {
     stopMessages();
+    const listener: LiveListener = {ownId, from, failedWrite: false};
     stopMessages = Firestore.onSnapshot(
       messageQuery(ownId, from),
       changes => {
-        handleMessageSnapshot(ownId, from, changes).catch(noop);
+        handleMessageSnapshot(listener, changes).catch(noop);
       },
       noop,
     );
   }
 
   async function handleMessageSnapshot(
-    ownId: string,
-    from: number,
+    listener: LiveListener,
     changes: DocumentChange[],
   ) {
+    const {ownId, from} = listener;
     let max = from;
     const cleared: MessageDocument[] = [];
     const upserts: MessageDocument[] = [];
@@ -196,11 +225,14 @@ export function createChatSync(): ChatMirrorModule & {
         continue;
       }
       max = Math.max(max, stamp(doc.updatedAt));
-      if (change.type === 'removed') {
+      const convoId = idText(doc.convoId);
+      if (
+        change.type === 'removed' ||
+        (convoId !== undefined && ended.has(convoId))
+      ) {
         continue;
       }
       sortMessage(doc, cleared, upserts);
-      const convoId = idText(doc.convoId);
       if (
         change.type === 'added' &&
         convoId !== undefined &&
@@ -211,7 +243,7 @@ export function createChatSync(): ChatMirrorModule & {
       }
     }
     const written = await writeMessages(cleared, upserts);
-    if (written && max > from) {
+    if (markWritten(listener, written, max)) {
       await storeMessageMark(ownId, max);
     }
   }
@@ -232,7 +264,6 @@ export function createChatSync(): ChatMirrorModule & {
       .filter((doc): doc is Doc => doc !== undefined);
 
     let convoMax = marks.convos;
-    let messageMax = marks.messages;
     const messageQueries: Promise<boolean>[] = [];
     for (const doc of docs) {
       convoMax = Math.max(convoMax, stamp(doc.updatedAt));
@@ -241,6 +272,7 @@ export function createChatSync(): ChatMirrorModule & {
         continue;
       }
       if (hasEnded(doc)) {
+        ended.add(id);
         convoDatabase.deleteMessagesByConvoId(id).catch(noop);
         continue;
       }
@@ -259,7 +291,6 @@ export function createChatSync(): ChatMirrorModule & {
             const upserts: MessageDocument[] = [];
             for (const message of found.map(asDoc)) {
               if (message) {
-                messageMax = Math.max(messageMax, stamp(message.updatedAt));
                 sortMessage(message, cleared, upserts);
               }
             }
@@ -270,16 +301,10 @@ export function createChatSync(): ChatMirrorModule & {
       );
     }
 
-    // The message mark covers the rows of every message query, so it is
-    // stored once all of them are written; one failure leaves it where it
-    // was (the live query below delivers those messages again).
-    Promise.all(messageQueries)
-      .then(async results => {
-        if (results.every(Boolean) && messageMax > marks.messages) {
-          await storeMessageMark(ownId, messageMax);
-        }
-      })
-      .catch(noop);
+    // No message mark is stored here: messages of conversations whose own
+    // document did not change are delivered only by the live query below,
+    // which stores the mark once it has written them.
+    Promise.all(messageQueries).catch(noop);
 
     dispatch(
       MatchActions.getMatchedProfiles(

@@ -182,7 +182,9 @@ describe('a tapped push', () => {
     })),
     {
       data: {type: 'AD_TEXT_CLEAR'},
-      actions: [{type: BootTypes.UPDATE_INITIAL_MODAL, modalName: 'PostRemoved'}],
+      actions: [
+        {type: BootTypes.UPDATE_INITIAL_MODAL, modalName: 'PostRemoved'},
+      ],
     },
     {data: {type: 'AD_PHOTO_REJCETED'}, actions: [tab('Account')]},
     {data: {landing: 'HOME_TAB'}, actions: [tab('Home')]},

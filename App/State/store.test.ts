@@ -170,7 +170,7 @@ describe('logout reset', () => {
     }
     // The place stays; where a tapped push asked to open is forgotten.
     expect(after.boot).toEqual({
-      ...before.boot,
+      ...(before.boot as object),
       initialTabName: null,
       initialMatchId: null,
       initialModalName: null,

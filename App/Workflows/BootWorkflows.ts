@@ -6,7 +6,11 @@ import {selectState} from '../State/selectState';
 import {AppHistoryActions} from '../State/slices/appHistory';
 import {AuthTypes} from '../State/slices/auth';
 import {BootActions, BootTypes} from '../State/slices/boot';
-import {everyAction, latestAction, reportWorkflowError} from '../State/watchers';
+import {
+  everyAction,
+  latestAction,
+  reportWorkflowError,
+} from '../State/watchers';
 import type {Watcher} from '../State/watchers';
 import {askLocationPermission} from './LocationWorkflows';
 
@@ -28,7 +32,9 @@ export function* bootAttempts() {
   }
   GoogleSignIn.configure({webClientId: RemoteConfig.text('WEB_CLIENT_ID')});
   yield put(BootActions.bootSuccess());
-  const freshInstall = yield* selectState(state => state.appHistory.freshInstall);
+  const freshInstall = yield* selectState(
+    state => state.appHistory.freshInstall,
+  );
   if (freshInstall) {
     yield put(AppHistoryActions.updateFreshInstall(false));
   }

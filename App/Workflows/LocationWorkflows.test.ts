@@ -19,7 +19,10 @@ import {
   FakeLocationPermission,
   installFakeLocationPermission,
 } from '../../test/platform/fakeLocationPermission';
-import {FakeMixpanel, installFakeMixpanel} from '../../test/platform/fakeMixpanel';
+import {
+  FakeMixpanel,
+  installFakeMixpanel,
+} from '../../test/platform/fakeMixpanel';
 import {createTestStore, TestStore} from '../../test/store';
 import {bootWatchers} from './BootWorkflows';
 import {
@@ -130,19 +133,22 @@ describe('a granted location', () => {
   it.each([
     ['answers 500', {status: 500}],
     ['answers with a page that is no place', {body: '<html>portal</html>'}],
-  ])('keeps the geohash with an empty place when the lookup %s', async (_case, reply) => {
-    geocoder.route('GET', REVERSE_GEOCODE_PATH, reply);
-    geolocation.answers = [BERLIN];
-    await ask();
-    expect(sentEnv()[0].payload).toEqual({
-      askedLocationPermission: true,
-      geohash: ngeohash.encode(BERLIN.latitude, BERLIN.longitude, 12),
-      city: '',
-      country: '',
-      countryCode: '',
-      principalSubdivision: '',
-    });
-  });
+  ])(
+    'keeps the geohash with an empty place when the lookup %s',
+    async (_case, reply) => {
+      geocoder.route('GET', REVERSE_GEOCODE_PATH, reply);
+      geolocation.answers = [BERLIN];
+      await ask();
+      expect(sentEnv()[0].payload).toEqual({
+        askedLocationPermission: true,
+        geohash: ngeohash.encode(BERLIN.latitude, BERLIN.longitude, 12),
+        city: '',
+        country: '',
+        countryCode: '',
+        principalSubdivision: '',
+      });
+    },
+  );
 });
 
 it('a lookup without an answer gives up after its time-out and leaves the place empty', async () => {

@@ -112,6 +112,24 @@ describe('connection', () => {
     expect(socketServer.handshakes).toHaveLength(3);
     expect(state().socket.isConnected).toBe(false);
   });
+
+  it('a new connection while the old socket waits to retry: no later connection with the old token', async () => {
+    useFakeTimeouts();
+    socketServer.refuseNext(1);
+    signIn('old-token');
+    dispatch(SocketActions.connectSocket());
+    await untilReal(() => statusReports() === 2);
+    signIn('new-token');
+    dispatch(SocketActions.connectSocket());
+    await untilReal(() => state().socket.isConnected);
+    jest.advanceTimersByTime(SOCKET_RETRY_MS * 3);
+    await realWait(100);
+    expect(socketServer.handshakes).toEqual([
+      'Bearer old-token',
+      'Bearer new-token',
+    ]);
+    expect(socketServer.connectedCount()).toBe(1);
+  });
 });
 
 describe('received events', () => {

@@ -122,8 +122,7 @@ export function BirthPage({onNext}: {onNext: () => void}) {
 
   const everyValid = valid.DD && valid.MM && valid.YYYY;
   const complete =
-    texts.DD.length + texts.MM.length + texts.YYYY.length ===
-    FULL_DATE_DIGITS;
+    texts.DD.length + texts.MM.length + texts.YYYY.length === FULL_DATE_DIGITS;
   const birth =
     everyValid && complete
       ? parseBirthDate(texts.DD, texts.MM, texts.YYYY)
@@ -182,10 +181,7 @@ export function BirthPage({onNext}: {onNext: () => void}) {
               inputLetterSpacing={layout.inputLetterSpacing}
               prevFocus={index > 0 ? refs[order[index - 1]] : undefined}
               nextFocus={index < 2 ? refs[order[index + 1]] : undefined}
-              wrapperStyle={{
-                width: layout.width,
-                marginRight: index < 2 ? GAP : 0,
-              }}
+              wrapperStyle={[{width: layout.width}, index < 2 && styles.gap]}
             />
           );
         })}
@@ -197,6 +193,7 @@ export function BirthPage({onNext}: {onNext: () => void}) {
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', marginTop: 28},
+  gap: {marginRight: GAP},
   message: {
     color: Color.Error200,
     fontSize: 14,

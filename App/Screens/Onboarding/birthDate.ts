@@ -11,7 +11,11 @@ export const DatePart = {
 } as const;
 export type DatePart = (typeof DatePart)[keyof typeof DatePart];
 
-const PARTS: readonly DatePart[] = [DatePart.DAY, DatePart.MONTH, DatePart.YEAR];
+const PARTS: readonly DatePart[] = [
+  DatePart.DAY,
+  DatePart.MONTH,
+  DatePart.YEAR,
+];
 const ENGLISH_SHORT_DATE = 'MM/DD/YYYY';
 export const FULL_DATE_DIGITS = 8;
 

@@ -65,6 +65,7 @@ interface AuthSpec {
   mockLogin: {email: string};
   mockLoginSuccess: {response: LoginReply};
   swapToken: NoParams;
+  switchBackToAdmin: NoParams;
   getFakeProfilesSuccess: {
     override: boolean;
     skip: number;
@@ -88,6 +89,7 @@ export const {Types: AuthTypes, Creators: AuthActions} =
     mockLogin: ['email'],
     mockLoginSuccess: ['response'],
     swapToken: [],
+    switchBackToAdmin: [],
     getFakeProfilesSuccess: ['override', 'skip', 'fakeProfilesResp'],
     setInstallSource: ['source'],
   });

@@ -36,6 +36,7 @@ const declared: [string, object, object, Record<string, string[]>][] = [
       mockLogin: ['email'],
       mockLoginSuccess: ['response'],
       swapToken: [],
+      switchBackToAdmin: [],
       getFakeProfilesSuccess: ['override', 'skip', 'fakeProfilesResp'],
       setInstallSource: ['source'],
     },

@@ -1,0 +1,100 @@
+import React, {useRef} from 'react';
+import {
+  LayoutChangeEvent,
+  StyleProp,
+  StyleSheet,
+  TextStyle,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from 'react-native';
+import Svg, {Path} from 'react-native-svg';
+import {Color, CorvoText, translate} from '../../../Components';
+import {HOME_FILTER_TAG_HEIGHT} from '../../../Constants/Layout';
+
+export interface FilterTagProps {
+  /** Translation key of the tag's text. */
+  text: string;
+  /** Gets the tag's horizontal position within the bar's content. */
+  onPress?: (x: number) => void;
+  active?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  showArrow?: boolean;
+  /** A tag that turns a filter on and off reads as a switch. */
+  toggle?: boolean;
+}
+
+const ARROW_SIZE = 12;
+
+function Arrow({color}: {color: string}) {
+  return (
+    <Svg width={ARROW_SIZE} height={ARROW_SIZE} viewBox="0 0 24 24">
+      <Path
+        d="M6 9l6 6 6-6"
+        stroke={color}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+/** One pill of the filter bar. */
+export function FilterTag({
+  text,
+  onPress,
+  active = false,
+  style,
+  textStyle,
+  showArrow = false,
+  toggle = false,
+}: FilterTagProps) {
+  const x = useRef(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    x.current = event.nativeEvent.layout.x;
+  };
+  const color = active ? Color.Grey100 : Color.Grey700;
+  return (
+    <TouchableOpacity
+      accessibilityRole={toggle ? 'switch' : 'button'}
+      accessibilityLabel={translate(text)}
+      accessibilityState={
+        toggle
+          ? {checked: active, disabled: !onPress}
+          : {selected: active, disabled: !onPress}
+      }
+      disabled={!onPress}
+      onPress={onPress && (() => onPress(x.current))}
+      onLayout={onLayout}
+      style={[
+        styles.tag,
+        {backgroundColor: active ? Color.FilterTagBackground : Color.Grey950},
+        style,
+      ]}>
+      <CorvoText style={[styles.text, {color}, textStyle]}>{text}</CorvoText>
+      {showArrow && (
+        <View style={styles.arrow}>
+          <Arrow color={color} />
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: {
+    height: HOME_FILTER_TAG_HEIGHT,
+    borderRadius: HOME_FILTER_TAG_HEIGHT / 2,
+    borderWidth: 1,
+    borderColor: Color.Grey700,
+    marginRight: 8,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  text: {fontSize: 15},
+  arrow: {marginLeft: 4},
+});
