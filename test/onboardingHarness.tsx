@@ -11,9 +11,10 @@ import {navigationRef} from '../App/Services/NavigationService';
 import {BirthConfirmModal} from '../App/Screens/Onboarding/BirthConfirmModal';
 import {OnboardingRoot} from '../App/Screens/Onboarding/OnboardingRoot';
 import {PhotoRejectedModal} from '../App/Screens/Onboarding/PhotoRejectedModal';
+import type {OnboardingStackParamList} from '../App/Navigation/types';
 import type {TestStore} from './store';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<OnboardingStackParamList>();
 
 /** The onboarding stack as the app presents it: the root and its dialogs over it. */
 export function OnboardingTestStack() {

@@ -3,7 +3,7 @@ import type {ColumnSchema} from '@nozbe/watermelondb';
 import {TableName} from '../Constants/ChatEnums';
 
 /** The version the app's tables are at; `dbMigrations` leads every older file here. */
-export const DB_SCHEMA_VERSION = 7;
+export const DB_SCHEMA_VERSION = 8;
 
 /** The name of the one local database file on the phone. */
 export const DB_NAME = 'corvo';
@@ -55,6 +55,21 @@ export const preferenceColumnsV7 = [
   flag('seen_mbti_reminder'),
 ];
 
+/**
+ * The membership of a conversation as indexed columns: the first and the
+ * second member id of the member text, absent where there is none. Own
+ * conversations and the conversations of a pair are found by equality on
+ * them, which holds for every id, whatever characters it holds.
+ */
+export const MEMBER_COLUMNS = ['member_a', 'member_b'] as const;
+export const convoColumnsV8 = MEMBER_COLUMNS.map(name => ({
+  ...text(name, true),
+  isIndexed: true,
+}));
+
+/** The server message id, looked up by every message upsert and delete. */
+export const MESSAGE_SERVER_ID_COLUMN = 'message_id';
+
 export const convoColumns = [
   text('member'),
   text('member_status'),
@@ -71,10 +86,11 @@ export const convoColumns = [
   number('super_like_count', true),
   number('clear_msg_at', true),
   number('expired_at', true),
+  ...convoColumnsV8,
 ];
 
 export const messageColumns = [
-  text('message_id'),
+  {...text(MESSAGE_SERVER_ID_COLUMN), isIndexed: true},
   {...text('convo_id'), isIndexed: true},
   text('client_message_id'),
   text('member'),

@@ -60,6 +60,18 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 jest.mock('@react-native-community/geolocation', () => ({}));
 jest.mock('react-native-applovin-max', () => ({}));
+jest.mock('react-native-vision-camera', () =>
+  require('../../test/nativeMocks/visionCamera'),
+);
+jest.mock('react-native-image-crop-picker', () =>
+  require('../../test/nativeMocks/imageCropPicker'),
+);
+jest.mock('@bam.tech/react-native-image-resizer', () =>
+  require('../../test/nativeMocks/imageResizer'),
+);
+jest.mock('react-native-create-thumbnail', () =>
+  require('../../test/nativeMocks/createThumbnail'),
+);
 
 type Keychain = typeof import('../../test/nativeMocks/keychain');
 type FirebaseMocks = typeof import('../../test/nativeMocks/firebase');

@@ -51,6 +51,16 @@ import {setNetworkState} from './NetworkState';
 import {nativeNetworkState} from './nativeNetworkState';
 import {setOneSignal} from './OneSignal';
 import {nativeOneSignal} from './nativeOneSignal';
+import {setCamera} from './Camera';
+import {nativeCamera} from './nativeCamera';
+import {setMediaPermission} from './MediaPermission';
+import {nativeMediaPermission} from './nativeMediaPermission';
+import {setMediaPicker} from './MediaPicker';
+import {nativeMediaPicker} from './nativeMediaPicker';
+import {setImageResizer} from './ImageResizer';
+import {nativeImageResizer} from './nativeImageResizer';
+import {setVideoThumbnail} from './VideoThumbnail';
+import {nativeVideoThumbnail} from './nativeVideoThumbnail';
 import {setVideoPlayer} from './VideoPlayer';
 import {nativeVideoPlayer} from './nativeVideoPlayer';
 import {setFirestore} from './Firestore';
@@ -98,6 +108,11 @@ export function installPhonePlatform(): void {
   setLocationPermission(nativeLocationPermission);
   setNetworkState(nativeNetworkState);
   setOneSignal(nativeOneSignal);
+  setCamera(nativeCamera);
+  setMediaPermission(nativeMediaPermission);
+  setMediaPicker(nativeMediaPicker);
+  setImageResizer(nativeImageResizer);
+  setVideoThumbnail(nativeVideoThumbnail);
   setVideoPlayer(nativeVideoPlayer);
   setFirestore(nativeFirestore);
 }

@@ -274,6 +274,24 @@ describe('AppRoot', () => {
     },
   );
 
+  it('a second mount starts the boot again and opens once the configuration is in again', async () => {
+    serveConfig();
+    const store = startApp();
+    await until(signInShown);
+    screen.unmount();
+    server.route('GET', FEATURES_ROUTE, {hang: true});
+    render(<AppRoot />);
+    await run(2);
+    expect(store.getState().boot.initialized).toBe(false);
+    expect(drawsNothing()).toBe(true);
+    serveConfig();
+    await act(async () => {
+      jest.advanceTimersByTime(FEATURES_FETCH_TIMEOUT_MS + BOOT_RETRY_MS);
+    });
+    await until(signInShown);
+    expect(server.requestsTo('GET', FEATURES_ROUTE)).toHaveLength(3);
+  });
+
   it('reads the install link once per mount and records its source', async () => {
     serveConfig();
     installFakeInstallLink('https://corvo.app/i?c=mrec_1');

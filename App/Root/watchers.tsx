@@ -1,5 +1,5 @@
 /**
- * The application view's invisible watchers: each keeps one piece of
+ * The application view's invisible watchers: each keeps one part of the
  * background state in step and draws nothing.
  */
 import {useEffect, useRef} from 'react';

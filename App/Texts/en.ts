@@ -1,9 +1,11 @@
 import {conversationTexts} from './enConversations';
 import {discoveryTexts} from './enDiscovery';
+import {discoveryScreenTexts} from './enDiscoveryScreens';
 import {kitTexts} from './enKit';
 import {navigationTexts} from './enNavigation';
 import {onboardingTexts} from './enOnboarding';
 import {phoneTexts} from './enPhone';
+import {picturesTexts} from './enPictures';
 import {shellTexts} from './enShell';
 
 /**
@@ -538,9 +540,11 @@ export const translationsEn = {
   ...navigationTexts,
   ...kitTexts,
   ...discoveryTexts,
+  ...discoveryScreenTexts,
   ...conversationTexts,
   ...phoneTexts,
   ...onboardingTexts,
+  ...picturesTexts,
 };
 
 export type TranslationKey = keyof typeof translationsEn;

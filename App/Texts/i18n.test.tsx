@@ -7,11 +7,13 @@ import {DeviceLocale} from '../Platform/Localization';
 import {translationsEn} from './en';
 import {conversationTexts} from './enConversations';
 import {discoveryTexts} from './enDiscovery';
+import {discoveryScreenTexts} from './enDiscoveryScreens';
 import {kitTexts} from './enKit';
 import {navigationTexts} from './enNavigation';
 import {phoneTexts} from './enPhone';
 import {shellTexts} from './enShell';
 import {onboardingTexts} from './enOnboarding';
+import {picturesTexts} from './enPictures';
 import {appLanguage, i18n} from './i18n';
 
 interface Started {
@@ -227,9 +229,11 @@ describe('the English table', () => {
           navigationTexts,
           kitTexts,
           discoveryTexts,
+          discoveryScreenTexts,
           conversationTexts,
           phoneTexts,
           onboardingTexts,
+          picturesTexts,
         ].flatMap(area => Object.keys(area)),
       ].sort(),
     );

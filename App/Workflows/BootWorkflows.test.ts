@@ -97,6 +97,17 @@ describe('boot', () => {
     expect(testStore.types()).toEqual([BootTypes.BOOT, BootTypes.BOOT_SUCCESS]);
   });
 
+  it('opens the gate even when Google Sign-In cannot be configured', async () => {
+    await start([]);
+    google.configure = () => {
+      throw new Error('no native module');
+    };
+    testStore.store.dispatch(BootActions.boot());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(testStore.types()).toContain(BootTypes.BOOT_SUCCESS);
+    expect(testStore.crashlytics.errors).toHaveLength(1);
+  });
+
   it('keeps one chain of attempts when the root view mounts again', async () => {
     await start([false, false, false, false]);
     testStore.store.dispatch(BootActions.boot());

@@ -30,7 +30,12 @@ export function* bootAttempts() {
     }
     yield delay(BOOT_RETRY_MS);
   }
-  GoogleSignIn.configure({webClientId: RemoteConfig.text('WEB_CLIENT_ID')});
+  try {
+    GoogleSignIn.configure({webClientId: RemoteConfig.text('WEB_CLIENT_ID')});
+  } catch (error) {
+    // Sign-in reports its own failure later; the app must still open.
+    reportWorkflowError(error, BootTypes.BOOT);
+  }
   yield put(BootActions.bootSuccess());
   const freshInstall = yield* selectState(
     state => state.appHistory.freshInstall,

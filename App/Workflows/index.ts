@@ -7,18 +7,18 @@ import {rootOf} from '../State/rootWorkflow';
 import type {Watcher, WatcherGroup} from '../State/rootWorkflow';
 import {actionLogWatchers} from './ActionLogWorkflows';
 import {bootWatchers} from './BootWorkflows';
+import {cardDeckWatchers} from './CardDeckWorkflows';
+import {chatWatchers} from './ChatWorkflows';
+import {matchingWatchers} from './MatchingWorkflows';
 import {onboardingCheckWatchers} from './OnboardingCheckWorkflows';
 import {profileWatchers} from './ProfileWorkflows';
 import {promptWatchers} from './PromptWorkflows';
 import {signinWatchers} from './SigninWorkflows';
+import {socketWatchers} from './SocketWorkflows';
 
 /* Features still to come have empty lists. */
 const mediaWatchers: readonly Watcher[] = [];
 const reportWatchers: readonly Watcher[] = [];
-const cardDeckWatchers: readonly Watcher[] = [];
-const matchingWatchers: readonly Watcher[] = [];
-const chatWatchers: readonly Watcher[] = [];
-const socketWatchers: readonly Watcher[] = [];
 const videoCallWatchers: readonly Watcher[] = [];
 
 export const watcherGroups: readonly WatcherGroup[] = [

@@ -1,5 +1,5 @@
 import {Database, Model, Q} from '@nozbe/watermelondb';
-import type {Collection} from '@nozbe/watermelondb';
+import type {Collection, Query} from '@nozbe/watermelondb';
 import {setRawSanitized} from '@nozbe/watermelondb/RawRecord';
 import type {DirtyRaw} from '@nozbe/watermelondb/RawRecord';
 import {Crashlytics} from '../../Platform/Crashlytics';
@@ -85,33 +85,73 @@ function parameterList(count: number): string {
   return Array.from({length: count}, () => '?').join(', ');
 }
 
+function checkColumn(collection: Collection<Model>, column: string): void {
+  if (column !== 'id' && !(column in collection.schema.columns)) {
+    throw new Error(`${collection.table} has no column ${column}`);
+  }
+}
+
 /**
- * The rows whose `column` is one of `values`, fetched in bounded chunks with
- * the values bound as parameters. `column` names a column of the table.
+ * Runs `select <what> ... where "column" in (...)` over `values` in bounded
+ * chunks, the values bound as parameters, and hands each chunk's query to
+ * `run`. Column names are checked against the table's schema.
  */
-export async function fetchWhereIn<T extends Model>(
+async function eachChunk<T extends Model, R>(
   collection: Collection<T>,
+  what: string,
   column: string,
   values: readonly string[],
-): Promise<T[]> {
-  if (column !== 'id' && !(column in collection.schema.columns)) {
-    throw new Error(
-      `fetchWhereIn: ${collection.table} has no column ${column}`,
-    );
-  }
-  const select = `select * from "${collection.table}" where "_status" is not 'deleted' and "${column}" in `;
-  const rows: T[] = [];
+  run: (query: Query<T>) => Promise<R[]>,
+): Promise<R[]> {
+  checkColumn(collection, column);
+  const select = `select ${what} from "${collection.table}" where "_status" is not 'deleted' and "${column}" in `;
+  const rows: R[] = [];
   for (let start = 0; start < values.length; start += LOOKUP_CHUNK_SIZE) {
     const chunk = values.slice(start, start + LOOKUP_CHUNK_SIZE);
     const list = parameterList(chunk.length);
-    const found = await collection
-      .query(Q.unsafeSqlQuery(`${select}(${list})`, chunk))
-      .fetch();
+    const found = await run(
+      collection.query(Q.unsafeSqlQuery(`${select}(${list})`, chunk)),
+    );
     for (const row of found) {
       rows.push(row);
     }
   }
   return rows;
+}
+
+/**
+ * The rows whose `column` is one of `values`, fetched in bounded chunks with
+ * the values bound as parameters. `column` names a column of the table.
+ */
+export function fetchWhereIn<T extends Model>(
+  collection: Collection<T>,
+  column: string,
+  values: readonly string[],
+): Promise<T[]> {
+  return eachChunk(collection, '*', column, values, query => query.fetch());
+}
+
+/**
+ * Only the named columns of the rows whose `column` is one of `values`, as
+ * plain values read straight from the table: no record is made or cached.
+ */
+export function fetchColumnsWhereIn<T extends Model, R extends object>(
+  collection: Collection<T>,
+  columns: readonly (keyof R & string)[],
+  column: string,
+  values: readonly string[],
+): Promise<R[]> {
+  for (const name of columns) {
+    checkColumn(collection, name);
+  }
+  const what = columns.map(name => `"${name}"`).join(', ');
+  return eachChunk(
+    collection,
+    what,
+    column,
+    values,
+    async query => (await query.unsafeFetchRaw()) as R[],
+  );
 }
 
 /**
@@ -163,6 +203,17 @@ export function stamp(value: unknown): number {
 /** Joins a member list into the stored text; anything but a list clears it. */
 export function joinMembers(member: unknown): string | undefined {
   return Array.isArray(member) ? member.join(',') : undefined;
+}
+
+/**
+ * The first and second member id of a member list, as the stored member text
+ * splits them (see `joinMembers`); an empty or missing id is absent.
+ */
+export function memberPair(
+  member: unknown,
+): [string | undefined, string | undefined] {
+  const [first, second] = (joinMembers(member) ?? '').split(',');
+  return [first || undefined, second || undefined];
 }
 
 /** A value as JSON text; an absent value clears the column. */

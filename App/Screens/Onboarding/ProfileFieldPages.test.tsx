@@ -216,12 +216,12 @@ describe('the height page', () => {
     openOn(ONBOARDING_PAGE.HEIGHT);
     fireEvent.changeText(field('ft'), feet);
     fireEvent.changeText(field('in'), inches);
+    toCentimetres();
+    expect(field('cm').props.value).toBe(String(centimetres));
     fireEvent.press(next());
     expect(saves(ProfileTypes.UPDATE_HEIGHT)).toEqual(
       saved ? [['UPDATE_HEIGHT', {height: centimetres}]] : [],
     );
-    toCentimetres();
-    expect(field('cm').props.value).toBe(String(centimetres));
   });
 
   it('keeps the units in step both ways', () => {
@@ -251,6 +251,8 @@ describe('the height page', () => {
     fireEvent.press(next());
     fireEvent.changeText(field('cm'), '180');
     expect(screen.getByText(INVALID)).toBeTruthy();
+    // Past the kit's double-tap guard.
+    settleScreens();
     fireEvent.press(next());
     expect(screen.queryByText(INVALID)).toBeNull();
     expect(saves(ProfileTypes.UPDATE_HEIGHT)).toEqual([

@@ -127,7 +127,8 @@ export function HomeFilter() {
             Mixpanel.track(MixpanelEventName.AGE_FILTER_CLICK);
             openSlider({
               value: working.ageRange,
-              setValue: ageRange => change({ageRange: [ageRange[0], ageRange[1]]}),
+              setValue: ageRange =>
+                change({ageRange: [ageRange[0], ageRange[1]]}),
               data: AGE_BOUNDS,
             });
           }}

@@ -93,7 +93,9 @@ export function SliderFilter({route}: {route: {params: SliderFilterParams}}) {
       <View
         testID="age-slider"
         style={[styles.panel, {top: insets.top + FILTER_POPUP_TOP}]}>
-        <UserFilledText style={styles.label}>{ageRangeLabel(range)}</UserFilledText>
+        <UserFilledText style={styles.label}>
+          {ageRangeLabel(range)}
+        </UserFilledText>
         <View style={styles.slider}>
           <View style={styles.track} />
           <View

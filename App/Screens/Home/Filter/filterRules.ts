@@ -106,12 +106,18 @@ export function ageUpperLabel(upper: number): string {
 }
 
 /** "18 - 70+" and the like. */
-export function ageRangeLabel([lower, upper]: readonly [number, number]): string {
+export function ageRangeLabel([lower, upper]: readonly [
+  number,
+  number,
+]): string {
   return `${lower} - ${ageUpperLabel(upper)}`;
 }
 
 /** Whether the age tag shows a narrowed range. */
-export function isAgeNarrowed([lower, upper]: readonly [number, number]): boolean {
+export function isAgeNarrowed([lower, upper]: readonly [
+  number,
+  number,
+]): boolean {
   return lower > AGE_MIN || upper < AGE_MAX;
 }
 

@@ -1,0 +1,279 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {Gesture, GestureDetector} from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+} from 'react-native-reanimated';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {HeaderButton} from '../../Components/Frame/HeaderButton';
+import {useIsForeground} from '../../Components/Hooks/useIsForeground';
+import {CorvoFastImage} from '../../Components/Images/CorvoFastImage';
+import {CorvoActivityIndicator} from '../../Components/Loading/CorvoActivityIndicator';
+import {CorvoText} from '../../Components/Text/CorvoText';
+import {useTranslate} from '../../Components/Text/useTranslate';
+import {Color} from '../../Components/Theme/Colors';
+import {CorvoImageType} from '../../Constants/AuthEnums';
+import {MessageType} from '../../Constants/ChatEnums';
+import type {CameraViewParams} from '../../Navigation/types';
+import {
+  Camera,
+  CameraHandle,
+  CameraPhotoFile,
+  FlashSetting,
+} from '../../Platform/Camera';
+import {JPEG} from '../../Services/Api/ImageApi';
+import {NavigationService} from '../../Services/NavigationService';
+import {useAppDispatch} from '../../State/hooks';
+import {ImageActions, PickedImage} from '../../State/slices/image';
+import type {AppDispatch} from '../../State/store';
+import {useVerificationGestureUrl} from '../Verification/useVerificationGestureUrl';
+import {FlashIcon, FlipIcon} from './CameraIcons';
+import {CaptureButton, CapturedMedia} from './CaptureButton';
+import {clampZoom, pinchZoom, zoomRange} from './pinchZoom';
+
+export interface CameraViewProps {
+  route: {params: CameraViewParams};
+}
+
+/** The record of a photo as the uploads take it: always portrait. */
+export function portraitPicture(photo: CameraPhotoFile): PickedImage {
+  const landscape = photo.width > photo.height;
+  return {
+    path: photo.path,
+    width: landscape ? photo.height : photo.width,
+    height: landscape ? photo.width : photo.height,
+    mime: JPEG,
+  };
+}
+
+/** Hands a taken photo to the workflow of its purpose. */
+export function handOnPhoto(
+  dispatch: AppDispatch,
+  {imageType, matchId, replaceImageId}: CameraViewParams,
+  photo: CameraPhotoFile,
+): void {
+  const image = portraitPicture(photo);
+  switch (imageType) {
+    case CorvoImageType.PRIMARY:
+      dispatch(ImageActions.uploadPrimaryImage(image, replaceImageId));
+      return;
+    case CorvoImageType.SECONDARY:
+      dispatch(ImageActions.uploadSecondaryImage(image, replaceImageId));
+      return;
+    case CorvoImageType.CHAT:
+      if (matchId) {
+        dispatch(
+          ImageActions.cropChatImageFromFile(
+            matchId,
+            image,
+            MessageType.REAL_IMAGE,
+          ),
+        );
+      }
+      return;
+    case CorvoImageType.SUPERLIKE:
+      dispatch(ImageActions.cropSuperlikeImage(image));
+      return;
+    case CorvoImageType.VERIFICATION:
+      NavigationService.navigate('VerifyImagePreview', {
+        image: {path: image.path, width: image.width, height: image.height},
+      });
+      return;
+    case CorvoImageType.PRIVATE_IMAGE:
+      dispatch(ImageActions.uploadAlbumImageFromFile(image));
+      return;
+    default:
+  }
+}
+
+/**
+ * The app's own full-screen camera: one photo, or for the private album one
+ * short video, handed on by the purpose it was opened for.
+ */
+export function CameraView({route}: CameraViewProps) {
+  const params = route.params;
+  const verification = params.imageType === CorvoImageType.VERIFICATION;
+  const videoMode = params.imageType === CorvoImageType.PRIVATE_VIDEO;
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const t = useTranslate();
+  const foreground = useIsForeground();
+  const poseUrl = useVerificationGestureUrl();
+  const [enabled, setEnabled] = useState(false);
+  const [front, setFront] = useState(true);
+  const [flash, setFlash] = useState<FlashSetting>('off');
+  const zoom = useSharedValue(0);
+  const startZoom = useSharedValue(0);
+  const pressing = useSharedValue(false);
+  const handle = useRef<CameraHandle | null>(null);
+  const device = Camera.useDevice(front ? 'front' : 'back');
+  const {min, max} = zoomRange(device ?? {});
+
+  useEffect(() => setEnabled(true), []);
+
+  const appliedZoom = useDerivedValue(() => clampZoom(zoom.value, min, max));
+  const fading = useAnimatedStyle(() => ({opacity: pressing.value ? 0 : 1}));
+
+  const pinch = Gesture.Pinch()
+    .withTestId('camera-pinch')
+    .enabled(enabled)
+    .onBegin(() => {
+      startZoom.value = zoom.value;
+    })
+    .onUpdate(event => {
+      zoom.value = pinchZoom(event.scale, startZoom.value, min, max);
+    });
+
+  if (!device) {
+    return (
+      <View style={styles.waiting} testID="camera-waiting">
+        <CorvoActivityIndicator color={Color.White} />
+      </View>
+    );
+  }
+
+  const onMediaCaptured = (captured: CapturedMedia) => {
+    if (captured.kind === 'video') {
+      NavigationService.navigate('MediaPage', {
+        type: 'video',
+        path: captured.media.path,
+      });
+      return;
+    }
+    NavigationService.goBack();
+    handOnPhoto(dispatch, params, captured.media);
+    setEnabled(false);
+  };
+
+  const flip = () => {
+    setFront(current => !current);
+    zoom.value = 0;
+  };
+  const toggleFlash = () =>
+    setFlash(current => (current === 'on' ? 'off' : 'on'));
+
+  const capture = (
+    <CaptureButton
+      camera={handle}
+      onMediaCaptured={onMediaCaptured}
+      flash={flash}
+      imageOnly={!videoMode}
+      setIsPressingButton={value => {
+        pressing.value = value;
+      }}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <GestureDetector gesture={pinch}>
+        <View style={StyleSheet.absoluteFill} testID="camera-pinch-area">
+          <Camera.Preview
+            device={device}
+            isActive={foreground && enabled}
+            video={videoMode}
+            zoom={appliedZoom}
+            style={StyleSheet.absoluteFill}
+            handleRef={handle}
+          />
+        </View>
+      </GestureDetector>
+      <HeaderButton
+        icon="close"
+        style={[styles.close, {top: 16 + insets.top}]}
+        onPress={NavigationService.goBack}
+      />
+      {verification && (
+        <>
+          <View
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={t('pictures_pose_sample')}
+            testID="camera-pose"
+            style={[styles.pose, {top: 12 + insets.top}]}>
+            {poseUrl ? (
+              <CorvoFastImage
+                source={{uri: poseUrl}}
+                style={styles.poseImage}
+              />
+            ) : null}
+          </View>
+          <CorvoText
+            style={[styles.hint, {bottom: 20 + insets.bottom}]}
+            testID="camera-hint">
+            verify_camera_hint
+          </CorvoText>
+        </>
+      )}
+      <View
+        style={[
+          styles.controls,
+          {bottom: (verification ? 28 : 12) + insets.bottom},
+          verification && styles.controlsCentred,
+        ]}>
+        {verification ? (
+          capture
+        ) : (
+          <>
+            <Animated.View style={fading}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={t('pictures_camera_flip')}
+                onPress={flip}>
+                <FlipIcon />
+              </TouchableOpacity>
+            </Animated.View>
+            {capture}
+            <Animated.View style={fading}>
+              <TouchableOpacity
+                accessibilityRole="switch"
+                accessibilityLabel={t('pictures_camera_flash')}
+                accessibilityState={{checked: flash === 'on'}}
+                onPress={toggleFlash}>
+                <FlashIcon on={flash === 'on'} />
+              </TouchableOpacity>
+            </Animated.View>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: {
+    flex: 1,
+    backgroundColor: Color.Black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  screen: {flex: 1, backgroundColor: Color.Black},
+  close: {position: 'absolute', left: 16},
+  pose: {
+    position: 'absolute',
+    right: 12,
+    width: 118,
+    height: 160,
+    borderWidth: 1.6,
+    borderColor: Color.Black,
+  },
+  poseImage: {width: '100%', height: '100%'},
+  hint: {
+    position: 'absolute',
+    alignSelf: 'center',
+    color: Color.White,
+    fontSize: 15,
+    fontWeight: '300',
+  },
+  controls: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  controlsCentred: {justifyContent: 'center'},
+});

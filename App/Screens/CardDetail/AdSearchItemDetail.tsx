@@ -1,0 +1,312 @@
+import React, {useMemo, useState} from 'react';
+import {
+  AccessibilityActionEvent,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import {Gesture, GestureDetector} from 'react-native-gesture-handler';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {scheduleOnRN} from 'react-native-worklets';
+import {
+  Color,
+  CorvoFastImage,
+  CorvoText,
+  translate,
+  translateWithValues,
+  UserFilledText,
+  withPreventDoubleClick,
+} from '../../Components';
+import {CorvoImageSize} from '../../Constants/AuthEnums';
+import {getImageUrl} from '../../Constants/imageUtils';
+import {
+  HOME_CARD_GRADIENT_HEIGHT,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+} from '../../Constants/Layout';
+import type {MemberProfile} from '../../Constants/ServerTypes';
+import type {AdSearchItemDetailParams} from '../../Navigation/types';
+import {NavigationService} from '../../Services/NavigationService';
+import {AdSearchItemActions} from '../Home/AdSearchItemActions';
+import {nameLine} from '../Home/BasicInfo';
+import {CardIcon} from '../Home/CardIcon';
+import {cardPhotos, isVerifiedProfile} from '../Home/cardPhotos';
+import {PageIndicator} from '../Home/PageIndicator';
+import {
+  EducationTag,
+  EthnicityTag,
+  GenderTag,
+  HeightTag,
+  LookingForTag,
+  MbtiTag,
+  ReligionTag,
+  StarSignTag,
+} from '../Home/ProfileTags';
+import {pageAfterTap} from '../Home/swipeRules';
+
+/** The photo's height as a share of the window's. */
+export const DETAIL_PHOTO_HEIGHT_RATIO = 0.517;
+const PHOTO_HEIGHT = SCREEN_HEIGHT * DETAIL_PHOTO_HEIGHT_RATIO;
+const BODY_SIDE_SPACE = 16;
+const DETAIL_BUTTON_SIZE = 40;
+
+const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
+
+/** Test id of the detail photo's tap gesture. */
+export const DETAIL_PHOTO_TAP_ID = 'detail-photo-tap';
+
+/** The country, then the principal subdivision when both are there. */
+export function detailPlaceLine(
+  profile: Pick<MemberProfile, 'country' | 'principalSubdivision'>,
+): string {
+  return [profile.country, profile.principalSubdivision]
+    .filter(Boolean)
+    .join(', ');
+}
+
+function Section({
+  title,
+  children,
+}: {
+  title: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View>
+      <CorvoText style={styles.sectionTitle}>{title}</CorvoText>
+      {children}
+    </View>
+  );
+}
+
+function hasBasics(profile: MemberProfile): boolean {
+  return [
+    profile.height,
+    profile.ethnicity,
+    profile.religion,
+    profile.education,
+    profile.starSign,
+    profile.mbti,
+  ].some(Boolean);
+}
+
+/** A member's whole profile, grown out of their card. */
+export function AdSearchItemDetail({
+  route,
+}: {
+  route: {params: AdSearchItemDetailParams};
+}) {
+  const {profile, fromTab, photoPage, setPhotoPage, freeAcceptable} =
+    route.params;
+  const insets = useSafeAreaInsets();
+  const photos = useMemo(() => cardPhotos(profile.images), [profile.images]);
+  const total = photos.length;
+  const [page, setPage] = useState(() =>
+    Math.min(Math.max(photoPage, 0), Math.max(total - 1, 0)),
+  );
+  const id = profile.id;
+
+  const showPageAt = (x: number) =>
+    setPage(current => pageAfterTap(current, total, x, SCREEN_WIDTH));
+  const tap = Gesture.Tap()
+    .onEnd((event, success) => {
+      if (success) {
+        scheduleOnRN(showPageAt, event.x);
+      }
+    })
+    .withTestId(DETAIL_PHOTO_TAP_ID);
+
+  const onPhotoAction = (event: AccessibilityActionEvent) => {
+    const name = event.nativeEvent.actionName;
+    if (name === 'increment' && page < total - 1) {
+      setPage(page + 1);
+    } else if (name === 'decrement' && page > 0) {
+      setPage(page - 1);
+    }
+  };
+
+  const close = () => {
+    setPhotoPage(page);
+    NavigationService.goBack();
+  };
+
+  const photo = photos[page];
+  const text = profile.ad?.text;
+  const lookingFors = profile.lookingFors ?? [];
+  const place = detailPlaceLine(profile);
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}>
+        <GestureDetector gesture={tap}>
+          <View
+            accessible
+            accessibilityRole="adjustable"
+            accessibilityLabel={translate('card_photos')}
+            accessibilityValue={
+              total > 0
+                ? {
+                    text: translateWithValues('card_photo_position', {
+                      page: page + 1,
+                      total,
+                    }),
+                  }
+                : undefined
+            }
+            accessibilityActions={[{name: 'increment'}, {name: 'decrement'}]}
+            onAccessibilityAction={onPhotoAction}
+            nativeID={`searchItemPhoto.${id}`}
+            style={styles.photo}>
+            {photo && (
+              <CorvoFastImage
+                testID="detail-photo"
+                source={{
+                  uri: getImageUrl(
+                    photo.imageType,
+                    photo.imageId,
+                    CorvoImageSize.Large,
+                  ),
+                }}
+                resizeMode="cover"
+                style={StyleSheet.absoluteFill}
+              />
+            )}
+            <View style={[styles.indicator, {top: insets.top}]}>
+              <PageIndicator
+                page={page}
+                total={total}
+                cardWidth={SCREEN_WIDTH}
+                sharedId={`searchItemPageIndicator.${id}`}
+              />
+            </View>
+          </View>
+        </GestureDetector>
+        <View style={styles.body}>
+          <GuardedTouchable
+            accessibilityRole="button"
+            accessibilityLabel={translate('detail_close')}
+            onPress={close}
+            style={styles.detailButton}>
+            <View nativeID={`searchItemDetailBtn.${id}`} style={styles.turned}>
+              <CardIcon name="detail" size={DETAIL_BUTTON_SIZE} />
+            </View>
+          </GuardedTouchable>
+          <View style={styles.nameRow}>
+            <UserFilledText style={styles.name}>
+              {nameLine(profile)}
+            </UserFilledText>
+            {isVerifiedProfile(profile.images) && (
+              <View
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={translate('card_verified')}
+                style={styles.verified}>
+                <CardIcon
+                  name="verified"
+                  size={20}
+                  color={Color.PrimaryBlue500}
+                />
+              </View>
+            )}
+          </View>
+          {place !== '' && (
+            <UserFilledText style={styles.place}>{place}</UserFilledText>
+          )}
+          <View style={styles.row}>
+            <GenderTag
+              gender={profile.gender}
+              sexuality={profile.sexuality}
+              showGender={profile.showGender}
+              showSexuality={profile.showSexuality}
+            />
+          </View>
+          {text ? (
+            <Section title="profile_title_about_me">
+              <UserFilledText style={styles.about}>{text}</UserFilledText>
+            </Section>
+          ) : null}
+          {lookingFors.length > 0 && (
+            <Section title="profile_title_looking_for">
+              <View style={styles.row}>
+                {lookingFors.map(item => (
+                  <LookingForTag key={item.id} lookingFor={item} />
+                ))}
+              </View>
+            </Section>
+          )}
+          {hasBasics(profile) && (
+            <Section title="profile_title_my_basics">
+              <View style={styles.row}>
+                {profile.height ? <HeightTag height={profile.height} /> : null}
+                {profile.ethnicity ? (
+                  <EthnicityTag ethnicity={profile.ethnicity} />
+                ) : null}
+                {profile.religion ? (
+                  <ReligionTag religion={profile.religion} />
+                ) : null}
+                {profile.education ? (
+                  <EducationTag education={profile.education} />
+                ) : null}
+                {profile.starSign ? (
+                  <StarSignTag starSign={profile.starSign} />
+                ) : null}
+                {profile.mbti ? <MbtiTag mbti={profile.mbti} /> : null}
+              </View>
+            </Section>
+          )}
+        </View>
+      </ScrollView>
+      {id ? (
+        <AdSearchItemActions
+          id={id}
+          fromTab={fromTab}
+          isDetailScreen
+          freeAcceptable={freeAcceptable}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Color.Grey980},
+  content: {paddingBottom: HOME_CARD_GRADIENT_HEIGHT},
+  photo: {
+    width: SCREEN_WIDTH,
+    height: PHOTO_HEIGHT,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: Color.Grey900,
+  },
+  indicator: {position: 'absolute', left: 0, right: 0},
+  body: {paddingHorizontal: BODY_SIDE_SPACE, paddingTop: 22},
+  detailButton: {
+    position: 'absolute',
+    top: -20,
+    right: 32,
+    width: DETAIL_BUTTON_SIZE,
+    height: DETAIL_BUTTON_SIZE,
+  },
+  turned: {transform: [{rotate: '180deg'}]},
+  nameRow: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap'},
+  name: {fontSize: 24, fontWeight: '600', color: Color.White},
+  verified: {marginLeft: 6},
+  place: {
+    fontSize: 18,
+    fontWeight: '400',
+    color: Color.White,
+    marginBottom: 12,
+  },
+  row: {flexDirection: 'row', flexWrap: 'wrap'},
+  sectionTitle: {
+    color: Color.Grey600,
+    fontSize: 14,
+    fontWeight: '400',
+    marginTop: 24,
+    marginBottom: 12,
+  },
+  about: {fontSize: 15, fontWeight: '300', color: Color.White},
+});

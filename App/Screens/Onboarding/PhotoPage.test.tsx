@@ -1,0 +1,201 @@
+import {Linking} from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {
+  actionsOf,
+  renderOnboarding,
+  settleScreens,
+  stackRouteNames,
+} from '../../../test/onboardingHarness';
+import {startTestServer, TestServer} from '../../../test/httpServer';
+import {
+  FakeMixpanel,
+  installFakeMixpanel,
+} from '../../../test/platform/fakeMixpanel';
+import {installTestRemoteConfig} from '../../../test/remoteConfig';
+import {createTestStore, TestStore} from '../../../test/store';
+import {CorvoImageStatus, CorvoImageType} from '../../Constants/AuthEnums';
+import {ONBOARDING_PAGE} from '../../Constants/ProfileEnums';
+import type {CorvoImage} from '../../Constants/ServerTypes';
+import {setMixpanel} from '../../Platform/Mixpanel';
+import {setRemoteConfig} from '../../Services/RemoteConfig';
+import {AuthTypes} from '../../State/slices/auth';
+import {BootTypes} from '../../State/slices/boot';
+import {
+  OnboardingActions,
+  OnboardingTypes,
+} from '../../State/slices/onboarding';
+import {ProfileActions} from '../../State/slices/profile';
+
+const GUIDELINES = 'https://corvo.test/photo-guidelines';
+
+let server: TestServer;
+let testStore: TestStore;
+let mixpanel: FakeMixpanel;
+let openURL: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(async () => {
+  testStore = await createTestStore({rootWorkflow: function* idle() {}});
+  await installTestRemoteConfig(server, {PHOTO_GUIDELINES_URL: GUIDELINES});
+  mixpanel = installFakeMixpanel();
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  testStore.store.dispatch(OnboardingActions.updatePage(ONBOARDING_PAGE.PHOTO));
+  jest.useFakeTimers();
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  openURL.mockRestore();
+  setMixpanel(null);
+  setRemoteConfig(null);
+  await testStore.teardown();
+});
+
+const primary = (
+  imageId: string,
+  status: CorvoImageStatus,
+  position = 0,
+): CorvoImage => ({
+  imageId,
+  status,
+  position,
+  imageType: CorvoImageType.PRIMARY,
+});
+
+const setImages = (images: CorvoImage[]) =>
+  act(() => {
+    testStore.store.dispatch(ProfileActions.getMyProfileSuccess({images}));
+  });
+
+const getStarted = () => screen.getByRole('button', {name: 'Get Started'});
+const addPhoto = () => screen.getByRole('button', {name: 'ADD A PHOTO'});
+
+describe('the photo page', () => {
+  it.each<[string, CorvoImage[], boolean]>([
+    ['no photo', [], false],
+    ['a photo under review', [primary('p', CorvoImageStatus.PENDING)], true],
+    ['an approved photo', [primary('p', CorvoImageStatus.APPROVED)], true],
+    [
+      'a secondary photo only',
+      [
+        {
+          ...primary('s', CorvoImageStatus.APPROVED),
+          imageType: CorvoImageType.SECONDARY,
+        },
+      ],
+      false,
+    ],
+    [
+      'a rejected first primary and an approved later one',
+      [
+        primary('late', CorvoImageStatus.APPROVED, 2),
+        primary('first', CorvoImageStatus.REJECTED, 1),
+      ],
+      false,
+    ],
+    [
+      'an approved first primary and a rejected later one',
+      [
+        primary('late', CorvoImageStatus.REJECTED, 2),
+        primary('first', CorvoImageStatus.PENDING, 1),
+      ],
+      true,
+    ],
+  ])('with %s, Get Started is enabled: %s', (_, images, enabled) => {
+    setImages(images);
+    renderOnboarding(testStore);
+    expect(getStarted().props.accessibilityState.disabled).toBe(!enabled);
+  });
+
+  it('Get Started logs "Photo", then leaves onboarding, renews the token and opens on Home', () => {
+    setImages([primary('p', CorvoImageStatus.PENDING)]);
+    renderOnboarding(testStore);
+    fireEvent.press(getStarted());
+    expect(mixpanel.eventNames()).toEqual(['Photo']);
+    expect(
+      actionsOf(testStore, [
+        OnboardingTypes.UPDATE_IS_ONBOARDED,
+        AuthTypes.REFRESH_TOKEN,
+        BootTypes.UPDATE_INITIAL_TAB,
+      ]),
+    ).toEqual([
+      {type: OnboardingTypes.UPDATE_IS_ONBOARDED, isOnboarded: null},
+      {type: AuthTypes.REFRESH_TOKEN},
+      {type: BootTypes.UPDATE_INITIAL_TAB, tabName: 'Home'},
+    ]);
+  });
+
+  it('opens the photo guidelines from the hint row', () => {
+    renderOnboarding(testStore);
+    fireEvent.press(
+      screen.getByRole('button', {name: 'Check out our photo guidelines'}),
+    );
+    expect(openURL).toHaveBeenCalledWith(GUIDELINES);
+  });
+});
+
+describe('the rejected-photo dialog', () => {
+  it('opens at once for a rejected primary photo; "ADD A PHOTO" returns to the page', () => {
+    setImages([primary('p', CorvoImageStatus.REJECTED)]);
+    renderOnboarding(testStore);
+    settleScreens();
+    expect(stackRouteNames()).toEqual(['OnboardingRoot', 'PhotoRejected']);
+    expect(screen.getByText('Try clear photo')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', {name: 'Photo guildlines'}));
+    expect(openURL).toHaveBeenCalledWith(GUIDELINES);
+    expect(stackRouteNames()).toEqual(['OnboardingRoot', 'PhotoRejected']);
+    fireEvent.press(addPhoto());
+    settleScreens();
+    expect(stackRouteNames()).toEqual(['OnboardingRoot']);
+    expect(getStarted()).toBeDisabled();
+  });
+
+  it('opens once per visit, also for a further rejection', () => {
+    setImages([primary('p1', CorvoImageStatus.REJECTED)]);
+    renderOnboarding(testStore);
+    settleScreens();
+    fireEvent.press(addPhoto());
+    settleScreens();
+    setImages([primary('p2', CorvoImageStatus.PENDING)]);
+    expect(getStarted()).toBeEnabled();
+    setImages([primary('p2', CorvoImageStatus.REJECTED)]);
+    settleScreens();
+    expect(stackRouteNames()).toEqual(['OnboardingRoot']);
+
+    // A new visit of the page may open it again.
+    act(() => {
+      testStore.store.dispatch(
+        OnboardingActions.updatePage(ONBOARDING_PAGE.NAME),
+      );
+    });
+    act(() => {
+      testStore.store.dispatch(
+        OnboardingActions.updatePage(ONBOARDING_PAGE.PHOTO),
+      );
+    });
+    settleScreens();
+    expect(stackRouteNames()).toEqual(['OnboardingRoot', 'PhotoRejected']);
+  });
+});
+
+describe('without configured guidelines', () => {
+  it('the hint row and the dialog open nothing', async () => {
+    jest.useRealTimers();
+    await installTestRemoteConfig(server, {});
+    jest.useFakeTimers();
+    setImages([primary('p', CorvoImageStatus.REJECTED)]);
+    renderOnboarding(testStore);
+    settleScreens();
+    fireEvent.press(screen.getByRole('button', {name: 'Photo guildlines'}));
+    fireEvent.press(addPhoto());
+    settleScreens();
+    fireEvent.press(
+      screen.getByRole('button', {name: 'Check out our photo guidelines'}),
+    );
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});

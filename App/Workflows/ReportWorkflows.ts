@@ -1,0 +1,41 @@
+import {call} from 'redux-saga/effects';
+import {FlagApi, FlagData} from '../Services/Api/ReportApi';
+import {NavigationService} from '../Services/NavigationService';
+import {createActions} from '../State/createSlice';
+import {selectState} from '../State/selectState';
+import {everyAction, Watcher} from '../State/watchers';
+
+/** The dialog that thanks for an accepted report. */
+export const REPORT_SUCCESS_ROUTE = 'ReportSuccess';
+
+interface ReportSpec {
+  sendFlag: {flagData: FlagData};
+}
+
+/** Reports keep no state of their own: the action only starts the request. */
+export const {Types: ReportTypes, Creators: ReportActions} =
+  createActions<ReportSpec>()({
+    sendFlag: ['flagData'],
+  });
+
+type SendFlagAction = ReturnType<typeof ReportActions.sendFlag>;
+
+/**
+ * Sends one report; once the server took it, the thank-you dialog opens.
+ * A refused or failed report changes nothing: the HTTP client has told the
+ * member already, and the report is not kept.
+ */
+export function* sendFlag({flagData}: SendFlagAction) {
+  const token: string | null | undefined = yield* selectState(
+    s => s.auth.JWTToken,
+  );
+  const sent: true | undefined = yield call(FlagApi.sendFlag, token, flagData);
+  if (sent) {
+    NavigationService.navigate(REPORT_SUCCESS_ROUTE, {flagData});
+  }
+}
+
+/** Every report is handled; a later one cancels none. */
+export const reportWatchers: readonly Watcher[] = [
+  everyAction(ReportTypes.SEND_FLAG, sendFlag),
+];
