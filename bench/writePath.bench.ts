@@ -11,9 +11,14 @@ import {
   messageRaw,
 } from '../App/Database/access/convoDatabase';
 import {createDatabase} from '../App/Database/createDatabase';
+import {preferenceDatabase} from '../App/Database/access/preferenceDatabase';
+import type Convo from '../App/Database/models/Convo';
+import {createChatSync} from '../App/Services/ChatSync';
+import {CONVOS_COLLECTION, MESSAGES_COLLECTION} from '../App/Services/ChatSync';
+import {createMemoryFirestore, setFirestore} from '../App/Platform/Firestore';
 import type {ConvoDocument, MessageDocument} from '../App/Database/documents';
 import type Message from '../App/Database/models/Message';
-import {dbSchema} from '../App/Database/schema';
+import {MEMBER_COLUMNS, dbSchema} from '../App/Database/schema';
 import {
   convoDocument,
   createTestDatabase,
@@ -26,6 +31,8 @@ const MESSAGES = 50_000;
 const QUERY_CONVOS = 5_000;
 const OWN_ID = 'member-0000';
 const EMISSION_ROUNDS = 20;
+const QUERY_ROUNDS = 5;
+const POLL_MS = 2;
 
 const memberId = (n: number) => `member-${String(n).padStart(4, '0')}`;
 const uuid = (prefix: string, n: number) =>
@@ -139,38 +146,119 @@ function firstEmission<T>(observable: {
   });
 }
 
-/** Median time from a message write to the emission of the conversation's observed messages. */
-async function writeToEmission(convoId: string): Promise<number> {
+const median = (times: number[]) =>
+  [...times].sort((x, y) => x - y)[Math.floor(times.length / 2)];
+
+const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+/** Median time of committing one new message row in a write block of its own. */
+async function oneRowCommit(database: Database): Promise<number> {
+  const collection = database.get<Message>(TableName.MESSAGES);
   const times: number[] = [];
   for (let round = 0; round < EMISSION_ROUNDS; round++) {
-    const doc = messageDocument({
-      id: uuid('e', round),
-      clientMessageId: uuid('n', round),
-      convoId,
-      createdAt: 1_800_000_000_000 + round,
-      updatedAt: 1_800_000_000_000 + round,
-    });
-    let start = 0n;
-    const emitted = new Promise<number>(resolve => {
-      const subscription = convoDatabase
-        .observeConvoMessages(convoId)
-        .subscribe(rows => {
-          if (start > 0n && rows.some(row => row.id === doc.clientMessageId)) {
-            resolve(Number(process.hrtime.bigint() - start) / 1e6);
-            setImmediate(() => subscription.unsubscribe());
-          }
-        });
-    });
-    await turn();
-    start = process.hrtime.bigint();
-    await convoDatabase.addOrUpdateMessages([doc]);
-    times.push(await emitted);
+    const raw = messageRaw(
+      messageDocument({
+        id: uuid('k', round),
+        clientMessageId: uuid('r', round),
+        convoId: 'commit-only',
+      }),
+    );
+    times.push(
+      await timed(() =>
+        database.write(() =>
+          database.batch(collection.prepareCreateFromDirtyRaw(raw)),
+        ),
+      ),
+    );
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return median(times);
 }
 
-async function ownConvoQuery(database: Database): Promise<number> {
+/** Median time from a message write to the emission of the conversation's observed messages. */
+async function writeToEmission(convoId: string): Promise<number> {
+  let waiting: ((rows: Message[]) => void) | undefined;
+  const subscription = convoDatabase
+    .observeConvoMessages(convoId)
+    .subscribe(rows => waiting?.(rows));
+  try {
+    await new Promise<void>(resolve => {
+      waiting = () => resolve();
+    });
+    const times: number[] = [];
+    for (let round = 0; round < EMISSION_ROUNDS; round++) {
+      const doc = messageDocument({
+        id: uuid('e', round),
+        clientMessageId: uuid('n', round),
+        convoId,
+        createdAt: 1_800_000_000_000 + round,
+        updatedAt: 1_800_000_000_000 + round,
+      });
+      await turn();
+      const start = process.hrtime.bigint();
+      const emitted = new Promise<number>(resolve => {
+        waiting = rows => {
+          if (rows[0]?.id === doc.clientMessageId) {
+            resolve(Number(process.hrtime.bigint() - start) / 1e6);
+          }
+        };
+      });
+      await convoDatabase.addOrUpdateMessages([doc]);
+      times.push(await emitted);
+    }
+    return median(times);
+  } finally {
+    subscription.unsubscribe();
+  }
+}
+
+const [FIRST_MEMBER, SECOND_MEMBER] = MEMBER_COLUMNS;
+
+/** The same exact-membership query straight on the file, no library. */
+function rawOwnConvos(file: string): {ms: number; ids: string[]} {
+  const sqlite = new BetterSqlite(file, {readonly: true});
+  try {
+    const select = sqlite.prepare(
+      `select * from "${TableName.CONVOS}" where "_status" is not 'deleted' and ("${FIRST_MEMBER}" = ? or "${SECOND_MEMBER}" = ?)`,
+    );
+    let ids: string[] = [];
+    const times: number[] = [];
+    for (let round = 0; round < QUERY_ROUNDS; round++) {
+      const start = process.hrtime.bigint();
+      const rows = select.all(OWN_ID, OWN_ID) as {id: string}[];
+      times.push(Number(process.hrtime.bigint() - start) / 1e6);
+      ids = rows.map(row => row.id);
+    }
+    return {ms: Math.min(...times), ids: ids.sort()};
+  } finally {
+    sqlite.close();
+  }
+}
+
+/** The first emission of the observed own conversations; its rows' ids too. */
+async function observedOwnConvos(): Promise<{ms: number; ids: string[]}> {
+  let rows: Convo[] = [];
+  const ms = await timed(async () => {
+    rows = await firstEmission(convoDatabase.observeOwnConvos(OWN_ID));
+  });
+  return {ms, ids: rows.map(row => row.id).sort()};
+}
+
+interface ConvoQueryFigures {
+  own: number;
+  warm: number;
+  reopened: number;
+  raw: number;
+}
+
+/**
+ * Own conversations over 5,000: observed warm (the records made in this
+ * session), observed once after reopening the file (no record made yet),
+ * and the same query in raw SQL; all three return the same rows.
+ */
+async function ownConvoQuery(
+  database: Database,
+  file: string,
+): Promise<ConvoQueryFigures> {
   const extra = makeConvos(QUERY_CONVOS)
     .slice(CONVOS)
     .map((doc, n) =>
@@ -180,15 +268,83 @@ async function ownConvoQuery(database: Database): Promise<number> {
   await convoDatabase.addOrUpdateConvos(extra);
   const total = await database.get(TableName.CONVOS).query().fetchCount();
   expect(total).toBe(QUERY_CONVOS);
-  const times: number[] = [];
-  for (let round = 0; round < 5; round++) {
-    times.push(
-      await timed(async () => {
-        await firstEmission(convoDatabase.observeOwnConvos(OWN_ID));
-      }),
-    );
+
+  const raw = rawOwnConvos(file);
+  const warm: number[] = [];
+  for (let round = 0; round < QUERY_ROUNDS; round++) {
+    const result = await observedOwnConvos();
+    expect(result.ids).toEqual(raw.ids);
+    warm.push(result.ms);
   }
-  return Math.min(...times);
+
+  convoDatabase.setDatabase(createDatabase({dbName: file, jsi: false}));
+  try {
+    // Opening and migrating the file is not part of the query.
+    await preferenceDatabase.get(OWN_ID).catch(() => undefined);
+    const reopened = await observedOwnConvos();
+    expect(reopened.ids).toEqual(raw.ids);
+    return {
+      own: raw.ids.length,
+      warm: Math.min(...warm),
+      reopened: reopened.ms,
+      raw: raw.ms,
+    };
+  } finally {
+    convoDatabase.setDatabase(database);
+  }
+}
+
+/**
+ * The documents of (b) in an in-memory Firestore, taken into a fresh file by
+ * the mirror: the one-shot fetch of every conversation's messages, then the
+ * live queries, whose first snapshot hands every message over again. Ends
+ * once the live query's mark is stored, which follows its write.
+ */
+async function mirrorDelivery(
+  convos: ConvoDocument[],
+  messages: MessageDocument[],
+): Promise<{ms: number; delivered: number}> {
+  const firestore = createMemoryFirestore();
+  firestore.write(
+    CONVOS_COLLECTION,
+    convos.map(doc => ({docId: doc.id, data: doc})),
+  );
+  firestore.write(
+    MESSAGES_COLLECTION,
+    messages.map(doc => ({docId: doc.id, data: doc})),
+  );
+  setFirestore(firestore);
+  const lastMark = Math.max(...messages.map(doc => doc.updatedAt));
+  const db = createTestDatabase();
+  const sync = createChatSync();
+  sync.connect({dispatch: () => {}, currConvoId: () => null});
+  sync.setProfileId(OWN_ID);
+  try {
+    await preferenceDatabase.get(OWN_ID).catch(() => undefined);
+    const ms = await timed(async () => {
+      await sync.fetchConversations();
+      for (;;) {
+        const mark = await preferenceDatabase
+          .get(OWN_ID)
+          .then(record => record.last_message_updated_time)
+          .catch(() => 0);
+        if (mark >= lastMark) {
+          break;
+        }
+        await sleep(POLL_MS);
+      }
+    });
+    const counts = await Promise.all([
+      db.database.get(TableName.CONVOS).query().fetchCount(),
+      db.database.get(TableName.MESSAGES).query().fetchCount(),
+    ]);
+    expect(counts).toEqual([convos.length, messages.length]);
+    return {ms, delivered: convos.length + 2 * messages.length};
+  } finally {
+    await sync.stop();
+    setFirestore(null);
+    db.remove();
+  }
 }
 
 const perSecond = (records: number, ms: number) =>
@@ -200,6 +356,7 @@ it('measures the write path', async () => {
   const records = CONVOS + MESSAGES;
 
   const a = await rawInserts(convos, messages);
+  const m = await mirrorDelivery(convos, messages);
 
   const db = createTestDatabase();
   try {
@@ -223,19 +380,24 @@ it('measures the write path', async () => {
       .fetch();
     expect(read.every(row => row.status === MessageStatus.READ)).toBe(true);
 
-    const d = await ownConvoQuery(db.database);
+    const d = await ownConvoQuery(db.database, db.file);
+    const commit = await oneRowCommit(db.database);
     const e = await writeToEmission(convos[0].id);
 
     const perRecordA = a / records;
     const insertRatio = b / records / perRecordA;
     const updateRatio = c / MESSAGES / perRecordA;
+    const mirrorRatio = m.ms / m.delivered / perRecordA;
+    const convoRatio = d.warm / d.raw;
+    const emissionRatio = e / commit;
     const lines = [
       `(a) raw better-sqlite3, ${records} rows in one transaction: ${a.toFixed(0)} ms, ${perSecond(records, a)} records/s, ratio 1.0`,
       `(b) addOrUpdateConvos ${CONVOS} + addOrUpdateMessages ${MESSAGES} into a fresh file: ${b.toFixed(0)} ms, ${perSecond(records, b)} records/s, ratio ${insertRatio.toFixed(1)}`,
       `(c) the same ${MESSAGES} messages again as updates: ${c.toFixed(0)} ms, ${perSecond(MESSAGES, c)} records/s, ratio ${updateRatio.toFixed(1)}`,
-      `(d) own conversations over ${QUERY_CONVOS} conversations (observed, first emission): ${d.toFixed(1)} ms`,
-      `(e) message write to emission of the observed message query (median of ${EMISSION_ROUNDS}): ${e.toFixed(1)} ms`,
-      `ratio insert=${insertRatio.toFixed(1)} update=${updateRatio.toFixed(1)}`,
+      `(m) the same documents through the mirror from the in-memory Firestore into a fresh file (one-shot fetch, then live changes; ${m.delivered} documents handed over): ${m.ms.toFixed(0)} ms, ${perSecond(m.delivered, m.ms)} documents/s, ratio ${mirrorRatio.toFixed(1)}`,
+      `(d) own conversations (${d.own} of ${QUERY_CONVOS}), observed, first emission: warm ${d.warm.toFixed(1)} ms, after reopening ${d.reopened.toFixed(1)} ms; raw SQL ${d.raw.toFixed(1)} ms; ratio warm ${convoRatio.toFixed(1)}, reopened ${(d.reopened / d.raw).toFixed(1)}`,
+      `(e) message write to emission of the observed message query (median of ${EMISSION_ROUNDS}): ${e.toFixed(2)} ms; one commit of one row ${commit.toFixed(2)} ms; ratio ${emissionRatio.toFixed(2)}`,
+      `ratio insert=${insertRatio.toFixed(1)} update=${updateRatio.toFixed(1)} mirror=${mirrorRatio.toFixed(1)} convos=${convoRatio.toFixed(1)} emission=${emissionRatio.toFixed(2)}`,
     ];
     const out = process.env.BENCH_OUT;
     if (out) {

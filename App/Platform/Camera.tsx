@@ -3,6 +3,15 @@ import {StyleProp, View, ViewStyle} from 'react-native';
 import type {SharedValue} from 'react-native-reanimated';
 
 export type CameraPosition = 'front' | 'back';
+
+/** The zoom never goes above this, whatever the device offers. */
+export const MAX_ZOOM = 20;
+
+/** A zoom asked for, within the device's range. */
+export function clampZoom(zoom: number, min: number, max: number): number {
+  'worklet';
+  return Math.min(Math.max(zoom, min), max);
+}
 export type FlashSetting = 'on' | 'off';
 
 /** What the camera screen needs to know of a camera device. */

@@ -1,4 +1,5 @@
 import React, {useImperativeHandle, useMemo, useRef, useState} from 'react';
+import {useDerivedValue} from 'react-native-reanimated';
 import {
   Camera as VisionCamera,
   useCameraDevice,
@@ -6,6 +7,7 @@ import {
   useVideoOutput,
 } from 'react-native-vision-camera';
 import type {Recorder} from 'react-native-vision-camera';
+import {clampZoom, MAX_ZOOM} from './Camera';
 import type {
   CameraDeviceInfo,
   CameraModule,
@@ -53,6 +55,11 @@ function NativePreview({
     qualityPrioritization: 'speed',
   });
   const videoOutput = useVideoOutput({enableAudio: true, fileType: 'mp4'});
+  const minZoom = nativeDevice?.minZoom ?? 1;
+  const maxZoom = Math.min(nativeDevice?.maxZoom ?? 1, MAX_ZOOM);
+  const appliedZoom = useDerivedValue(() =>
+    clampZoom(zoom.value, minZoom, maxZoom),
+  );
   const [torch, setTorch] = useState<FlashSetting>('off');
   const recorder = useRef<Recorder | null>(null);
 
@@ -100,7 +107,7 @@ function NativePreview({
       device={nativeDevice}
       isActive={isActive}
       outputs={video ? [photoOutput, videoOutput] : [photoOutput]}
-      zoom={zoom}
+      zoom={appliedZoom}
       torchMode={torch}
       orientationSource="interface"
       resizeMode="cover"

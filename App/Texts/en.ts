@@ -1,3 +1,4 @@
+import {chatroomTexts} from './enChatroom';
 import {conversationTexts} from './enConversations';
 import {discoveryTexts} from './enDiscovery';
 import {discoveryScreenTexts} from './enDiscoveryScreens';
@@ -542,6 +543,7 @@ export const translationsEn = {
   ...discoveryTexts,
   ...discoveryScreenTexts,
   ...conversationTexts,
+  ...chatroomTexts,
   ...phoneTexts,
   ...onboardingTexts,
   ...picturesTexts,

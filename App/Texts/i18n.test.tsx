@@ -5,6 +5,7 @@ import {Text} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {DeviceLocale} from '../Platform/Localization';
 import {translationsEn} from './en';
+import {chatroomTexts} from './enChatroom';
 import {conversationTexts} from './enConversations';
 import {discoveryTexts} from './enDiscovery';
 import {discoveryScreenTexts} from './enDiscoveryScreens';
@@ -231,6 +232,7 @@ describe('the English table', () => {
           discoveryTexts,
           discoveryScreenTexts,
           conversationTexts,
+          chatroomTexts,
           phoneTexts,
           onboardingTexts,
           picturesTexts,

@@ -342,9 +342,11 @@ export function* updateAdFilter({adFilter}: ActionOf<'updateAdFilter'>) {
     ...filter,
     ...FIXED_FILTER_FIELDS,
   });
-  if (ok) {
-    yield put(ProfileActions.updateAdFilterSuccess(filter));
-  }
+  yield put(
+    ok
+      ? ProfileActions.updateAdFilterSuccess(filter)
+      : ProfileActions.updateAdFilterFailure(),
+  );
 }
 
 export function* deleteProfile() {

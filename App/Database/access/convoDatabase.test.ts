@@ -244,6 +244,60 @@ describe('messages', () => {
     });
   });
 
+  it('takes over a pending row within its own conversation when another conversation holds the same client id', async () => {
+    await convoDatabase.addPendingMessage(outgoing, 'me');
+    // A row of another conversation whose client id was rewritten to the same one.
+    await convoDatabase.addOrUpdateMessages([
+      messageDocument({clientMessageId: 'b-row', id: 's-b', convoId: 'b'}),
+    ]);
+    await convoDatabase.addOrUpdateMessages([
+      messageDocument({clientMessageId: 'client-1', id: 's-b', convoId: 'b'}),
+    ]);
+
+    await convoDatabase.addOrUpdateMessages([
+      messageDocument({
+        clientMessageId: 'client-1',
+        id: 's-a',
+        senderId: 'me',
+        updatedAt: 3_000,
+      }),
+      messageDocument({
+        clientMessageId: 'client-1',
+        id: 's-b',
+        convoId: 'b',
+        updatedAt: 4_000,
+        status: MessageStatus.READ,
+      }),
+    ]);
+
+    const rows = (await allMessages()).map(row => [
+      row.id,
+      row.convo_id,
+      row.message_id,
+      row.status,
+    ]);
+    expect(rows.sort()).toEqual([
+      ['b-row', 'b', 's-b', MessageStatus.READ],
+      ['client-1', 'match-1', 's-a', MessageStatus.SENT],
+    ]);
+  });
+
+  it('makes one row of new documents of several conversations with one client id, and writes the rest of the batch', async () => {
+    const crashlytics = installFakeCrashlytics();
+    await convoDatabase.addOrUpdateMessages([
+      messageDocument({clientMessageId: 'x', id: 's-a', updatedAt: 5}),
+      messageDocument({clientMessageId: 'x', id: 's-b', convoId: 'b'}),
+      messageDocument({clientMessageId: 'y', id: 's-y'}),
+    ]);
+    expect(
+      (await allMessages()).map(row => [row.id, row.message_id]).sort(),
+    ).toEqual([
+      ['x', 's-b'],
+      ['y', 's-y'],
+    ]);
+    expect(crashlytics.errors).toEqual([]);
+  });
+
   it('rewrites by server id when the client id is unknown, inserts otherwise, and never with an older document', async () => {
     await convoDatabase.addOrUpdateMessages([
       messageDocument({clientMessageId: 'a', id: 's-a', updatedAt: 100}),
@@ -338,6 +392,30 @@ describe('deletes', () => {
     expect(ids(await allMessages())).toEqual(['prefix-msg', 'third-msg']);
   });
 
+  it('deletes the pair by exact ids outside the basic plane, in either order', async () => {
+    const fox = '\u{1F98A}';
+    const owl = 'owl\u{1F989}';
+    await convoDatabase.addOrUpdateConvos([
+      convoDocument({id: 'emoji', member: [fox, owl]}),
+      // One emoji is two UTF-16 units; a wildcard per unit would match these.
+      convoDocument({id: 'two letters', member: [owl, 'ab']}),
+      convoDocument({id: 'owl alone', member: [owl, 'me']}),
+    ]);
+    await convoDatabase.addOrUpdateMessages([
+      messageDocument({clientMessageId: 'e', id: 's-e', convoId: 'emoji'}),
+    ]);
+    await convoDatabase.deleteConvosByMembers(fox, owl);
+    expect(ids(await allConvos())).toEqual([
+      'owl alone',
+      'pair',
+      'prefix',
+      'reversed',
+      'third',
+      'two letters',
+    ]);
+    expect(ids(await allMessages())).not.toContain('e');
+  });
+
   it('deletes a conversation by id with its messages, and the messages without a conversation row', async () => {
     await convoDatabase.deleteConvoById('pair');
     await convoDatabase.addOrUpdateMessages([
@@ -423,6 +501,22 @@ describe('own conversations', () => {
     expect(
       ids(await firstEmission(convoDatabase.observeOwnConvos('a.b'))),
     ).toEqual(['wildcard']);
+  });
+
+  it('are found for ids outside the basic plane', async () => {
+    const fox = 'fox\u{1F98A}';
+    await convoDatabase.addOrUpdateConvos([
+      convoDocument({id: 'mine', member: [fox, 'p2']}),
+      convoDocument({id: 'mine too', member: ['p3', fox]}),
+      convoDocument({id: 'lookalike', member: ['foxab', 'p3']}),
+      convoDocument({id: 'longer', member: [`${fox}2`, 'p3']}),
+    ]);
+    expect(
+      ids(await firstEmission(convoDatabase.observeOwnConvos(fox))),
+    ).toEqual(['mine', 'mine too']);
+    expect(await firstEmission(convoDatabase.observeOwnConvoCount(fox))).toBe(
+      2,
+    );
   });
 
   it('are told again when a conversation joins or a watched column changes', async () => {
@@ -583,4 +677,25 @@ it('the other member of a conversation comes from its member list, in either ord
   const rows = await allConvos();
   expect(rows.map(row => row.otherMemberId('me'))).toEqual(['other', 'other']);
   expect(rows[0].otherMemberId('someone-else')).toBe(rows[0].memberArray[0]);
+});
+
+it("gives a conversation's observed messages newest first, again on each change", async () => {
+  const seen: string[][] = [];
+  const subscription = convoDatabase
+    .observeConvoMessages('match-1')
+    .subscribe(rows => seen.push(rows.map(row => `${row.id}:${row.status}`)));
+  await convoDatabase.addOrUpdateMessages([
+    messageDocument({clientMessageId: 'old', id: 's1', createdAt: 1}),
+    messageDocument({clientMessageId: 'new', id: 's2', createdAt: 3}),
+    messageDocument({clientMessageId: 'mid', id: 's3', createdAt: 2}),
+    messageDocument({clientMessageId: 'other', id: 's4', convoId: 'm2'}),
+  ]);
+  await convoDatabase.updateMessagStatus('old', MessageStatus.READ);
+  await new Promise(resolve => setImmediate(resolve));
+  subscription.unsubscribe();
+  expect(seen).toEqual([
+    [],
+    ['new:SENT', 'mid:SENT', 'old:SENT'],
+    ['new:SENT', 'mid:SENT', 'old:READ'],
+  ]);
 });

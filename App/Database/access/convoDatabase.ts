@@ -8,10 +8,13 @@ import {isSuperlikeEvent} from '../../Constants/utils';
 import type {ConvoDocument, MessageDocument} from '../documents';
 import type Convo from '../models/Convo';
 import type Message from '../models/Message';
+import {MEMBER_COLUMNS, MESSAGE_SERVER_ID_COLUMN} from '../schema';
 import {
   databaseHolder,
+  fetchColumnsWhereIn,
   fetchWhereIn,
   joinMembers,
+  memberPair,
   newestByKey,
   prepareRewrite,
   runWrite,
@@ -28,10 +31,15 @@ const holder = databaseHolder('convoDatabase');
 const convos = () => holder.get().get<Convo>(TableName.CONVOS);
 const messages = () => holder.get().get<Message>(TableName.MESSAGES);
 
+const [FIRST_MEMBER, SECOND_MEMBER] = MEMBER_COLUMNS;
+
 export function convoRaw(doc: ConvoDocument): DirtyRaw {
+  const [first, second] = memberPair(doc.member);
   return {
     id: doc.id,
     member: joinMembers(doc.member),
+    [FIRST_MEMBER]: first,
+    [SECOND_MEMBER]: second,
     member_status: toJsonText(doc.memberStatus),
     created_at: doc.createdAt,
     updated_at: doc.updatedAt,
@@ -67,18 +75,48 @@ export function messageRaw(doc: MessageDocument): DirtyRaw {
   };
 }
 
+/** What the message upsert reads of a stored row to match documents to it. */
+interface MessageKeys {
+  id: string;
+  message_id: string;
+  convo_id: string;
+  updated_at: number;
+}
+
+const MESSAGE_KEY_COLUMNS: (keyof MessageKeys)[] = [
+  'id',
+  MESSAGE_SERVER_ID_COLUMN,
+  'convo_id',
+  'updated_at',
+];
+
 /** Whether `doc` may rewrite `row`: same conversation, and not older. */
-function mayRewrite(row: Message, doc: MessageDocument): boolean {
+function mayRewrite(row: MessageKeys, doc: MessageDocument): boolean {
   return row.convo_id === doc.convoId && stamp(doc.updatedAt) >= row.updated_at;
 }
 
-/** Matches member texts that may hold `profileId`; exactness is checked after. */
-function memberLike(profileId: string) {
-  return Q.where('member', Q.like(`%${Q.sanitizeLikeString(profileId)}%`));
-}
+/** One key for a pair of ids, whatever characters they hold. */
+const pairKey = (first: string, second: string) =>
+  JSON.stringify([first, second]);
 
-const holdsMembers = (convo: Convo, ids: readonly string[]): boolean =>
-  ids.every(id => convo.memberArray.includes(id));
+/** Conversations that hold `profileId` as one of their two members. */
+const isMember = (profileId: string) =>
+  Q.or(Q.where(FIRST_MEMBER, profileId), Q.where(SECOND_MEMBER, profileId));
+
+/** Conversations of exactly these two members, in either order. */
+const isPair = (firstId: string, secondId: string) =>
+  Q.or(
+    Q.and(Q.where(FIRST_MEMBER, firstId), Q.where(SECOND_MEMBER, secondId)),
+    Q.and(Q.where(FIRST_MEMBER, secondId), Q.where(SECOND_MEMBER, firstId)),
+  );
+
+/** Newest first; messages made at the same time by id, so the order is fixed. */
+function newestFirst(a: Message, b: Message): number {
+  if (a.created_at !== b.created_at) {
+    return b.created_at - a.created_at;
+  }
+  return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+}
 
 async function messagesOfConvos(convoIds: readonly string[]) {
   return fetchWhereIn(messages(), 'convo_id', convoIds);
@@ -220,12 +258,7 @@ async function deleteConvosByMembers(
   secondId: string,
 ): Promise<void> {
   await runWrite(holder.get, 'deleteConvosByMembers', async database => {
-    const candidates = await convos()
-      .query(memberLike(firstId), memberLike(secondId))
-      .fetch();
-    const pair = candidates.filter(convo =>
-      holdsMembers(convo, [firstId, secondId]),
-    );
+    const pair = await convos().query(isPair(firstId, secondId)).fetch();
     if (pair.length === 0) {
       return;
     }
@@ -285,10 +318,16 @@ function addOrUpdateConvos(
 }
 
 /**
- * Writes message documents in one write block. A document takes over the row
- * of its client message id (the pending row of a sent message), else the row
- * of its server id, else it is inserted. A row is only ever rewritten by a
+ * Writes message documents in one write block. Documents are reduced to the
+ * newest per conversation and client message id. A document takes over the
+ * row of its client message id (the pending row of a sent message) when that
+ * row is of its own conversation, else the row of its server id in its own
+ * conversation, else it is inserted, unless its client message id is the id
+ * of a row of another conversation. A row is only ever rewritten by a
  * document of its own conversation that is not older than the row.
+ *
+ * The lookups read only the columns that decide this; whole records are
+ * fetched only for the rows that are rewritten.
  */
 async function addOrUpdateMessages(
   delivered: readonly MessageDocument[],
@@ -304,54 +343,90 @@ async function addOrUpdateMessages(
   }
   const byClientId = newestByKey(
     docs,
-    doc => doc.clientMessageId,
+    doc => pairKey(doc.convoId, doc.clientMessageId),
     doc => stamp(doc.updatedAt),
   );
   return runWrite(holder.get, 'addOrUpdateMessages', async database => {
     const collection = messages();
-    const rewrites = new Map<Message, MessageDocument>();
-    const rewrite = (row: Message, doc: MessageDocument) => {
-      const earlier = rewrites.get(row);
+    const rewrites = new Map<string, MessageDocument>();
+    const rewrite = (row: MessageKeys, doc: MessageDocument) => {
+      const earlier = rewrites.get(row.id);
       if (
         mayRewrite(row, doc) &&
         (!earlier || stamp(doc.updatedAt) >= stamp(earlier.updatedAt))
       ) {
-        rewrites.set(row, doc);
+        rewrites.set(row.id, doc);
       }
     };
 
     // The row id is the client message id, fixed when the row is made.
-    const byId = await fetchWhereIn(collection, 'id', [...byClientId.keys()]);
-    for (const row of byId) {
-      const doc = byClientId.get(row.id);
-      byClientId.delete(row.id);
-      if (doc) {
+    const clientIds = new Set<string>();
+    for (const doc of byClientId.values()) {
+      clientIds.add(doc.clientMessageId);
+    }
+    const byId = new Map<string, MessageKeys>();
+    for (const row of await fetchColumnsWhereIn<Message, MessageKeys>(
+      collection,
+      MESSAGE_KEY_COLUMNS,
+      'id',
+      [...clientIds],
+    )) {
+      byId.set(row.id, row);
+    }
+    const rest: MessageDocument[] = [];
+    for (const doc of byClientId.values()) {
+      const row = byId.get(doc.clientMessageId);
+      if (row && row.convo_id === doc.convoId) {
         rewrite(row, doc);
+      } else {
+        rest.push(doc);
       }
     }
 
     const unmatched = newestByKey(
-      [...byClientId.values()],
-      doc => doc.id,
+      rest,
+      doc => pairKey(doc.convoId, doc.id),
       doc => stamp(doc.updatedAt),
     );
-    const byServerId = await fetchWhereIn(collection, 'message_id', [
-      ...unmatched.keys(),
-    ]);
+    const serverIds = new Set<string>();
+    for (const doc of unmatched.values()) {
+      serverIds.add(doc.id);
+    }
+    const byServerId = await fetchColumnsWhereIn<Message, MessageKeys>(
+      collection,
+      MESSAGE_KEY_COLUMNS,
+      MESSAGE_SERVER_ID_COLUMN,
+      [...serverIds],
+    );
     for (const row of byServerId) {
-      const doc = unmatched.get(row.message_id);
-      if (doc && row.convo_id === doc.convoId) {
-        unmatched.delete(row.message_id);
+      const key = pairKey(row.convo_id, row.message_id);
+      const doc = unmatched.get(key);
+      if (doc) {
+        unmatched.delete(key);
         rewrite(row, doc);
       }
     }
 
+    // A client message id names one row: of documents of several
+    // conversations that would each make it, the newest does, and none may
+    // take the id of a row of another conversation.
+    const inserts = newestByKey(
+      [...unmatched.values()].filter(doc => !byId.has(doc.clientMessageId)),
+      doc => doc.clientMessageId,
+      doc => stamp(doc.updatedAt),
+    );
     const prepared = [];
-    for (const doc of unmatched.values()) {
+    for (const doc of inserts.values()) {
       prepared.push(collection.prepareCreateFromDirtyRaw(messageRaw(doc)));
     }
-    for (const [row, doc] of rewrites) {
-      prepared.push(prepareRewrite(row, messageRaw(doc)));
+    if (rewrites.size > 0) {
+      const rows = await fetchWhereIn(collection, 'id', [...rewrites.keys()]);
+      for (const row of rows) {
+        const doc = rewrites.get(row.id);
+        if (doc) {
+          prepared.push(prepareRewrite(row, messageRaw(doc)));
+        }
+      }
     }
     if (prepared.length > 0) {
       await database.batch(prepared);
@@ -377,30 +452,25 @@ async function getConvoWithConvoId(convoId: string): Promise<Convo> {
 }
 
 /**
- * Conversations whose member text may hold `profileId`: the LIKE prefilter
- * only. It also matches ids that merely contain `profileId` or differ from it
- * in a non-alphanumeric character; the observers below keep exact members.
+ * Conversations that hold `profileId` as a member, by exact equality with
+ * one of the two member ids.
  */
 function queryConvosContaining(profileId: string) {
-  return convos().query(memberLike(profileId));
+  return convos().query(isMember(profileId));
 }
 
 function observeOwnConvos(
   profileId: string,
   columns: readonly string[] = ['updated_at'],
 ): Observable<Convo[]> {
-  return queryConvosContaining(profileId)
-    .observeWithColumns([...columns])
-    .pipe(map(rows => rows.filter(convo => holdsMembers(convo, [profileId]))));
+  return queryConvosContaining(profileId).observeWithColumns([...columns]);
 }
 
 function observeOwnConvoCount(profileId: string): Observable<number> {
   return queryConvosContaining(profileId)
     .observe()
     .pipe(
-      map(
-        rows => rows.filter(convo => holdsMembers(convo, [profileId])).length,
-      ),
+      map(rows => rows.length),
       distinctUntilChanged(),
     );
 }
@@ -414,9 +484,12 @@ function observeConvoMessages(
   convoId: string,
   columns: readonly string[] = ['status'],
 ): Observable<Message[]> {
+  // Sorted here rather than in SQL: a query without an order is matched
+  // against each change in memory instead of being run again on every write.
   return messages()
-    .query(Q.where('convo_id', convoId), Q.sortBy('created_at', Q.desc))
-    .observeWithColumns([...columns]);
+    .query(Q.where('convo_id', convoId))
+    .observeWithColumns([...columns])
+    .pipe(map(rows => [...rows].sort(newestFirst)));
 }
 
 /**

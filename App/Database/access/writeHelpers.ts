@@ -85,7 +85,10 @@ function parameterList(count: number): string {
   return Array.from({length: count}, () => '?').join(', ');
 }
 
-function checkColumn(collection: Collection<Model>, column: string): void {
+function checkColumn<T extends Model>(
+  collection: Collection<T>,
+  column: string,
+): void {
   if (column !== 'id' && !(column in collection.schema.columns)) {
     throw new Error(`${collection.table} has no column ${column}`);
   }

@@ -11,6 +11,7 @@ import {ANIMATION_KEY} from '../../Constants/AppNames';
 import {NavigationService} from '../../Services/NavigationService';
 import {AnimationActions} from '../../State/slices/animation';
 import {AuthActions, AuthTypes} from '../../State/slices/auth';
+import type {FakeProfileRecord} from '../../Constants/ServerTypes';
 import {FakeProfileList} from './FakeProfileList';
 
 let testStore: TestStore;
@@ -25,7 +26,7 @@ afterEach(async () => {
 });
 
 const LAST_MSG_AT = new Date(2026, 2, 4, 15, 7).getTime();
-const PROFILES = [
+const PROFILES: FakeProfileRecord[] = [
   {
     id: 'fp-1',
     email: 'one@fake.test',
@@ -44,9 +45,9 @@ const PROFILES = [
   {id: 'fp-2', email: 'two@fake.test', gender: 'WOMAN' as const, lastMsgAt: 0},
 ];
 
-function open() {
+function open(profiles: FakeProfileRecord[] = PROFILES) {
   testStore.store.dispatch(
-    AuthActions.getFakeProfilesSuccess(true, 40, PROFILES),
+    AuthActions.getFakeProfilesSuccess(true, 40, profiles),
   );
   render(
     <Provider store={testStore.store}>
@@ -76,6 +77,26 @@ describe('the fake-profile list', () => {
     act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(fetches()).toEqual([true, false, true]);
+  });
+
+  it('asks for no further page while the list is empty or a fresh load runs', () => {
+    open([]);
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    act(() => {
+      testStore.store.dispatch(
+        AnimationActions.toggleAnimation(
+          ANIMATION_KEY.GETTING_FAKE_PROFILES,
+          true,
+        ),
+      );
+    });
+    act(() => {
+      testStore.store.dispatch(
+        AuthActions.getFakeProfilesSuccess(true, 40, PROFILES),
+      );
+    });
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    expect(fetches()).toEqual([true]);
   });
 
   it('shows the pull spinner while the fresh load runs', () => {

@@ -29,7 +29,13 @@ export function FakeProfileList() {
         keyExtractor={keyOf}
         renderItem={({item}) => <FakeProfileItem fakeProfile={item} />}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
-        onEndReached={() => dispatch(AuthActions.getFakeProfiles(false))}
+        onEndReached={() => {
+          // An empty list has no end to come near, and a further page must
+          // not cancel the fresh load that is running.
+          if (fakeProfiles.length > 0 && !refreshing) {
+            dispatch(AuthActions.getFakeProfiles(false));
+          }
+        }}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}

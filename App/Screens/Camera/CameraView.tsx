@@ -3,7 +3,6 @@ import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Gesture, GestureDetector} from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
-  useDerivedValue,
   useSharedValue,
 } from 'react-native-reanimated';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
@@ -31,7 +30,7 @@ import type {AppDispatch} from '../../State/store';
 import {useVerificationGestureUrl} from '../Verification/useVerificationGestureUrl';
 import {FlashIcon, FlipIcon} from './CameraIcons';
 import {CaptureButton, CapturedMedia} from './CaptureButton';
-import {clampZoom, pinchZoom, zoomRange} from './pinchZoom';
+import {pinchZoom, zoomRange} from './pinchZoom';
 
 export interface CameraViewProps {
   route: {params: CameraViewParams};
@@ -112,17 +111,23 @@ export function CameraView({route}: CameraViewProps) {
   const {min, max} = zoomRange(device ?? {});
 
   useEffect(() => setEnabled(true), []);
+  // Read on the animation thread: the pinch zooms only while the camera runs.
+  const pinchEnabled = useSharedValue(false);
+  useEffect(() => {
+    pinchEnabled.value = enabled;
+  }, [enabled, pinchEnabled]);
 
-  const appliedZoom = useDerivedValue(() => clampZoom(zoom.value, min, max));
   const fading = useAnimatedStyle(() => ({opacity: pressing.value ? 0 : 1}));
 
   const pinch = Gesture.Pinch()
     .withTestId('camera-pinch')
-    .enabled(enabled)
     .onBegin(() => {
       startZoom.value = zoom.value;
     })
     .onUpdate(event => {
+      if (!pinchEnabled.value) {
+        return;
+      }
       zoom.value = pinchZoom(event.scale, startZoom.value, min, max);
     });
 
@@ -174,7 +179,7 @@ export function CameraView({route}: CameraViewProps) {
             device={device}
             isActive={foreground && enabled}
             video={videoMode}
-            zoom={appliedZoom}
+            zoom={zoom}
             style={StyleSheet.absoluteFill}
             handleRef={handle}
           />

@@ -1,5 +1,5 @@
-/** The device's zoom never goes above this, whatever the device offers. */
-export const MAX_ZOOM = 20;
+import {MAX_ZOOM} from '../../Platform/Camera';
+
 /** The pinch scale at which the zoom reaches the maximum. */
 export const SCALE_FULL_ZOOM = 3;
 /** The pinch scale at which the zoom reaches the minimum. */
@@ -52,10 +52,4 @@ export function pinchZoom(
     [-1, 0, 1],
   );
   return interpolateClamped(towards, [-1, 0, 1], [min, startZoom, max]);
-}
-
-/** The asked zoom within the device's range. */
-export function clampZoom(zoom: number, min: number, max: number): number {
-  'worklet';
-  return Math.min(Math.max(zoom, min), max);
 }

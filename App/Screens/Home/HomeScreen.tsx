@@ -16,6 +16,7 @@ import {AdActions} from '../../State/slices/ad';
 import {BootActions} from '../../State/slices/boot';
 import {PreferenceActions} from '../../State/slices/preference';
 import {ProfileActions} from '../../State/slices/profile';
+import {DAY_MS} from '../../Workflows/PromptWorkflows';
 import {TabEmptyView} from '../Likes/TabEmptyView';
 import {AdSearchItem} from './AdSearchItem';
 import {useHomePaddingTop} from './cardSize';
@@ -25,7 +26,7 @@ import {clearedFilter} from './Filter/filterRules';
 import {HomeFilter} from './Filter/HomeFilter';
 
 /** A skipped rating prompt keeps the dialog away this long (ms). */
-export const RATING_AFTER_SKIP_MS = 86_400_000;
+export const RATING_AFTER_SKIP_MS = DAY_MS;
 /** The searching spinner's distance from the deck's top. */
 const SEARCHING_SPINNER_TOP = 50;
 

@@ -1,5 +1,6 @@
 import {Platform} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {getAnimatedStyle} from 'react-native-reanimated';
 import {renderOnboarding} from '../../../test/onboardingHarness';
 import {installFakeSoftInputMode} from '../../../test/platform/fakeSoftInputMode';
 import {installFakeSplash} from '../../../test/platform/fakeSplash';
@@ -87,5 +88,22 @@ describe('the onboarding root', () => {
     expect(screen.getByText('What are you\nlooking for?')).toBeTruthy();
     goTo(ONBOARDING_PAGE.NAME);
     expect(screen.getByLabelText('First name').props.value).toBe('');
+  });
+
+  it('slides every new page in from the right in 200 ms', () => {
+    const offset = () =>
+      (
+        getAnimatedStyle(screen.getByTestId('onboarding-page')).transform as {
+          translateX: number;
+        }[]
+      )[0].translateX;
+    renderOnboarding(testStore);
+    expect(offset()).toBe(0);
+    goTo(ONBOARDING_PAGE.NAME);
+    expect(offset()).toBe(500);
+    act(() => jest.advanceTimersByTime(100));
+    expect(offset()).toBeGreaterThan(0);
+    act(() => jest.advanceTimersByTime(150));
+    expect(offset()).toBe(0);
   });
 });

@@ -75,39 +75,44 @@ const getStarted = () => screen.getByRole('button', {name: 'Get Started'});
 const addPhoto = () => screen.getByRole('button', {name: 'ADD A PHOTO'});
 
 describe('the photo page', () => {
-  it.each<[string, CorvoImage[], boolean]>([
-    ['no photo', [], false],
-    ['a photo under review', [primary('p', CorvoImageStatus.PENDING)], true],
-    ['an approved photo', [primary('p', CorvoImageStatus.APPROVED)], true],
+  it.each<[string, boolean, CorvoImage[]]>([
+    ['no photo', false, []],
+    ['a photo under review', true, [primary('p', CorvoImageStatus.PENDING)]],
+    ['an approved photo', true, [primary('p', CorvoImageStatus.APPROVED)]],
     [
       'a secondary photo only',
+      false,
       [
         {
           ...primary('s', CorvoImageStatus.APPROVED),
           imageType: CorvoImageType.SECONDARY,
         },
       ],
-      false,
     ],
     [
       'a rejected first primary and an approved later one',
+      false,
       [
         primary('late', CorvoImageStatus.APPROVED, 2),
         primary('first', CorvoImageStatus.REJECTED, 1),
       ],
-      false,
     ],
     [
       'an approved first primary and a rejected later one',
+      true,
       [
         primary('late', CorvoImageStatus.REJECTED, 2),
         primary('first', CorvoImageStatus.PENDING, 1),
       ],
-      true,
     ],
-  ])('with %s, Get Started is enabled: %s', (_, images, enabled) => {
+  ])('with %s, Get Started is enabled: %s', (_, enabled, images) => {
     setImages(images);
     renderOnboarding(testStore);
+    settleScreens();
+    if (stackRouteNames().includes('PhotoRejected')) {
+      fireEvent.press(addPhoto());
+      settleScreens();
+    }
     expect(getStarted().props.accessibilityState.disabled).toBe(!enabled);
   });
 

@@ -1,5 +1,5 @@
 import React, {useEffect, useRef} from 'react';
-import {Linking, StyleSheet, View} from 'react-native';
+import {Linking, StyleSheet} from 'react-native';
 import {TooltipBar} from '../../Components/Frame/TooltipBar';
 import {MixpanelEventName} from '../../Constants/AppNames';
 import {CorvoImageStatus} from '../../Constants/AuthEnums';
@@ -11,6 +11,7 @@ import {useAppDispatch, useAppSelector} from '../../State/hooks';
 import {AuthActions} from '../../State/slices/auth';
 import {BootActions} from '../../State/slices/boot';
 import {OnboardingActions} from '../../State/slices/onboarding';
+import {EditableProfileImages} from '../Account/EditableProfileImages/EditableProfileImages';
 import {Page} from './Page';
 import {canFinishWith, firstPrimaryPhoto} from './photoRules';
 
@@ -53,7 +54,7 @@ export function PhotoPage() {
       onNext={getStarted}
       onNextEnable={canFinishWith(primary)}
       onNextTitle="alert_dialog_get_started">
-      <View style={styles.grid}>{/* photo grid */}</View>
+      <EditableProfileImages from="Onboarding" />
       <TooltipBar text="tooltip_photo" onPress={openPhotoGuidelines} />
     </Page>
   );
@@ -61,5 +62,4 @@ export function PhotoPage() {
 
 const styles = StyleSheet.create({
   subtitle: {marginBottom: 32},
-  grid: {},
 });

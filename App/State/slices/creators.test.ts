@@ -106,6 +106,7 @@ const declared: [string, object, object, Record<string, string[]>][] = [
       updateBodyPartsSuccess: ['bodyParts'],
       updateAdFilter: ['adFilter'],
       updateAdFilterSuccess: ['adFilter'],
+      updateAdFilterFailure: [],
       updateAd: ['ad'],
       updatePushSettings: ['settings'],
       updatePushSettingsSuccess: ['settings'],

@@ -79,6 +79,8 @@ interface ProfileSpec {
   updateBodyPartsSuccess: {bodyParts: BodyPart[]};
   updateAdFilter: {adFilter: AdFilter};
   updateAdFilterSuccess: {adFilter: AdFilter | AdFilterRequest};
+  /** The server did not take the filter: views showing a copy of it start over from the saved one. */
+  updateAdFilterFailure: NoParams;
   updateAd: {ad: ProfileAd | null};
   updatePushSettings: {settings: PushSetting[]};
   updatePushSettingsSuccess: {settings: PushSetting[]};
@@ -127,6 +129,7 @@ export const {Types: ProfileTypes, Creators: ProfileActions} =
     updateBodyPartsSuccess: ['bodyParts'],
     updateAdFilter: ['adFilter'],
     updateAdFilterSuccess: ['adFilter'],
+    updateAdFilterFailure: [],
     updateAd: ['ad'],
     updatePushSettings: ['settings'],
     updatePushSettingsSuccess: ['settings'],
@@ -318,6 +321,12 @@ export const profileReducer = createReducer<ProfileState, ProfileSpec>(
     [ProfileTypes.UPDATE_MBTI_SUCCESS]: assignFrom('mbti', 'mbti'),
     [ProfileTypes.UPDATE_AD_FILTER_SUCCESS]: (state, {adFilter}) =>
       adFilter ? {...state, adFilter: withoutSaveFields(adFilter)} : state,
+    // The same values in a new record, so that whoever follows the saved
+    // filter takes it over again.
+    [ProfileTypes.UPDATE_AD_FILTER_FAILURE]: state => ({
+      ...state,
+      adFilter: {...state.adFilter},
+    }),
     [ProfileTypes.UPDATE_AD]: assignFrom('ad', 'ad'),
     [ProfileTypes.UPDATE_PUSH_SETTINGS_SUCCESS]: (state, {settings = []}) => {
       const accepted = getPushSettingsDict(settings);

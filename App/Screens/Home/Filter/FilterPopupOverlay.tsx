@@ -37,6 +37,7 @@ export const FilterPopupOverlay = forwardRef<
   useImperativeHandle(ref, () => ({close}));
   return (
     <View
+      testID="filter-popup"
       style={[styles.layer, style]}
       onAccessibilityEscape={() => NavigationService.goBack()}>
       <TouchableWithoutFeedback

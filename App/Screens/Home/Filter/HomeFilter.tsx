@@ -84,6 +84,7 @@ export function HomeFilter() {
   return (
     <View style={styles.bar}>
       <ScrollView
+        testID="filter-bar"
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={FILTER_SCROLL_THROTTLE_MS}

@@ -22,9 +22,9 @@ export interface FilterWorkingCopy {
  * every change it asks for a save when the copy differs from the filter that
  * is saved, or from the one whose save is still on its way: a change back to
  * the saved filter while an older save runs is saved too, so that the older
- * save (cancelled as latest-only) can never bring its value back. A failed
- * save leaves the copy as it is; whenever the saved filter changes the copy
- * takes it over.
+ * save (cancelled as latest-only) can never bring its value back. Whenever
+ * the saved filter changes the copy takes it over; a failed save hands out
+ * the saved filter anew, so the bar shows again what the deck searches by.
  */
 export function useFilterWorkingCopy(): FilterWorkingCopy {
   const dispatch = useAppDispatch();

@@ -1,0 +1,124 @@
+import React from 'react';
+import {
+  Pressable,
+  StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from 'react-native';
+import {CorvoFastImage} from '../../../Components/Images/CorvoFastImage';
+import {CorvoActivityIndicator} from '../../../Components/Loading/CorvoActivityIndicator';
+import {CorvoText} from '../../../Components/Text/CorvoText';
+import {translateWithValues} from '../../../Components/Text/translate';
+import {useTranslate} from '../../../Components/Text/useTranslate';
+import {Color} from '../../../Components/Theme/Colors';
+import {
+  IMAGE_BOTTOM_MARGIN,
+  MEDIA_ITEM_WIDTH,
+  PREVIEW_IMAGE_RATIO,
+} from '../../../Constants/Layout';
+import type {CorvoImage} from '../../../Constants/ServerTypes';
+import {CornerIcon, RejectedIcon} from './TileIcons';
+import {instanceOfCorvoImage, isRejected} from './useProfileImages';
+
+const SMALL_CORNER = 28;
+
+export interface ProfileImageTileProps {
+  photo: CorvoImage;
+  width?: number;
+  itemRatio?: number;
+  uri: string;
+  index: number;
+  style?: StyleProp<ViewStyle>;
+  isUploading?: boolean;
+  onPress?: () => void;
+  onDeletePress?: () => void;
+}
+
+/**
+ * One own photo: the picture, the rejected overlay and the upload spinner of
+ * a profile image record, and the corner button of its menu. The grid around
+ * it makes it draggable.
+ */
+export function ProfileImageTile({
+  photo,
+  width = MEDIA_ITEM_WIDTH,
+  itemRatio = PREVIEW_IMAGE_RATIO,
+  uri,
+  index,
+  style,
+  isUploading = false,
+  onPress,
+  onDeletePress,
+}: ProfileImageTileProps) {
+  const t = useTranslate();
+  const record = instanceOfCorvoImage(photo);
+  const rejected = record && isRejected(photo);
+  const uploading = record && isUploading;
+  const label =
+    index === 0
+      ? t('pictures_primary_photo')
+      : translateWithValues('pictures_photo_slot', {position: index + 1});
+  return (
+    <View style={[styles.tile, {width, height: width / itemRatio}, style]}>
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={label}
+        accessibilityHint={t('pictures_photo_drag_hint')}
+        accessibilityValue={
+          rejected ? {text: t('account_post_image_rejected')} : undefined
+        }
+        accessibilityState={{disabled: !onPress, busy: uploading}}
+        disabled={!onPress}
+        onPress={onPress}
+        style={styles.fill}>
+        <CorvoFastImage source={{uri}} style={styles.fill} resizeMode="cover" />
+        {rejected && (
+          <View style={styles.rejected}>
+            <RejectedIcon />
+            <CorvoText style={styles.rejectedText}>
+              account_post_image_rejected
+            </CorvoText>
+          </View>
+        )}
+        {uploading && (
+          <View style={styles.uploading}>
+            <CorvoActivityIndicator color={Color.White} />
+          </View>
+        )}
+      </Pressable>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${t('pictures_photo_options')}, ${label}`}
+        style={styles.corner}
+        onPress={onDeletePress}>
+        <CornerIcon size={itemRatio < 1 ? SMALL_CORNER : undefined} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: Color.Black,
+    marginBottom: IMAGE_BOTTOM_MARGIN,
+  },
+  fill: {width: '100%', height: '100%'},
+  rejected: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: Color.BlackOpacity80,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rejectedText: {color: Color.White, fontSize: 12},
+  uploading: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: Color.Black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  corner: {position: 'absolute', top: 2, right: 2},
+});

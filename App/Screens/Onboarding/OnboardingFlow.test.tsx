@@ -1,0 +1,213 @@
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {Provider} from 'react-redux';
+import {OnboardingTestStack} from '../../../test/onboardingHarness';
+import {installFakeMixpanel} from '../../../test/platform/fakeMixpanel';
+import {
+  startWorkflowWorld,
+  until,
+  WorkflowWorld,
+} from '../../../test/workflowHarness';
+import type {ReceivedRequest} from '../../../test/httpServer';
+import {ONBOARDING_PAGE} from '../../Constants/ProfileEnums';
+import {setMixpanel} from '../../Platform/Mixpanel';
+import {AuthActions} from '../../State/slices/auth';
+import {OnboardingActions} from '../../State/slices/onboarding';
+import {PreferenceActions} from '../../State/slices/preference';
+import {ProfileActions} from '../../State/slices/profile';
+import {onboardingCheckWatchers} from '../../Workflows/OnboardingCheckWorkflows';
+import {profileWatchers} from '../../Workflows/ProfileWorkflows';
+import {signinWatchers} from '../../Workflows/SigninWorkflows';
+
+/** The own profile as the test server keeps it, changed by each accepted save. */
+type ServerProfile = Record<string, unknown>;
+
+const SAVES: Record<string, string> = {
+  'birth-date': 'birthDate',
+  'display-name': 'displayName',
+  gender: 'gender',
+  'show-gender': 'showGender',
+  sexuality: 'sexuality',
+  'show-sexuality': 'showSexuality',
+  height: 'height',
+  'looking-fors': 'lookingFors',
+};
+
+let world: WorkflowWorld;
+let profile: ServerProfile;
+/** Fields whose save the server refuses. */
+let refused: Set<string>;
+
+beforeEach(async () => {
+  installFakeMixpanel();
+  profile = {images: []};
+  refused = new Set();
+  world = await startWorkflowWorld([
+    {name: 'signin', watchers: signinWatchers},
+    {name: 'ownProfile', watchers: profileWatchers},
+    {name: 'onboardingCheck', watchers: onboardingCheckWatchers},
+  ]);
+  for (const [path, field] of Object.entries(SAVES)) {
+    world.server.route('PUT', `/profile/me/${path}`, request => {
+      if (refused.has(path)) {
+        return {status: 500};
+      }
+      const body = request.json() as Record<string, unknown>;
+      const value = Object.values(body)[0];
+      // The profile carries the birth date in milliseconds.
+      profile[field] =
+        field === 'birthDate' ? Date.parse(String(value)) : value;
+      return {body: {}};
+    });
+  }
+  world.server.route('GET', '/profile/me', () => ({body: profile}));
+  world.server.route('POST', '/auth/refresh', {
+    body: {accessToken: 'access-2', firebaseToken: 'firebase-2'},
+  });
+  const {store} = world.testStore;
+  store.dispatch(
+    AuthActions.loginSuccess({accessToken: 'access-1', firebaseToken: 'f'}),
+  );
+  store.dispatch(
+    PreferenceActions.updateLookingForsList([
+      {id: 'lf-1', display: 'Dates'},
+      {id: 'lf-2', display: 'Friends'},
+    ]),
+  );
+  store.dispatch(OnboardingActions.updateIsOnboarded(false));
+});
+afterEach(async () => {
+  setMixpanel(null);
+  await world.teardown();
+});
+
+function renderFlow() {
+  render(
+    <Provider store={world.testStore.store}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <OnboardingTestStack />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>,
+  );
+}
+
+const onboarding = () => world.testStore.state().onboarding;
+const press = async (name: string) => {
+  const button = await screen.findByRole('button', {name});
+  await waitFor(() => expect(button).toBeEnabled());
+  fireEvent.press(button);
+};
+const title = (text: string) => screen.findByText(text);
+const saved = (request: ReceivedRequest) =>
+  request.method === 'PUT' ? [request.path, request.json()] : undefined;
+
+describe('onboarding against the server', () => {
+  it('walks every page, saves each field in order and ends on Home', async () => {
+    renderFlow();
+    fireEvent.changeText(screen.getByLabelText('Month'), '05');
+    fireEvent.changeText(screen.getByLabelText('Day'), '17');
+    fireEvent.changeText(screen.getByLabelText('Year'), '1990');
+    await press('Next');
+    await press('Confirm');
+
+    await title('What is your first name?');
+    fireEvent.changeText(screen.getByLabelText('First name'), 'Ada');
+    await press('Next');
+
+    await title('Choose your\nGender');
+    fireEvent.press(screen.getByRole('radio', {name: 'Woman'}));
+    await press('Next');
+
+    await title('Choose your\nSexuality');
+    fireEvent.press(await screen.findByRole('radio', {name: 'Bi'}));
+    await press('Next');
+
+    await title('How tall are you?');
+    fireEvent.changeText(screen.getByLabelText('Feet'), '5');
+    fireEvent.changeText(screen.getByLabelText('Inches'), '6');
+    await press('Next');
+
+    await title('What are you\nlooking for?');
+    fireEvent.press(screen.getByRole('checkbox', {name: 'Friends'}));
+    await press('Next');
+
+    await title('Upload your best photo');
+    await until(() => world.server.requests.length === 9);
+    // The upload is the photo grid's; its stored result is what the page reads.
+    const photo = {
+      imageId: 'p-1',
+      imageType: 'PRIMARY' as const,
+      status: 'PENDING' as const,
+      position: 0,
+    };
+    profile.images = [photo];
+    world.testStore.store.dispatch(
+      ProfileActions.uploadProfileImageSuccess(photo),
+    );
+    await press('Get Started');
+    await until(() => onboarding().isOnboarded === true);
+
+    const saves = world.server.requests.map(saved).filter(Boolean);
+    // The accepted sexuality also rewrites the deck filter.
+    expect(
+      saves.filter(save => save?.[0] === '/profile/me/ad-filter'),
+    ).toHaveLength(1);
+    expect(saves.filter(save => save?.[0] !== '/profile/me/ad-filter')).toEqual(
+      [
+        ['/profile/me/birth-date', {birthDate: '1990-05-17T00:00:00.000Z'}],
+        ['/profile/me/display-name', {displayName: 'Ada'}],
+        ['/profile/me/gender', {gender: 'WOMAN'}],
+        ['/profile/me/show-gender', {show: true}],
+        ['/profile/me/sexuality', {sexuality: 'BI'}],
+        ['/profile/me/show-sexuality', {show: true}],
+        ['/profile/me/height', {height: 168}],
+        ['/profile/me/looking-fors', {lookingFors: ['lf-2']}],
+      ],
+    );
+    const paths = world.server.requests.map(request => request.path);
+    expect(paths.indexOf('/auth/refresh')).toBeGreaterThan(
+      paths.indexOf('/profile/me/looking-fors'),
+    );
+    expect(paths.lastIndexOf('/profile/me')).toBeGreaterThan(
+      paths.indexOf('/auth/refresh'),
+    );
+    expect(world.testStore.state().boot.initialTabName).toBe('Home');
+  });
+
+  it('moves on past a refused save, and the next profile load returns to that page', async () => {
+    refused.add('gender');
+    profile.birthDate = Date.UTC(1990, 4, 17);
+    profile.displayName = 'Ada';
+    world.testStore.store.dispatch(
+      OnboardingActions.updatePage(ONBOARDING_PAGE.GENDER),
+    );
+    renderFlow();
+    fireEvent.press(await screen.findByRole('radio', {name: 'Man'}));
+    await press('Next');
+
+    // Not a dead end: the choices of the gender just chosen.
+    await title('Choose your\nSexuality');
+    await until(
+      () => world.server.requestsTo('PUT', '/profile/me/gender').length === 1,
+    );
+    fireEvent.press(await screen.findByRole('radio', {name: 'Gay'}));
+    await press('Next');
+    await title('How tall are you?');
+
+    world.testStore.store.dispatch(ProfileActions.getMyProfile());
+    await title('Choose your\nGender');
+    expect(onboarding().page).toBe(ONBOARDING_PAGE.GENDER);
+  });
+});
+
+const styles = StyleSheet.create({root: {flex: 1}});

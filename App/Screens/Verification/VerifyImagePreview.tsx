@@ -1,0 +1,106 @@
+import React from 'react';
+import {Image, StyleSheet, View} from 'react-native';
+import {CorvoButton} from '../../Components/Buttons/CorvoButton';
+import {ScreenWithHeader} from '../../Components/Frame/ScreenWithHeader';
+import {CorvoText} from '../../Components/Text/CorvoText';
+import {useTranslate} from '../../Components/Text/useTranslate';
+import {Color} from '../../Components/Theme/Colors';
+import {ANIMATION_KEY} from '../../Constants/AppNames';
+import {CorvoImageType} from '../../Constants/AuthEnums';
+import type {VerifyImagePreviewParams} from '../../Navigation/types';
+import {JPEG} from '../../Services/Api/ImageApi';
+import {useAppDispatch} from '../../State/hooks';
+import {ImageActions} from '../../State/slices/image';
+import {useVerificationGestureUrl} from './useVerificationGestureUrl';
+import {
+  PosePicture,
+  PrivacyNote,
+  VerificationTitle,
+  verificationStyles,
+} from './VerificationParts';
+
+export interface VerifyImagePreviewProps {
+  route: {params: VerifyImagePreviewParams};
+}
+
+const POINTS = ['verification_preview_desc_2', 'verification_preview_desc_3'];
+
+/** The selfie beside the pose, to submit or to take again. */
+export function VerifyImagePreview({route}: VerifyImagePreviewProps) {
+  const {image} = route.params;
+  const dispatch = useAppDispatch();
+  const t = useTranslate();
+  const poseUrl = useVerificationGestureUrl();
+  return (
+    <ScreenWithHeader>
+      <View style={verificationStyles.body}>
+        <View style={styles.pair}>
+          <PosePicture uri={poseUrl} style={styles.picture} />
+          <Image
+            testID="verify-selfie"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={t('pictures_selfie')}
+            source={{uri: `file://${image.path}`}}
+            style={styles.picture}
+            resizeMode="cover"
+          />
+        </View>
+        <VerificationTitle>verification_do_they_match</VerificationTitle>
+        <View style={styles.block}>
+          <CorvoText style={[verificationStyles.text, styles.lead]}>
+            verification_preview_desc_1
+          </CorvoText>
+          {POINTS.map(point => (
+            <View key={point} style={styles.point}>
+              <View style={styles.dot} />
+              <CorvoText style={[verificationStyles.text, styles.pointText]}>
+                {point}
+              </CorvoText>
+            </View>
+          ))}
+        </View>
+      </View>
+      <View style={verificationStyles.bottom}>
+        <CorvoButton
+          backgroundColor={Color.Solvane}
+          textColor={Color.Grey980}
+          loadingColor={Color.Grey980}
+          loadingAnimationKey={ANIMATION_KEY.IMAGE_UPLOADING}
+          onPress={() =>
+            dispatch(
+              ImageActions.uploadVerificationImage({...image, mime: JPEG}),
+            )
+          }>
+          verification_submit_photo
+        </CorvoButton>
+        <CorvoButton
+          textColor={Color.Solvane}
+          textStyle={styles.retake}
+          wrapperStyle={styles.retakeWrapper}
+          onPress={() =>
+            dispatch(
+              ImageActions.openCamera({
+                imageType: CorvoImageType.VERIFICATION,
+              }),
+            )
+          }>
+          verification_retake_photo
+        </CorvoButton>
+        <PrivacyNote />
+      </View>
+    </ScreenWithHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  pair: {flexDirection: 'row', borderRadius: 6, overflow: 'hidden'},
+  picture: {width: 143, height: 194},
+  block: {marginTop: 12, paddingHorizontal: 24, alignSelf: 'stretch'},
+  lead: {marginTop: 16, marginBottom: 12},
+  point: {flexDirection: 'row', alignItems: 'center', marginTop: 10},
+  dot: {width: 4, height: 4, borderRadius: 2, backgroundColor: Color.White},
+  pointText: {marginLeft: 12, flex: 1},
+  retake: {fontSize: 15, fontWeight: '300'},
+  retakeWrapper: {marginTop: 8},
+});
