@@ -177,13 +177,15 @@ async function oneRowCommit(database: Database): Promise<number> {
 /** Median time from a message write to the emission of the conversation's observed messages. */
 async function writeToEmission(convoId: string): Promise<number> {
   let waiting: ((rows: Message[]) => void) | undefined;
+  // The first emission may come before subscribe returns.
+  const subscribed = new Promise<void>(resolve => {
+    waiting = () => resolve();
+  });
   const subscription = convoDatabase
     .observeConvoMessages(convoId)
     .subscribe(rows => waiting?.(rows));
   try {
-    await new Promise<void>(resolve => {
-      waiting = () => resolve();
-    });
+    await subscribed;
     const times: number[] = [];
     for (let round = 0; round < EMISSION_ROUNDS; round++) {
       const doc = messageDocument({
@@ -303,7 +305,7 @@ async function ownConvoQuery(
 async function mirrorDelivery(
   convos: ConvoDocument[],
   messages: MessageDocument[],
-): Promise<{ms: number; delivered: number}> {
+): Promise<{ms: number; storeMs: number; delivered: number}> {
   const firestore = createMemoryFirestore();
   firestore.write(
     CONVOS_COLLECTION,
@@ -313,7 +315,24 @@ async function mirrorDelivery(
     MESSAGES_COLLECTION,
     messages.map(doc => ({docId: doc.id, data: doc})),
   );
-  setFirestore(firestore);
+  // The in-memory store answers every query by scanning all its documents
+  // (2,000 message queries over 50,000 documents); a real one answers on the
+  // server. That time is its own, not the mirror's or the database's, and is
+  // taken out of the figure.
+  let storeMs = 0;
+  const own = <T>(work: () => T): T => {
+    const start = process.hrtime.bigint();
+    try {
+      return work();
+    } finally {
+      storeMs += Number(process.hrtime.bigint() - start) / 1e6;
+    }
+  };
+  setFirestore({
+    getDocs: query => own(() => firestore.getDocs(query)),
+    onSnapshot: (query, onChanges, onError) =>
+      own(() => firestore.onSnapshot(query, onChanges, onError)),
+  });
   const lastMark = Math.max(...messages.map(doc => doc.updatedAt));
   const db = createTestDatabase();
   const sync = createChatSync();
@@ -339,7 +358,11 @@ async function mirrorDelivery(
       db.database.get(TableName.MESSAGES).query().fetchCount(),
     ]);
     expect(counts).toEqual([convos.length, messages.length]);
-    return {ms, delivered: convos.length + 2 * messages.length};
+    return {
+      ms: ms - storeMs,
+      storeMs,
+      delivered: convos.length + 2 * messages.length,
+    };
   } finally {
     await sync.stop();
     setFirestore(null);
@@ -394,7 +417,7 @@ it('measures the write path', async () => {
       `(a) raw better-sqlite3, ${records} rows in one transaction: ${a.toFixed(0)} ms, ${perSecond(records, a)} records/s, ratio 1.0`,
       `(b) addOrUpdateConvos ${CONVOS} + addOrUpdateMessages ${MESSAGES} into a fresh file: ${b.toFixed(0)} ms, ${perSecond(records, b)} records/s, ratio ${insertRatio.toFixed(1)}`,
       `(c) the same ${MESSAGES} messages again as updates: ${c.toFixed(0)} ms, ${perSecond(MESSAGES, c)} records/s, ratio ${updateRatio.toFixed(1)}`,
-      `(m) the same documents through the mirror from the in-memory Firestore into a fresh file (one-shot fetch, then live changes; ${m.delivered} documents handed over): ${m.ms.toFixed(0)} ms, ${perSecond(m.delivered, m.ms)} documents/s, ratio ${mirrorRatio.toFixed(1)}`,
+      `(m) the same documents through the mirror from the in-memory Firestore into a fresh file (one-shot fetch, then live changes; ${m.delivered} documents handed over): ${m.ms.toFixed(0)} ms without the ${m.storeMs.toFixed(0)} ms the store spent answering, ${perSecond(m.delivered, m.ms)} documents/s, ratio ${mirrorRatio.toFixed(1)}`,
       `(d) own conversations (${d.own} of ${QUERY_CONVOS}), observed, first emission: warm ${d.warm.toFixed(1)} ms, after reopening ${d.reopened.toFixed(1)} ms; raw SQL ${d.raw.toFixed(1)} ms; ratio warm ${convoRatio.toFixed(1)}, reopened ${(d.reopened / d.raw).toFixed(1)}`,
       `(e) message write to emission of the observed message query (median of ${EMISSION_ROUNDS}): ${e.toFixed(2)} ms; one commit of one row ${commit.toFixed(2)} ms; ratio ${emissionRatio.toFixed(2)}`,
       `ratio insert=${insertRatio.toFixed(1)} update=${updateRatio.toFixed(1)} mirror=${mirrorRatio.toFixed(1)} convos=${convoRatio.toFixed(1)} emission=${emissionRatio.toFixed(2)}`,

@@ -7,6 +7,7 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import type {UnknownAction} from 'redux';
+import {BottomMenu} from '../App/Components/Dialogs/BottomMenu';
 import {navigationRef} from '../App/Services/NavigationService';
 import {BirthConfirmModal} from '../App/Screens/Onboarding/BirthConfirmModal';
 import {OnboardingRoot} from '../App/Screens/Onboarding/OnboardingRoot';
@@ -29,6 +30,7 @@ export function OnboardingTestStack() {
           }}>
           <Stack.Screen name="BirthConfirm" component={BirthConfirmModal} />
           <Stack.Screen name="PhotoRejected" component={PhotoRejectedModal} />
+          <Stack.Screen name="BottomMenu" component={BottomMenu} />
         </Stack.Group>
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,6 +1,6 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import {Placeholder} from '../Screens/Placeholders/placeholderScreens';
+import {HomeScreen} from '../Screens/Home/HomeScreen';
 import {RouteName} from './routeNames';
 import type {HomeStackParamList} from './types';
 
@@ -10,10 +10,7 @@ const HomeStack = createStackNavigator<HomeStackParamList>();
 export function HomeStackNavigator() {
   return (
     <HomeStack.Navigator screenOptions={{headerShown: false}}>
-      <HomeStack.Screen
-        name={RouteName.HomeScreen}
-        component={Placeholder.HomeScreen}
-      />
+      <HomeStack.Screen name={RouteName.HomeScreen} component={HomeScreen} />
     </HomeStack.Navigator>
   );
 }

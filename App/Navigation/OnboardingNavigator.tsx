@@ -4,6 +4,11 @@ import {BottomMenu} from '../Components/Dialogs/BottomMenu';
 import {PermissionDeniedModal} from '../Components/Dialogs/PermissionDeniedModal';
 import {Color} from '../Components/Theme/Colors';
 import {Placeholder} from '../Screens/Placeholders/placeholderScreens';
+import {PreviewDeleteImageModal} from '../Screens/Account/PreviewDeleteImageModal';
+import {CameraView} from '../Screens/Camera/CameraView';
+import {BirthConfirmModal} from '../Screens/Onboarding/BirthConfirmModal';
+import {OnboardingRoot} from '../Screens/Onboarding/OnboardingRoot';
+import {PhotoRejectedModal} from '../Screens/Onboarding/PhotoRejectedModal';
 import {RouteName} from './routeNames';
 import {transitionPresets} from './transitionPresets';
 import type {OnboardingStackParamList} from './types';
@@ -24,16 +29,16 @@ export function OnboardingNavigator() {
       }}>
       <OnboardingStack.Screen
         name={RouteName.OnboardingRoot}
-        component={Placeholder.OnboardingRoot}
+        component={OnboardingRoot}
       />
       <OnboardingStack.Screen
         name={RouteName.BirthConfirm}
-        component={Placeholder.BirthConfirm}
+        component={BirthConfirmModal}
         options={FADE}
       />
       <OnboardingStack.Screen
         name={RouteName.CameraView}
-        component={Placeholder.CameraView}
+        component={CameraView}
         options={SLIDE_UP}
       />
       <OnboardingStack.Screen
@@ -43,7 +48,7 @@ export function OnboardingNavigator() {
       />
       <OnboardingStack.Screen
         name={RouteName.PreviewDeleteImage}
-        component={Placeholder.PreviewDeleteImage}
+        component={PreviewDeleteImageModal}
         options={FADE}
       />
       <OnboardingStack.Screen
@@ -53,7 +58,7 @@ export function OnboardingNavigator() {
       />
       <OnboardingStack.Screen
         name={RouteName.PhotoRejected}
-        component={Placeholder.PhotoRejected}
+        component={PhotoRejectedModal}
         options={SLIDE_UP}
       />
       <OnboardingStack.Screen

@@ -19,6 +19,94 @@ import {RouteName} from './routeNames';
 import {HOME_DOUBLE_TAP_MS} from './TabNavigator';
 import {transitionPresets} from './transitionPresets';
 
+// The navigator is under test here; the screens it shows have their own tests.
+jest.mock('../Screens/Home/HomeScreen', () => ({
+  HomeScreen: require('../../test/screenStubs').screenStub('HomeScreen'),
+}));
+jest.mock('../Screens/Likes/LikeScreen', () => ({
+  LikeScreen: require('../../test/screenStubs').screenStub('Likes'),
+}));
+jest.mock('../Screens/Likes/LikeCarouselModal', () => ({
+  LikeCarouselModal: require('../../test/screenStubs').screenStub(
+    'LikeCarousel',
+  ),
+}));
+jest.mock('../Screens/CardDetail/AdSearchItemDetail', () => ({
+  AdSearchItemDetail: require('../../test/screenStubs').screenStub(
+    'AdSearchItemDetail',
+  ),
+}));
+jest.mock('../Screens/CardDetail/AdPreviewModal', () => ({
+  AdPreviewModal: require('../../test/screenStubs').screenStub('AdPreview'),
+}));
+jest.mock('../Screens/Home/Filter/MultiChoiceFilter', () => ({
+  MultiChoiceFilter: require('../../test/screenStubs').screenStub(
+    'MultiChoiceFilter',
+  ),
+}));
+jest.mock('../Screens/Home/Filter/SliderFilter', () => ({
+  SliderFilter: require('../../test/screenStubs').screenStub('SliderFilter'),
+}));
+jest.mock('../Screens/Match/MatchedModal', () => ({
+  MatchedModal: require('../../test/screenStubs').screenStub('Matched'),
+}));
+
+jest.mock('../Screens/Onboarding/OnboardingRoot', () => ({
+  OnboardingRoot: require('../../test/screenStubs').screenStub(
+    'OnboardingRoot',
+  ),
+}));
+jest.mock('../Screens/Onboarding/BirthConfirmModal', () => ({
+  BirthConfirmModal: require('../../test/screenStubs').screenStub(
+    'BirthConfirm',
+  ),
+}));
+jest.mock('../Screens/Onboarding/PhotoRejectedModal', () => ({
+  PhotoRejectedModal: require('../../test/screenStubs').screenStub(
+    'PhotoRejected',
+  ),
+}));
+jest.mock('../Screens/Camera/CameraView', () => ({
+  CameraView: require('../../test/screenStubs').screenStub('CameraView'),
+}));
+jest.mock('../Screens/Account/PreviewDeleteImageModal', () => ({
+  PreviewDeleteImageModal: require('../../test/screenStubs').screenStub(
+    'PreviewDeleteImage',
+  ),
+}));
+jest.mock('../Screens/Account/EditableProfileImages/EditPhotos', () => ({
+  EditPhotos: require('../../test/screenStubs').screenStub('EditPhotos'),
+}));
+jest.mock('../Screens/Verification/VerifyYourself', () => ({
+  VerifyYourself: require('../../test/screenStubs').screenStub(
+    'VerifyYourself',
+  ),
+}));
+jest.mock('../Screens/Verification/VerifyImagePreview', () => ({
+  VerifyImagePreview: require('../../test/screenStubs').screenStub(
+    'VerifyImagePreview',
+  ),
+}));
+jest.mock('../Screens/Verification/VerificationAppliedModal', () => ({
+  VerificationAppliedModal: require('../../test/screenStubs').screenStub(
+    'VerificationApplied',
+  ),
+}));
+jest.mock('../Screens/Admin/FakeProfileList', () => ({
+  FakeProfileList: require('../../test/screenStubs').screenStub('FakeProfile'),
+}));
+jest.mock('../Screens/Chatroom/Chatroom', () => ({
+  Chatroom: require('../../test/screenStubs').screenStub('Chatroom'),
+}));
+jest.mock('../Screens/Report/SendReportModal', () => ({
+  SendReportModal: require('../../test/screenStubs').screenStub('SendReport'),
+}));
+jest.mock('../Screens/Report/ReportSuccessModal', () => ({
+  ReportSuccessModal: require('../../test/screenStubs').screenStub(
+    'ReportSuccess',
+  ),
+}));
+
 let testStore: TestStore;
 
 beforeEach(async () => {

@@ -12,6 +12,22 @@ import {PermissionDeniedModal} from '../Components/Dialogs/PermissionDeniedModal
 import {Color} from '../Components/Theme/Colors';
 import {AccountBlockedScreen} from '../Screens/AccountBlocked/AccountBlockedScreen';
 import {Placeholder} from '../Screens/Placeholders/placeholderScreens';
+import {Chatroom} from '../Screens/Chatroom/Chatroom';
+import {ReportSuccessModal} from '../Screens/Report/ReportSuccessModal';
+import {SendReportModal} from '../Screens/Report/SendReportModal';
+import {EditPhotos} from '../Screens/Account/EditableProfileImages/EditPhotos';
+import {PreviewDeleteImageModal} from '../Screens/Account/PreviewDeleteImageModal';
+import {FakeProfileList} from '../Screens/Admin/FakeProfileList';
+import {CameraView} from '../Screens/Camera/CameraView';
+import {VerificationAppliedModal} from '../Screens/Verification/VerificationAppliedModal';
+import {VerifyImagePreview} from '../Screens/Verification/VerifyImagePreview';
+import {VerifyYourself} from '../Screens/Verification/VerifyYourself';
+import {AdPreviewModal} from '../Screens/CardDetail/AdPreviewModal';
+import {AdSearchItemDetail} from '../Screens/CardDetail/AdSearchItemDetail';
+import {MultiChoiceFilter} from '../Screens/Home/Filter/MultiChoiceFilter';
+import {SliderFilter} from '../Screens/Home/Filter/SliderFilter';
+import {LikeCarouselModal} from '../Screens/Likes/LikeCarouselModal';
+import {MatchedModal} from '../Screens/Match/MatchedModal';
 import {LoginStackNavigator} from './LoginStackNavigator';
 import {OnboardingNavigator} from './OnboardingNavigator';
 import {isTabRouteName, RouteName} from './routeNames';
@@ -117,7 +133,7 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.CameraView}
-            component={Placeholder.CameraView}
+            component={CameraView}
             options={FADE}
           />
           <Stack.Screen
@@ -127,17 +143,17 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.MultiChoiceFilter}
-            component={Placeholder.MultiChoiceFilter}
+            component={MultiChoiceFilter}
             options={FADE}
           />
           <Stack.Screen
             name={RouteName.SliderFilter}
-            component={Placeholder.SliderFilter}
+            component={SliderFilter}
             options={FADE}
           />
           <Stack.Screen
             name={RouteName.Chatroom}
-            component={Placeholder.Chatroom}
+            component={Chatroom}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
@@ -167,7 +183,7 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.PreviewDeleteImage}
-            component={Placeholder.PreviewDeleteImage}
+            component={PreviewDeleteImageModal}
             options={FADE}
           />
           <Stack.Screen
@@ -182,12 +198,12 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.SendReport}
-            component={Placeholder.SendReport}
+            component={SendReportModal}
             options={SLIDE_UP}
           />
           <Stack.Screen
             name={RouteName.ReportSuccess}
-            component={Placeholder.ReportSuccess}
+            component={ReportSuccessModal}
             options={SLIDE_UP}
           />
           <Stack.Screen
@@ -202,7 +218,7 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.AdPreview}
-            component={Placeholder.AdPreview}
+            component={AdPreviewModal}
             options={FADE}
           />
           <Stack.Screen
@@ -242,7 +258,7 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.EditPhotos}
-            component={Placeholder.EditPhotos}
+            component={EditPhotos}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
@@ -312,22 +328,22 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.VerifyYourself}
-            component={Placeholder.VerifyYourself}
+            component={VerifyYourself}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.VerifyImagePreview}
-            component={Placeholder.VerifyImagePreview}
+            component={VerifyImagePreview}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.VerificationApplied}
-            component={Placeholder.VerificationApplied}
+            component={VerificationAppliedModal}
             options={FADE}
           />
           <Stack.Screen
             name={RouteName.FakeProfile}
-            component={Placeholder.FakeProfile}
+            component={FakeProfileList}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
@@ -347,7 +363,7 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.Matched}
-            component={Placeholder.Matched}
+            component={MatchedModal}
             options={SLIDE_UP}
           />
           <Stack.Screen
@@ -357,12 +373,12 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.AdSearchItemDetail}
-            component={Placeholder.AdSearchItemDetail}
+            component={AdSearchItemDetail}
             options={DETAIL}
           />
           <Stack.Screen
             name={RouteName.LikeCarousel}
-            component={Placeholder.LikeCarousel}
+            component={LikeCarouselModal}
             options={FADE}
           />
         </>

@@ -12,6 +12,7 @@ import {FontFamily} from '../Components/Theme/Fonts';
 import {isIOS} from '../Constants/utils';
 import {TabScreenHeaderPlaceholder} from '../Screens/Placeholders/placeholderScreens';
 import {Placeholder} from '../Screens/Placeholders/placeholderScreens';
+import {LikeScreen} from '../Screens/Likes/LikeScreen';
 import {useAppDispatch, useAppSelector} from '../State/hooks';
 import {AdActions} from '../State/slices/ad';
 import {HomeStackNavigator} from './HomeStackNavigator';
@@ -119,7 +120,7 @@ export function TabNavigator() {
       />
       <Tabs.Screen
         name={RouteName.Likes}
-        component={Placeholder.Likes}
+        component={LikeScreen}
         options={{
           ...tabOptions(RouteName.Likes, likesCount),
           headerShown: true,

@@ -227,13 +227,12 @@ describe('AppRoot', () => {
       store.dispatch(OnboardingActions.updateIsOnboarded(false));
     });
     await until(
-      () => screen.queryByTestId('placeholder-OnboardingRoot') !== null,
+      () => store.getState().boot.currentRouteName === 'OnboardingRoot',
     );
     act(() => {
       store.dispatch(OnboardingActions.updateIsOnboarded(true));
     });
-    await until(() => screen.queryByTestId('placeholder-HomeScreen') !== null);
-    expect(store.getState().boot.currentRouteName).toBe('HomeScreen');
+    await until(() => store.getState().boot.currentRouteName === 'HomeScreen');
     const trail = bugsnag.breadcrumbs.filter(
       b => b.message === NAVIGATION_BREADCRUMB,
     );

@@ -27,6 +27,18 @@ import {ImageActions, MediaPurpose, PickedImage} from '../State/slices/image';
 import {NotificationActions} from '../State/slices/notification';
 import {i18n} from '../Texts/i18n';
 
+/** Routes that the media workflows and screens open, by their names. */
+export const MediaRoute = {
+  CameraView: 'CameraView',
+  PermissionDenied: 'PermissionDenied',
+  SendImage: 'SendImage',
+  VerifyImagePreview: 'VerifyImagePreview',
+  VerificationApplied: 'VerificationApplied',
+  MediaPage: 'MediaPage',
+  BottomMenu: 'BottomMenu',
+  PreviewDeleteImage: 'PreviewDeleteImage',
+} as const;
+
 /** A library video longer than this is refused. */
 export const VIDEO_LIMIT_MS = 15000;
 /** The JPEG quality every upload re-encodes at. */
@@ -166,7 +178,7 @@ function cameraPermissions(imageType: CorvoImageType): MediaPermissionKind[] {
 }
 
 function showPermissionDenied(from: PermissionModalType) {
-  NavigationService.navigate('PermissionDenied', {from});
+  NavigationService.navigate(MediaRoute.PermissionDenied, {from});
 }
 
 export function* openCamera({
@@ -183,7 +195,7 @@ export function* openCamera({
   if (imageType !== CorvoImageType.VERIFICATION) {
     NavigationService.goBack();
   }
-  NavigationService.navigate('CameraView', {
+  NavigationService.navigate(MediaRoute.CameraView, {
     imageType,
     matchId,
     replaceImageId,
@@ -272,9 +284,7 @@ const barePath = (path: string) =>
  * Picks one video for the private album; one longer than the limit is refused
  * with a notice, any other goes to the album video upload.
  */
-export function* openVideoLibrary(
-  uploadVideo: (videoPath: string) => Generator<unknown, void, unknown>,
-) {
+export function* openVideoLibrary() {
   const allowed: boolean = yield* libraryAllowed();
   if (!allowed) {
     return;
@@ -299,5 +309,6 @@ export function* openVideoLibrary(
     );
     return;
   }
-  yield call(uploadVideo, barePath(media.path));
+  // Its own task: a newer pick cannot cut a started upload short.
+  yield put(ImageActions.uploadAlbumVideoFromFile(barePath(media.path)));
 }

@@ -15,6 +15,7 @@ import {ImageActions, ImageTypes, PickedImage} from '../State/slices/image';
 import {OnboardingActions} from '../State/slices/onboarding';
 import {ProfileActions, ProfileTypes} from '../State/slices/profile';
 import {parseMultipart, ReceivedRequest} from '../../test/httpServer';
+import {installTestRemoteConfig} from '../../test/remoteConfig';
 import {
   startWorkflowWorld,
   until,
@@ -420,8 +421,8 @@ describe('profile photos', () => {
   });
 
   it.each([
-    ['the card crop', () => (picker.cropResults = [null])],
-    ['the re-encode', () => (resizer.failing = true)],
+    ['card crop', () => (picker.cropResults = [null])],
+    ['re-encode', () => (resizer.failing = true)],
   ])(
     'a primary upload whose %s gives nothing sends nothing and sets no flag',
     async (_step, breakStep) => {
@@ -433,6 +434,32 @@ describe('profile photos', () => {
       expect(flagTrail()).toEqual([]);
     },
   );
+
+  it('a newer primary upload cancels the older one, whose reply is dropped and whose flag is cleared', async () => {
+    let count = 0;
+    world.server.route('POST', '/image/v2/primary', () => {
+      count += 1;
+      return {
+        delayMs: count === 1 ? 150 : 0,
+        body: {
+          primary: image(`new${count}`, CorvoImageType.PRIMARY),
+          thumbnail: image(`t${count}`, CorvoImageType.THUMBNAIL),
+        },
+      };
+    });
+    dispatch(ImageActions.uploadPrimaryImage(picture(100, 100)));
+    await world.server.waitForRequests(1);
+    dispatch(ImageActions.uploadPrimaryImage(picture(100, 100)));
+    await until(() => flagTrail().length === 4);
+    await world.settle(200);
+    expect(flagTrail()).toEqual([
+      'PRIMARY_IMAGE_UPLOADING:true',
+      'PRIMARY_IMAGE_UPLOADING:false',
+      'PRIMARY_IMAGE_UPLOADING:true',
+      'PRIMARY_IMAGE_UPLOADING:false',
+    ]);
+    expect(state().profile.images?.map(i => i.imageId)).toEqual(['new2', 't2']);
+  });
 
   it('goes back from the preview a primary was replaced from', async () => {
     dispatch(BootActions.updateCurrentRouteName('PreviewDeleteImage'));
@@ -502,6 +529,11 @@ describe('the verification selfie', () => {
   }
 
   it('sends the resized selfie with the pose of the birth date and stores it', async () => {
+    await installTestRemoteConfig(
+      world.server,
+      {API_BASE_URL: world.server.url},
+      {wave: 'u0', peace: 'u1', thumb: 'u2', chin: 'u3', ear: 'u4'},
+    );
     world.testStore.store.dispatch(
       ProfileActions.getMyProfileSuccess({
         birthDate: new Date(2000, 0, 3).getTime(),
@@ -513,8 +545,7 @@ describe('the verification selfie', () => {
     );
     expect(parts.fileText).toEqual({file: 'resized1'});
     expect(parts.fileType).toEqual({file: 'image/jpeg'});
-    expect(parts.fields.position).toBe('0');
-    expect(parts.fields).toHaveProperty('gestureId');
+    expect(parts.fields).toEqual({gestureId: 'chin', position: '0'});
     expect(state().profile.images?.map(i => i.imageId)).toEqual(['v1']);
     expect(notices()).toEqual([]);
     expect(flagTrail()).toEqual([

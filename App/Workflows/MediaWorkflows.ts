@@ -34,6 +34,7 @@ import {
 import {
   cropPhoto,
   cropThumbnail,
+  MediaRoute,
   openCamera,
   openLibrary,
   openVideoLibrary,
@@ -266,7 +267,7 @@ export function* uploadVerificationImage({
   NavigationService.goBackBeforeImageVerification();
   if (stored && isOnboarded === false) {
     yield put(OnboardingActions.updateIsOnboarded(true));
-    NavigationService.navigate('VerificationApplied');
+    NavigationService.navigate(MediaRoute.VerificationApplied);
   }
 }
 
@@ -521,7 +522,7 @@ export function* cropChatImageFromFile({
     CorvoImageType.CHAT,
   );
   if (photo) {
-    NavigationService.navigate('SendImage', {
+    NavigationService.navigate(MediaRoute.SendImage, {
       convoId: matchId,
       photo,
       messageType,
@@ -645,9 +646,7 @@ export const mediaWatchers: readonly Watcher[] = [
   everyAction(ImageTypes.DELETE_ALBUM_MEDIA, deleteAlbumMedia),
   everyAction(ImageTypes.UPDATE_ALBUM_IMAGE_ORDER, updateAlbumImageOrder),
   everyAction(ImageTypes.CROP_SUPERLIKE_IMAGE, cropSuperlikeImage),
-  latestAction(ImageTypes.OPEN_VIDEO_LIBRARY, function* pickVideo() {
-    yield* openVideoLibrary(uploadAlbumVideo);
-  }),
+  latestAction(ImageTypes.OPEN_VIDEO_LIBRARY, openVideoLibrary),
   everyAction(
     ImageTypes.UPLOAD_ALBUM_VIDEO_FROM_FILE,
     uploadAlbumVideoFromFile,

@@ -6,29 +6,31 @@
 import {rootOf} from '../State/rootWorkflow';
 import type {Watcher, WatcherGroup} from '../State/rootWorkflow';
 import {actionLogWatchers} from './ActionLogWorkflows';
+import {adminWatchers} from './AdminWorkflows';
 import {bootWatchers} from './BootWorkflows';
 import {cardDeckWatchers} from './CardDeckWorkflows';
 import {chatWatchers} from './ChatWorkflows';
+import {filterWatchers} from './FilterWorkflows';
 import {matchingWatchers} from './MatchingWorkflows';
+import {mediaWatchers} from './MediaWorkflows';
 import {onboardingCheckWatchers} from './OnboardingCheckWorkflows';
 import {profileWatchers} from './ProfileWorkflows';
+import {reportWatchers} from './ReportWorkflows';
 import {promptWatchers} from './PromptWorkflows';
 import {signinWatchers} from './SigninWorkflows';
 import {socketWatchers} from './SocketWorkflows';
 
 /* Features still to come have empty lists. */
-const mediaWatchers: readonly Watcher[] = [];
-const reportWatchers: readonly Watcher[] = [];
 const videoCallWatchers: readonly Watcher[] = [];
 
 export const watcherGroups: readonly WatcherGroup[] = [
   {name: 'bootAndLocation', watchers: bootWatchers},
-  {name: 'signin', watchers: signinWatchers},
+  {name: 'signin', watchers: [...signinWatchers, ...adminWatchers]},
   {name: 'ownProfile', watchers: profileWatchers},
   {name: 'media', watchers: mediaWatchers},
   {name: 'reports', watchers: reportWatchers},
   {name: 'onboardingCheck', watchers: onboardingCheckWatchers},
-  {name: 'cardDeck', watchers: cardDeckWatchers},
+  {name: 'cardDeck', watchers: [...cardDeckWatchers, ...filterWatchers]},
   {name: 'matching', watchers: matchingWatchers},
   {name: 'chat', watchers: chatWatchers},
   {name: 'socket', watchers: socketWatchers},

@@ -134,6 +134,34 @@ describe('upserts', () => {
     expect(crashlytics.errors).toEqual([]);
   });
 
+  it('writes deliveries that arrive while the queue is busy in one block, in the order asked for', async () => {
+    const write = jest.spyOn(db.database, 'write');
+    const a = (updatedAt: number, status: MessageStatus) =>
+      messageDocument({clientMessageId: 'a', id: 's-a', updatedAt, status});
+    const b = (content: string) =>
+      messageDocument({clientMessageId: 'b', id: 's-b', content});
+    const written = await Promise.all([
+      convoDatabase.addOrUpdateMessages([a(1, MessageStatus.SENT)]),
+      convoDatabase.addOrUpdateMessages([a(5, MessageStatus.READ)]),
+      convoDatabase.addOrUpdateMessages([a(5, MessageStatus.EXPIRED), b('x')]),
+      convoDatabase.deleteMessage('b'),
+      convoDatabase.addOrUpdateMessages([b('again')]),
+    ]);
+    expect(written).toEqual([true, true, true, undefined, true]);
+    // The first starts at once; the next two share a block; the delete
+    // closes it, so the last delivery comes after the delete.
+    expect(write).toHaveBeenCalledTimes(4);
+    const rows = (await allMessages()).map(row => [
+      row.id,
+      row.status,
+      row.content,
+    ]);
+    expect(rows.sort()).toEqual([
+      ['a', MessageStatus.EXPIRED, 'hello'],
+      ['b', MessageStatus.SENT, 'again'],
+    ]);
+  });
+
   it('takes the newest of several documents for one id in a list', async () => {
     await convoDatabase.addOrUpdateConvos([
       convoDocument({updatedAt: 9, type: 'newest'}),

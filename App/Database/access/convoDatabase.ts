@@ -17,6 +17,7 @@ import {
   memberPair,
   newestByKey,
   prepareRewrite,
+  runGroupedWrite,
   runWrite,
   stamp,
   toJsonText,
@@ -327,7 +328,9 @@ function addOrUpdateConvos(
  * document of its own conversation that is not older than the row.
  *
  * The lookups read only the columns that decide this; whole records are
- * fetched only for the rows that are rewritten.
+ * fetched only for the rows that are rewritten. Deliveries that arrive while
+ * the write queue is busy are written together in one block, as if one after
+ * another.
  */
 async function addOrUpdateMessages(
   delivered: readonly MessageDocument[],
@@ -341,97 +344,107 @@ async function addOrUpdateMessages(
   if (docs.length === 0) {
     return true;
   }
+  return runGroupedWrite(
+    holder.get,
+    'addOrUpdateMessages',
+    docs,
+    writeMessageDocuments,
+  );
+}
+
+async function writeMessageDocuments(
+  database: Database,
+  docs: readonly MessageDocument[],
+): Promise<void> {
   const byClientId = newestByKey(
     docs,
     doc => pairKey(doc.convoId, doc.clientMessageId),
     doc => stamp(doc.updatedAt),
   );
-  return runWrite(holder.get, 'addOrUpdateMessages', async database => {
-    const collection = messages();
-    const rewrites = new Map<string, MessageDocument>();
-    const rewrite = (row: MessageKeys, doc: MessageDocument) => {
-      const earlier = rewrites.get(row.id);
-      if (
-        mayRewrite(row, doc) &&
-        (!earlier || stamp(doc.updatedAt) >= stamp(earlier.updatedAt))
-      ) {
-        rewrites.set(row.id, doc);
-      }
-    };
+  const collection = database.get<Message>(TableName.MESSAGES);
+  const rewrites = new Map<string, MessageDocument>();
+  const rewrite = (row: MessageKeys, doc: MessageDocument) => {
+    const earlier = rewrites.get(row.id);
+    if (
+      mayRewrite(row, doc) &&
+      (!earlier || stamp(doc.updatedAt) >= stamp(earlier.updatedAt))
+    ) {
+      rewrites.set(row.id, doc);
+    }
+  };
 
-    // The row id is the client message id, fixed when the row is made.
-    const clientIds = new Set<string>();
-    for (const doc of byClientId.values()) {
-      clientIds.add(doc.clientMessageId);
+  // The row id is the client message id, fixed when the row is made.
+  const clientIds = new Set<string>();
+  for (const doc of byClientId.values()) {
+    clientIds.add(doc.clientMessageId);
+  }
+  const byId = new Map<string, MessageKeys>();
+  for (const row of await fetchColumnsWhereIn<Message, MessageKeys>(
+    collection,
+    MESSAGE_KEY_COLUMNS,
+    'id',
+    [...clientIds],
+  )) {
+    byId.set(row.id, row);
+  }
+  const rest: MessageDocument[] = [];
+  for (const doc of byClientId.values()) {
+    const row = byId.get(doc.clientMessageId);
+    if (row && row.convo_id === doc.convoId) {
+      rewrite(row, doc);
+    } else {
+      rest.push(doc);
     }
-    const byId = new Map<string, MessageKeys>();
-    for (const row of await fetchColumnsWhereIn<Message, MessageKeys>(
-      collection,
-      MESSAGE_KEY_COLUMNS,
-      'id',
-      [...clientIds],
-    )) {
-      byId.set(row.id, row);
-    }
-    const rest: MessageDocument[] = [];
-    for (const doc of byClientId.values()) {
-      const row = byId.get(doc.clientMessageId);
-      if (row && row.convo_id === doc.convoId) {
-        rewrite(row, doc);
-      } else {
-        rest.push(doc);
-      }
-    }
+  }
 
-    const unmatched = newestByKey(
-      rest,
-      doc => pairKey(doc.convoId, doc.id),
-      doc => stamp(doc.updatedAt),
-    );
-    const serverIds = new Set<string>();
-    for (const doc of unmatched.values()) {
-      serverIds.add(doc.id);
+  const unmatched = newestByKey(
+    rest,
+    doc => pairKey(doc.convoId, doc.id),
+    doc => stamp(doc.updatedAt),
+  );
+  const serverIds = new Set<string>();
+  for (const doc of unmatched.values()) {
+    serverIds.add(doc.id);
+  }
+  const byServerId = await fetchColumnsWhereIn<Message, MessageKeys>(
+    collection,
+    MESSAGE_KEY_COLUMNS,
+    MESSAGE_SERVER_ID_COLUMN,
+    [...serverIds],
+  );
+  for (const row of byServerId) {
+    const key = pairKey(row.convo_id, row.message_id);
+    const doc = unmatched.get(key);
+    if (doc) {
+      unmatched.delete(key);
+      rewrite(row, doc);
     }
-    const byServerId = await fetchColumnsWhereIn<Message, MessageKeys>(
-      collection,
-      MESSAGE_KEY_COLUMNS,
-      MESSAGE_SERVER_ID_COLUMN,
-      [...serverIds],
-    );
-    for (const row of byServerId) {
-      const key = pairKey(row.convo_id, row.message_id);
-      const doc = unmatched.get(key);
+  }
+
+  // A client message id names one row: of documents of several
+  // conversations that would each make it, the newest does, and none may
+  // take the id of a row of another conversation.
+  const inserts = newestByKey(
+    [...unmatched.values()].filter(doc => !byId.has(doc.clientMessageId)),
+    doc => doc.clientMessageId,
+    doc => stamp(doc.updatedAt),
+  );
+  const prepared = [];
+  for (const doc of inserts.values()) {
+    prepared.push(collection.prepareCreateFromDirtyRaw(messageRaw(doc)));
+  }
+  if (rewrites.size > 0) {
+    const rows = await fetchWhereIn(collection, 'id', [...rewrites.keys()]);
+    for (const row of rows) {
+      const doc = rewrites.get(row.id);
       if (doc) {
-        unmatched.delete(key);
-        rewrite(row, doc);
+        prepared.push(prepareRewrite(row, messageRaw(doc)));
       }
     }
-
-    // A client message id names one row: of documents of several
-    // conversations that would each make it, the newest does, and none may
-    // take the id of a row of another conversation.
-    const inserts = newestByKey(
-      [...unmatched.values()].filter(doc => !byId.has(doc.clientMessageId)),
-      doc => doc.clientMessageId,
-      doc => stamp(doc.updatedAt),
-    );
-    const prepared = [];
-    for (const doc of inserts.values()) {
-      prepared.push(collection.prepareCreateFromDirtyRaw(messageRaw(doc)));
-    }
-    if (rewrites.size > 0) {
-      const rows = await fetchWhereIn(collection, 'id', [...rewrites.keys()]);
-      for (const row of rows) {
-        const doc = rewrites.get(row.id);
-        if (doc) {
-          prepared.push(prepareRewrite(row, messageRaw(doc)));
-        }
-      }
-    }
-    if (prepared.length > 0) {
-      await database.batch(prepared);
-    }
-  });
+  }
+  if (prepared.length > 0) {
+    await database.batch(prepared);
+  }
 }
 
 async function getExistingConvos(

@@ -62,6 +62,9 @@ export async function runWrite(
       return false;
     }
   };
+  // A block queued behind an open group closes it: later deliveries of the
+  // group's kind must not be written before this block.
+  openGroups.delete(database);
   const previous = lastWrite.get(database);
   const current = previous ? previous.then(run) : run();
   lastWrite.set(database, current);
@@ -70,6 +73,61 @@ export async function runWrite(
     lastWrite.delete(database);
   }
   return written;
+}
+
+/** Items of one kind waiting, together, for the write block that takes them. */
+interface WriteGroup {
+  operation: string;
+  items: unknown[];
+  started: boolean;
+  written: Promise<boolean>;
+}
+
+/** Per database, the group whose block is the last one queued, until it starts. */
+const openGroups = new WeakMap<Database, WriteGroup>();
+
+/**
+ * Runs `work` over `items` in a write block, as `runWrite` does, but joins
+ * the items to the block queued last when that block is of the same
+ * operation and has not started yet: deliveries that arrive while the queue
+ * is busy share one block (and one commit), in the order they were asked
+ * for. Resolves to whether the block that took the items was committed.
+ */
+export function runGroupedWrite<T>(
+  getDatabase: () => Database,
+  operation: string,
+  items: readonly T[],
+  work: (database: Database, items: T[]) => Promise<void>,
+): Promise<boolean> {
+  let database: Database;
+  try {
+    database = getDatabase();
+  } catch (error) {
+    reportWriteFailure(operation, error);
+    return Promise.resolve(false);
+  }
+  const open = openGroups.get(database);
+  if (open && open.operation === operation && !open.started) {
+    open.items.push(...items);
+    return open.written;
+  }
+  const group: WriteGroup = {
+    operation,
+    items: [...items],
+    started: false,
+    written: Promise.resolve(false),
+  };
+  group.written = runWrite(getDatabase, operation, block => {
+    group.started = true;
+    if (openGroups.get(block) === group) {
+      openGroups.delete(block);
+    }
+    return work(block, group.items as T[]);
+  });
+  if (!group.started) {
+    openGroups.set(database, group);
+  }
+  return group.written;
 }
 
 function reportWriteFailure(operation: string, error: unknown): void {

@@ -27,6 +27,7 @@ import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch} from '../../State/hooks';
 import {ImageActions, PickedImage} from '../../State/slices/image';
 import type {AppDispatch} from '../../State/store';
+import {MediaRoute} from '../../Workflows/MediaPickWorkflows';
 import {useVerificationGestureUrl} from '../Verification/useVerificationGestureUrl';
 import {FlashIcon, FlipIcon} from './CameraIcons';
 import {CaptureButton, CapturedMedia} from './CaptureButton';
@@ -76,7 +77,7 @@ export function handOnPhoto(
       dispatch(ImageActions.cropSuperlikeImage(image));
       return;
     case CorvoImageType.VERIFICATION:
-      NavigationService.navigate('VerifyImagePreview', {
+      NavigationService.navigate(MediaRoute.VerifyImagePreview, {
         image: {path: image.path, width: image.width, height: image.height},
       });
       return;
@@ -141,7 +142,7 @@ export function CameraView({route}: CameraViewProps) {
 
   const onMediaCaptured = (captured: CapturedMedia) => {
     if (captured.kind === 'video') {
-      NavigationService.navigate('MediaPage', {
+      NavigationService.navigate(MediaRoute.MediaPage, {
         type: 'video',
         path: captured.media.path,
       });

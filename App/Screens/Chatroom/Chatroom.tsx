@@ -5,6 +5,7 @@ import {translate} from '../../Components/Text/translate';
 import {Color} from '../../Components/Theme/Colors';
 import {MessageType} from '../../Constants/ChatEnums';
 import {createUuid} from '../../Constants/utils';
+import type {ChatroomParams} from '../../Navigation/types';
 import {
   SCREEN_CAPTURE_EVENT,
   ScreenCaptureListener,
@@ -18,7 +19,7 @@ import {ChatroomHeaderInjector} from './ChatroomHeader';
 export const SCREENSHOT_ALERT_TEXT = 'message_screenshots_not_allowed';
 
 export interface ChatroomProps {
-  route: {params: {convoId: string; otherMemberId: string}};
+  route: {params: ChatroomParams};
 }
 
 /** The screen of one conversation: its header over its messages and composer. */

@@ -8,7 +8,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {translate} from '../../Components/Text/translate';
 import {CorvoImageType} from '../../Constants/AuthEnums';
 import {ChatActionView, MessageType} from '../../Constants/ChatEnums';
@@ -53,7 +52,6 @@ interface ConversationProps {
 /** The list, the toolbar and the panels of an open conversation. */
 function ChatroomConversation({convo, ownId}: ConversationProps) {
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const convoId = convo.id;
   const otherId = otherMemberOf(convo.members, ownId);
   const profile = useCachedProfile(convo, otherId);
@@ -253,10 +251,9 @@ function ChatroomConversation({convo, ownId}: ConversationProps) {
         onSend={onSend}
         onOpenPanel={onOpenPanel}
       />
-      <View style={{paddingBottom: insets.bottom}}>
-        <PhotoActionView convoId={convoId} />
-        <AudioActionViewPlaceholder onSendAudio={onSendAudio} />
-      </View>
+      {/* The screen's safe-area frame already keeps clear of the home indicator. */}
+      <PhotoActionView convoId={convoId} />
+      <AudioActionViewPlaceholder onSendAudio={onSendAudio} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, {useEffect} from 'react';
+import React, {useEffect, useRef} from 'react';
 import {
   StyleProp,
   StyleSheet,
@@ -96,13 +96,15 @@ export function ChatroomHeader({
   const otherId = otherMemberOf(convo.members, ownId);
   const convoId = convo.id;
 
+  // The read report of opening the room: once per appearance, and none for
+  // a conversation that had already ended.
+  const firstAppearance = useRef(true);
   useEffect(() => {
-    if (!ended) {
+    if (firstAppearance.current && !ended) {
       dispatch(ChatActions.readConvo(convoId));
     }
-    // The read report of opening the room: once per appearance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    firstAppearance.current = false;
+  }, [dispatch, convoId, ended]);
 
   const avatar = otherMemberProfile?.avatar;
   const uri = avatar

@@ -85,7 +85,9 @@ export function StartVideoCallButton({
     <GuardedTouchable
       accessibilityRole="button"
       accessibilityLabel={t('chatroom_a11y_video_call')}
-      accessibilityState={{disabled: disabled || unreachable}}
+      // A locked call still answers a tap with its explanation.
+      accessibilityState={{disabled: unreachable}}
+      disabled={unreachable}
       style={[styles.button, wrapperStyle]}
       onPress={onPress}>
       {drawing}

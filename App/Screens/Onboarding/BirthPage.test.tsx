@@ -51,6 +51,7 @@ describe('the birth-date page', () => {
         .getAllByLabelText(/^(Day|Month|Year)$/)
         .map(field => field.props.accessibilityLabel),
     ).toEqual(['Month', 'Day', 'Year']);
+    expect(screen.getByLabelText('Month').props.autoFocus).toBe(true);
     expect(next()).toBeDisabled();
     expect(screen.queryByText(INVALID)).toBeNull();
     expect(screen.getByText('When is your\nbirthday?')).toBeTruthy();

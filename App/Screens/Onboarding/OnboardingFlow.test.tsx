@@ -10,7 +10,17 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {OnboardingTestStack} from '../../../test/onboardingHarness';
+import {mkdtempSync, rmSync, writeFileSync} from 'node:fs';
+import {tmpdir} from 'node:os';
+import {join} from 'node:path';
+import {installFakeImageResizer} from '../../../test/platform/fakeImageResizer';
+import {installFakeMediaPermission} from '../../../test/platform/fakeMediaPermission';
+import {
+  FakeMediaPicker,
+  installFakeMediaPicker,
+} from '../../../test/platform/fakeMediaPicker';
 import {installFakeMixpanel} from '../../../test/platform/fakeMixpanel';
+import {installFakeUploadForm} from '../../../test/platform/fakeUploadForm';
 import {
   startWorkflowWorld,
   until,
@@ -24,6 +34,7 @@ import {OnboardingActions} from '../../State/slices/onboarding';
 import {PreferenceActions} from '../../State/slices/preference';
 import {ProfileActions} from '../../State/slices/profile';
 import {onboardingCheckWatchers} from '../../Workflows/OnboardingCheckWorkflows';
+import {mediaWatchers} from '../../Workflows/MediaWorkflows';
 import {profileWatchers} from '../../Workflows/ProfileWorkflows';
 import {signinWatchers} from '../../Workflows/SigninWorkflows';
 
@@ -42,17 +53,27 @@ const SAVES: Record<string, string> = {
 };
 
 let world: WorkflowWorld;
+let picker: FakeMediaPicker;
+let resizer: ReturnType<typeof installFakeImageResizer>;
+let files: string;
 let profile: ServerProfile;
 /** Fields whose save the server refuses. */
 let refused: Set<string>;
 
 beforeEach(async () => {
   installFakeMixpanel();
+  files = mkdtempSync(join(tmpdir(), 'corvo-onboarding-'));
+  writeFileSync(join(files, 'me.jpg'), 'me');
+  picker = installFakeMediaPicker();
+  resizer = installFakeImageResizer();
+  installFakeMediaPermission();
+  installFakeUploadForm();
   profile = {images: []};
   refused = new Set();
   world = await startWorkflowWorld([
     {name: 'signin', watchers: signinWatchers},
     {name: 'ownProfile', watchers: profileWatchers},
+    {name: 'media', watchers: mediaWatchers},
     {name: 'onboardingCheck', watchers: onboardingCheckWatchers},
   ]);
   for (const [path, field] of Object.entries(SAVES)) {
@@ -69,6 +90,7 @@ beforeEach(async () => {
     });
   }
   world.server.route('GET', '/profile/me', () => ({body: profile}));
+  world.server.route('PUT', '/profile/me/ad-filter', {body: {}});
   world.server.route('POST', '/auth/refresh', {
     body: {accessToken: 'access-2', firebaseToken: 'firebase-2'},
   });
@@ -87,6 +109,9 @@ beforeEach(async () => {
 afterEach(async () => {
   setMixpanel(null);
   await world.teardown();
+  picker.remove();
+  resizer.remove();
+  rmSync(files, {recursive: true, force: true});
 });
 
 function renderFlow() {
@@ -143,21 +168,43 @@ describe('onboarding against the server', () => {
 
     await title('Upload your best photo');
     await until(() => world.server.requests.length === 9);
-    // The upload is the photo grid's; its stored result is what the page reads.
     const photo = {
       imageId: 'p-1',
       imageType: 'PRIMARY' as const,
       status: 'PENDING' as const,
       position: 0,
+      createdAt: 1,
     };
-    profile.images = [photo];
-    world.testStore.store.dispatch(
-      ProfileActions.uploadProfileImageSuccess(photo),
+    world.server.route('POST', '/image/v2/primary', () => {
+      profile.images = [photo];
+      return {
+        body: {
+          primary: photo,
+          thumbnail: {...photo, imageId: 't-1', imageType: 'THUMBNAIL'},
+        },
+      };
+    });
+    picker.pickResults.push({
+      path: join(files, 'me.jpg'),
+      width: 1200,
+      height: 1600,
+      mime: 'image/jpeg',
+    });
+    expect(
+      await screen.findByRole('button', {name: 'Get Started'}),
+    ).toBeDisabled();
+    fireEvent.press(screen.getAllByRole('button', {name: 'Add photo'})[0]);
+    await press('Camera Roll');
+    await until(
+      () => (world.testStore.state().profile.images ?? []).length > 0,
     );
     await press('Get Started');
     await until(() => onboarding().isOnboarded === true);
 
     const saves = world.server.requests.map(saved).filter(Boolean);
+    expect(world.server.requestsTo('POST', '/image/v2/primary')).toHaveLength(
+      1,
+    );
     // The accepted sexuality also rewrites the deck filter.
     expect(
       saves.filter(save => save?.[0] === '/profile/me/ad-filter'),
@@ -176,7 +223,7 @@ describe('onboarding against the server', () => {
     );
     const paths = world.server.requests.map(request => request.path);
     expect(paths.indexOf('/auth/refresh')).toBeGreaterThan(
-      paths.indexOf('/profile/me/looking-fors'),
+      paths.indexOf('/image/v2/primary'),
     );
     expect(paths.lastIndexOf('/profile/me')).toBeGreaterThan(
       paths.indexOf('/auth/refresh'),

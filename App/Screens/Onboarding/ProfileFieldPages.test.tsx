@@ -176,7 +176,7 @@ describe('the height page', () => {
 
   it('opens in feet and inches with Next disabled', () => {
     openOn(ONBOARDING_PAGE.HEIGHT);
-    expect(field('ft')).toBeTruthy();
+    expect(field('ft').props.autoFocus).toBe(true);
     expect(field('in')).toBeTruthy();
     expect(screen.queryByLabelText('Centimetres')).toBeNull();
     expect(screen.getByRole('tab', {name: 'ft'})).toBeSelected();

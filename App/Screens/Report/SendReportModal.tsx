@@ -10,8 +10,8 @@ import {
   getReportReasonKey,
   ReportReson,
   ReportResons,
-  ReportWhere,
 } from '../../Constants/ReportReasons';
+import type {SendReportParams} from '../../Navigation/types';
 import type {FlagData} from '../../Services/Api/ReportApi';
 import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch} from '../../State/hooks';
@@ -19,16 +19,8 @@ import {ReportActions} from '../../Workflows/ReportWorkflows';
 
 const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 
-export interface SendReportRouteParams {
-  reportWhere: ReportWhere;
-  /** The reported member's profile id. */
-  targetId: string;
-  /** The conversation, for reports from a conversation or a shared album. */
-  matchId?: string;
-}
-
 export interface SendReportModalProps {
-  route: {params: SendReportRouteParams};
+  route: {params: SendReportParams};
 }
 
 interface ReportReasonItemProps {

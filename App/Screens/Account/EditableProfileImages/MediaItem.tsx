@@ -8,6 +8,7 @@ import {NavigationService} from '../../../Services/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../../State/hooks';
 import {ImageActions, MediaPurpose} from '../../../State/slices/image';
 import type {AppDispatch} from '../../../State/store';
+import {MediaRoute} from '../../../Workflows/MediaPickWorkflows';
 import {AddMediaTile} from './AddMediaTile';
 import {ProfileImageTile} from './ProfileImageTile';
 import {useProfileImages} from './useProfileImages';
@@ -24,7 +25,7 @@ export const slotKind = (index: number, photoCount: number) =>
     : CorvoImageType.SECONDARY;
 
 function openMenu(buttons: string[], onPressList: (() => void)[]) {
-  NavigationService.navigate('BottomMenu', {
+  NavigationService.navigate(MediaRoute.BottomMenu, {
     buttons,
     onPressList,
     hint: MENU_HINT,
@@ -114,7 +115,7 @@ export function MediaItem({index, width}: MediaItemProps) {
       isUploading={primaryUploading && index === 0}
       onDeletePress={showMenu}
       onPress={() =>
-        NavigationService.navigate('PreviewDeleteImage', {
+        NavigationService.navigate(MediaRoute.PreviewDeleteImage, {
           imageUrl: photoUrl(photo),
           onDeletePressed: showMenu,
         })
