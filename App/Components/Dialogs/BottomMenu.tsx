@@ -24,7 +24,7 @@ const CANCEL_KEY = 'alert_dialog_cancel';
 export interface BottomMenuParams {
   /** Label keys from the top, normally `MenuButton` values. */
   buttons?: readonly string[];
-  /** One handler per button, by position. */
+  /** One handler per button, by position; a button without one is disabled. */
   onPressList?: ReadonlyArray<(() => void) | undefined>;
   btnTextColor?: readonly string[];
   hint?: string;
@@ -81,6 +81,8 @@ export const BottomMenu = forwardRef<DialogHandle, BottomMenuProps>(
                   key={`${index}-${label}`}
                   accessibilityRole="button"
                   accessibilityLabel={t(label)}
+                  accessibilityState={{disabled: !onPressList[index]}}
+                  disabled={!onPressList[index]}
                   style={styles.button}
                   onPress={() => onPressList[index]?.()}>
                   <CorvoText

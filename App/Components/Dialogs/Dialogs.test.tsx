@@ -143,6 +143,19 @@ describe('BottomMenu', () => {
     expect(routeNames()).toEqual(['Home', 'BottomMenu']);
   });
 
+  it('tells the reader that a button without a handler is disabled', () => {
+    menu({
+      buttons: [MenuButton.Report, MenuButton.Block],
+      onPressList: [undefined, jest.fn()],
+    });
+    expect(
+      screen.getByRole('button', {name: 'Report', disabled: true}),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('button', {name: 'Block Forever', disabled: false}),
+    ).toBeTruthy();
+  });
+
   it('without buttons shows only the hint and cancel', () => {
     menu({hint: 'photo_bottom_menu_hint'});
     expect(screen.getAllByRole('button')).toHaveLength(1);

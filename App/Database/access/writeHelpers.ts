@@ -1,7 +1,7 @@
 import {Database, Model, Q} from '@nozbe/watermelondb';
 import type {Collection, Query} from '@nozbe/watermelondb';
 import {setRawSanitized} from '@nozbe/watermelondb/RawRecord';
-import type {DirtyRaw} from '@nozbe/watermelondb/RawRecord';
+import type {DirtyRaw, RawRecord} from '@nozbe/watermelondb/RawRecord';
 import {Crashlytics} from '../../Platform/Crashlytics';
 
 /**
@@ -218,21 +218,29 @@ export function fetchColumnsWhereIn<T extends Model, R extends object>(
 /**
  * Prepares a rewrite of every column of `record` from `dirtyRaw`, sanitised
  * as an insert would be: a missing field clears its column. The id stays.
+ * Null when the row already holds exactly these values: nothing to write.
  */
 export function prepareRewrite<T extends Model>(
   record: T,
   dirtyRaw: DirtyRaw,
-): T {
+): T | null {
   const columns = record.collection.schema.columnArray;
+  const raw = record._raw as unknown as Record<string, unknown>;
+  const next: Record<string, unknown> = {};
+  let changed = false;
+  for (const column of columns) {
+    const {name} = column;
+    const value = Object.prototype.hasOwnProperty.call(dirtyRaw, name)
+      ? dirtyRaw[name]
+      : null;
+    setRawSanitized(next as unknown as RawRecord, name, value, column);
+    changed = changed || next[name] !== raw[name];
+  }
+  if (!changed) {
+    return null;
+  }
   return record.prepareUpdate(() => {
-    const raw = record._raw;
-    for (const column of columns) {
-      const {name} = column;
-      const value = Object.prototype.hasOwnProperty.call(dirtyRaw, name)
-        ? dirtyRaw[name]
-        : null;
-      setRawSanitized(raw, name, value, column);
-    }
+    Object.assign(raw, next);
   });
 }
 
@@ -321,8 +329,12 @@ export async function upsertById<T extends Model, Doc>(
     for (const row of found) {
       const doc = byId.get(row.id);
       byId.delete(row.id);
-      if (doc !== undefined && rule.mayRewrite(row, doc)) {
-        prepared.push(prepareRewrite(row, rule.toRaw(doc)));
+      const rewritten =
+        doc !== undefined && rule.mayRewrite(row, doc)
+          ? prepareRewrite(row, rule.toRaw(doc))
+          : null;
+      if (rewritten) {
+        prepared.push(rewritten);
       }
     }
     for (const doc of byId.values()) {
