@@ -119,7 +119,9 @@ describe('verification pose by day of the birth date', () => {
     [day(4), {a: '', b: ''}, undefined],
     [undefined, {}, undefined],
   ])('birth date %p', (birthDate, gestures, pose) => {
-    expect(getVerificationGestureId(birthDate, gestures)).toBe(pose);
+    expect(getVerificationGestureId(birthDate, Object.keys(gestures))).toBe(
+      pose,
+    );
   });
 });
 

@@ -2,7 +2,6 @@ import {Platform, PlatformOSType} from 'react-native';
 import dayjs from 'dayjs';
 import {v4 as uuidv4} from 'uuid';
 import {RemoteConfig} from '../Services/RemoteConfig';
-import type {VerificationGestures} from '../Services/RemoteConfig';
 import {i18n} from '../Texts/i18n';
 import {GiftType} from './ChatEnums';
 import type {MatchEndReason} from './ChatEnums';
@@ -69,15 +68,15 @@ export function getAgeMinMaxRange(): [number, number] {
 
 /**
  * The key of the pose the verification selfie must copy: the gesture keys in
- * their order, indexed by the birth date's day of the month (device time
+ * the order the configuration writes them, indexed by the birth date's day of the month (device time
  * zone) modulo 5; index 0 without a birth date.
  */
 export function getVerificationGestureId(
   birthDate: number | null | undefined,
-  gestures: Readonly<VerificationGestures> = RemoteConfig.verificationGesture,
+  gestureIds: readonly string[] = RemoteConfig.verificationGestureIds,
 ): string | undefined {
   const index = birthDate ? dayjs(birthDate).date() % 5 : 0;
-  return Object.keys(gestures)[index];
+  return gestureIds[index];
 }
 
 const CM_PER_INCH = 2.54;

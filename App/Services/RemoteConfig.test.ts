@@ -436,3 +436,40 @@ describe('checkLanguage', () => {
     expect(checkLanguage(locale)).toBe(expected);
   });
 });
+
+describe('verification poses with ids made of digits', () => {
+  // Written as text: an object literal here would already be reordered.
+  const served = (gestureFeature: string): RouteReply => ({
+    body: `{"features":{"${VERIFICATION_GESTURE_FEATURE}":${gestureFeature}}}`,
+    headers: {'Content-Type': 'application/json'},
+  });
+
+  it.each([
+    [
+      'the default value',
+      '{"defaultValue":{"30":"c.png","4":"a.png","12":"b.png"}}',
+      ['30', '4', '12'],
+    ],
+    [
+      'a forced value',
+      '{"defaultValue":{"1":"x"},"rules":[{"force":{"9":"n","8":"e","7":"s"}}]}',
+      ['9', '8', '7'],
+    ],
+    [
+      'ids that are no digits',
+      '{"defaultValue":{"wave":"w","2":"t"}}',
+      ['wave', '2'],
+    ],
+  ])(
+    'keep the order the configuration writes, from %s',
+    async (_, feature, ids) => {
+      server.route('GET', FEATURES_ROUTE, served(feature));
+      const service = createTestRemoteConfig(server);
+      expect(await service.init()).toBe(true);
+      expect(service.verificationGestureIds).toEqual(ids);
+      expect(Object.keys(service.verificationGesture).sort()).toEqual(
+        [...ids].sort(),
+      );
+    },
+  );
+});

@@ -15,6 +15,7 @@ import {
   readQuietly,
 } from '../Constants/lenientShapes';
 import {BuildSettings} from './BuildSettings';
+import {jsonKeyOrdersAt, keysInWrittenOrder} from './jsonKeyOrder';
 
 /** The two settings the client is built with. */
 export const AppKeys = {
@@ -208,6 +209,11 @@ export interface RemoteConfigService {
   /** The verification-gesture record, frozen like `common`. */
   readonly verificationGesture: Readonly<VerificationGestures>;
   /**
+   * The pose ids of that record in the order the configuration writes them,
+   * also when they are digits only.
+   */
+  readonly verificationGestureIds: readonly string[];
+  /**
    * `key`, or its fallback when absent, 0 or not a number; for a timer key
    * also when not positive or longer than a timer can hold.
    */
@@ -302,9 +308,15 @@ function readFeatureSet(body: unknown): FeatureDefinitions | undefined {
   return read;
 }
 
+interface FetchedFeatureSet {
+  features: FeatureDefinitions;
+  /** The written key orders of the verification-gesture feature's records. */
+  gestureKeyOrders: string[][];
+}
+
 async function fetchFeatureSet(
   settings: RemoteConfigSettings,
-): Promise<FeatureDefinitions | undefined> {
+): Promise<FetchedFeatureSet | undefined> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), settings.fetchTimeoutMs);
   try {
@@ -316,7 +328,16 @@ async function fetchFeatureSet(
       return undefined;
     }
     const text = await reply.text();
-    return readFeatureSet(JSON.parse(text));
+    const features = readFeatureSet(JSON.parse(text));
+    return (
+      features && {
+        features,
+        gestureKeyOrders: jsonKeyOrdersAt(text, [
+          'features',
+          VERIFICATION_GESTURE_FEATURE,
+        ]),
+      }
+    );
   } catch {
     return undefined;
   } finally {
@@ -354,6 +375,8 @@ export function createRemoteConfig(
   let loadedFeatures: FeatureDefinitions = {};
   let commonRecord: Readonly<RemoteConfigCommon> | undefined;
   let gestureRecord: Readonly<VerificationGestures> | undefined;
+  let gestureKeyOrders: string[][] = [];
+  let gestureIds: readonly string[] | undefined;
 
   /**
    * A feature's record as its rules give it; its default value when the rules
@@ -384,10 +407,11 @@ export function createRemoteConfig(
         },
       });
       growthbook = client;
-      const features = await fetchFeatureSet(settings);
-      if (!features || growthbook !== client) {
+      const fetched = await fetchFeatureSet(settings);
+      if (!fetched || growthbook !== client) {
         return false;
       }
+      const {features} = fetched;
       try {
         await client.setPayload({features});
       } catch {
@@ -395,6 +419,7 @@ export function createRemoteConfig(
       }
       loadedClient = client;
       loadedFeatures = features;
+      gestureKeyOrders = fetched.gestureKeyOrders;
       return true;
     },
     getGrowthbook: () => growthbook,
@@ -427,6 +452,18 @@ export function createRemoteConfig(
         gestureRecord = record;
       }
       return record;
+    },
+    get verificationGestureIds() {
+      if (gestureIds) {
+        return gestureIds;
+      }
+      const record = service.verificationGesture;
+      const ids = Object.freeze(keysInWrittenOrder(record, gestureKeyOrders));
+      // Frozen together with the record they order.
+      if (gestureRecord === record) {
+        gestureIds = ids;
+      }
+      return ids;
     },
     number(key) {
       const value: unknown = service.common[key];

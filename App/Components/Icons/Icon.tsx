@@ -15,7 +15,32 @@ const stroke = (color: string, d: string, width = 2) => (
   />
 );
 
-/** The kit's line drawings on a 24 × 24 grid, each in one colour. */
+/** A closed outline with rounded corners and no fill. */
+const outline = (color: string, d: string) => (
+  <Path
+    d={d}
+    stroke={color}
+    strokeWidth={2}
+    strokeLinejoin="round"
+    fill="none"
+  />
+);
+
+/** A flash bolt, filled while the flash is on. */
+const bolt = (color: string, on: boolean) => (
+  <Path
+    d="M13 2 4 14h7l-1 8 9-12h-7l1-8Z"
+    stroke={color}
+    strokeWidth={2}
+    strokeLinejoin="round"
+    fill={on ? color : 'none'}
+  />
+);
+
+/**
+ * Every drawing of the app, by name, on a 24 × 24 grid unless listed in
+ * `GRIDS`, each in one colour (a mark drawn on top may keep its own).
+ */
 const DRAWINGS = {
   back: color => stroke(color, 'M15 4 7 12l8 8'),
   close: color => stroke(color, 'M5 5l14 14M19 5 5 19'),
@@ -159,19 +184,380 @@ const DRAWINGS = {
   radioOff: color => (
     <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} fill="none" />
   ),
+
+  // Tabs
+  home: color =>
+    outline(
+      color,
+      'M4 11 12 4l8 7v9a1 1 0 0 1-1 1h-4v-6h-6v6H5a1 1 0 0 1-1-1z',
+    ),
+  likeOutline: color =>
+    outline(
+      color,
+      'M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z',
+    ),
+  chat: color => outline(color, 'M4 5h16v11H9l-5 4z'),
+  account: color => (
+    <>
+      <Circle cx={12} cy={8} r={4} stroke={color} strokeWidth={2} fill="none" />
+      <Path
+        d="M4 21a8 8 0 0 1 16 0"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        fill="none"
+      />
+    </>
+  ),
+
+  // Card, its controls and its tags
+  rollback: color => stroke(color, 'M9 7H4V2M4.5 7A8 8 0 1 1 4 12'),
+  dislike: color => stroke(color, 'M6 6l12 12M18 6 6 18', 3),
+  superlike: color => (
+    <>
+      <Rect x={4} y={10} width={16} height={10} rx={1} fill={color} />
+      <Rect x={3} y={7} width={18} height={4} rx={1} fill={color} />
+      {stroke(color, 'M12 7c-2-4-6-4-6-1s6 1 6 1 6 2 6-1-4-3-6 1')}
+    </>
+  ),
+  accept: color => stroke(color, 'M5 12l5 5L19 7', 3),
+  more: color => (
+    <>
+      <Circle cx={5} cy={12} r={2} fill={color} />
+      <Circle cx={12} cy={12} r={2} fill={color} />
+      <Circle cx={19} cy={12} r={2} fill={color} />
+    </>
+  ),
+  detail: color => stroke(color, 'M6 15l6-6 6 6'),
+  verified: color => (
+    <>
+      <Circle cx={12} cy={12} r={10} fill={color} />
+      {stroke(Color.White, 'M7 12l3 3 7-7')}
+    </>
+  ),
+  likeStamp: color => (
+    <>
+      <Circle
+        cx={12}
+        cy={12}
+        r={11}
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+      />
+      <Path
+        d="M12 18s-5-3.1-5-7a2.8 2.8 0 0 1 5-1.8A2.8 2.8 0 0 1 17 11c0 3.9-5 7-5 7z"
+        fill={color}
+      />
+    </>
+  ),
+  dislikeStamp: color => (
+    <>
+      <Circle
+        cx={12}
+        cy={12}
+        r={11}
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+      />
+      {stroke(color, 'M8 8l8 8M16 8l-8 8', 3)}
+    </>
+  ),
+  height: color => stroke(color, 'M12 3v18M8 7l4-4 4 4M8 17l4 4 4-4'),
+  ethnicity: color => (
+    <>
+      <Circle
+        cx={12}
+        cy={12}
+        r={9}
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+      />
+      {stroke(color, 'M3 12h18M12 3c3 3 3 15 0 18M12 3c-3 3-3 15 0 18')}
+    </>
+  ),
+  religion: color => stroke(color, 'M12 3v18M7 8h10'),
+  education: color => (
+    <>
+      <Path d="M2 9l10-5 10 5-10 5z" fill={color} />
+      {stroke(color, 'M6 11v5c3 2 9 2 12 0v-5')}
+    </>
+  ),
+  starSign: color => (
+    <Path
+      d="M12 3l2.6 5.6 6 .7-4.5 4.1 1.2 6L12 16.4 6.7 19.4l1.2-6L3.4 9.3l6-.7z"
+      fill={color}
+    />
+  ),
+  mbti: color => (
+    <>
+      <Rect x={3} y={3} width={8} height={8} rx={1} fill={color} />
+      <Rect x={13} y={13} width={8} height={8} rx={1} fill={color} />
+      <Circle cx={17} cy={7} r={4} stroke={color} strokeWidth={2} fill="none" />
+      <Circle cx={7} cy={17} r={4} stroke={color} strokeWidth={2} fill="none" />
+    </>
+  ),
+
+  // Chat room
+  call: color => (
+    <>
+      <Rect x={3} y={7} width={12} height={10} rx={2} fill={color} />
+      <Path d="M16 11l5-3v8l-5-3z" fill={color} />
+    </>
+  ),
+  callBusy: color => (
+    <>
+      <Rect x={3} y={7} width={12} height={10} rx={2} fill={color} />
+      {stroke(Color.Error200, 'M3 4l18 16')}
+    </>
+  ),
+  photo: color => (
+    <>
+      <Rect
+        x={3}
+        y={5}
+        width={18}
+        height={14}
+        rx={2}
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+      />
+      <Circle cx={9} cy={10} r={2} fill={color} />
+      {stroke(color, 'M4 18l5-5 4 4 3-3 4 4')}
+    </>
+  ),
+  mic: color => (
+    <>
+      <Rect x={9} y={3} width={6} height={11} rx={3} fill={color} />
+      {stroke(color, 'M6 11a6 6 0 0 0 12 0M12 17v4')}
+    </>
+  ),
+  send: color => <Path d="M3 20l18-8L3 4v6l12 2-12 2z" fill={color} />,
+  timer: color => (
+    <>
+      <Circle
+        cx={12}
+        cy={13}
+        r={8}
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+      />
+      {stroke(color, 'M12 9v4l2 2M10 3h4')}
+    </>
+  ),
+  failed: color => (
+    <>
+      <Circle cx={12} cy={12} r={9} fill={color} />
+      {stroke(Color.White, 'M12 7v6M12 16.5v.5')}
+    </>
+  ),
+  destructed: color => (
+    <>
+      <Circle
+        cx={12}
+        cy={12}
+        r={8}
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+      />
+      {stroke(color, 'M6 6l12 12')}
+    </>
+  ),
+  warning: color => (
+    <>
+      <Path d="M12 3l10 18H2z" stroke={color} strokeWidth={2} fill="none" />
+      {stroke(color, 'M12 10v5M12 18v.5')}
+    </>
+  ),
+  play: color => <Path d="M7 4l13 8-13 8z" fill={color} />,
+  pause: color => (
+    <>
+      <Rect x={6} y={4} width={4} height={16} fill={color} />
+      <Rect x={14} y={4} width={4} height={16} fill={color} />
+    </>
+  ),
+  expired: color => (
+    <>
+      <Path d="M7 4l13 8-13 8z" stroke={color} strokeWidth={2} fill="none" />
+      {stroke(color, 'M4 4l16 16')}
+    </>
+  ),
+  addPhoto: color => (
+    <>
+      <Rect
+        x={3}
+        y={5}
+        width={18}
+        height={14}
+        rx={2}
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+      />
+      {stroke(color, 'M12 9v6M9 12h6')}
+    </>
+  ),
+  album: color => (
+    <>
+      <Rect
+        x={5}
+        y={3}
+        width={14}
+        height={18}
+        rx={2}
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+      />
+      {stroke(color, 'M9 8h6M9 12h6')}
+    </>
+  ),
+  userLeft: color => (
+    <>
+      <Circle cx={10} cy={8} r={4} stroke={color} strokeWidth={2} fill="none" />
+      {stroke(color, 'M3 20a7 7 0 0 1 14 0M17 10h5')}
+    </>
+  ),
+  acceptedSuperlike: color => (
+    <Path
+      d="M12 21s-8-5-8-11a4.5 4.5 0 0 1 8-2.9A4.5 4.5 0 0 1 20 10c0 6-8 11-8 11z"
+      fill={color}
+    />
+  ),
+
+  // Camera
+  flip: color =>
+    stroke(
+      color,
+      'M4 12a8 8 0 0 1 13.7-5.6L20 8.7M20 4v4.7h-4.7M20 12a8 8 0 0 1-13.7 5.6L4 15.3M4 20v-4.7h4.7',
+    ),
+  flashOn: color => bolt(color, true),
+  flashOff: color => (
+    <>
+      {bolt(color, false)}
+      <Path
+        d="M3 3l18 18"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    </>
+  ),
+
+  // Profile picture tiles
+  editBadge: color => (
+    <>
+      <Circle cx={18} cy={18} r={16} fill={color} />
+      <Path
+        d="M12 24l1-4 8-8 3 3-8 8-4 1Z"
+        stroke={Color.White}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </>
+  ),
+  addBadge: color => (
+    <>
+      <Circle cx={18} cy={18} r={16} fill={color} />
+      <Path
+        d="M18 11v14M11 18h14"
+        stroke={Color.Grey980}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    </>
+  ),
+  picture: color => (
+    <>
+      <Rect
+        x={3}
+        y={5}
+        width={18}
+        height={14}
+        rx={2}
+        stroke={color}
+        strokeWidth={1.5}
+        fill="none"
+      />
+      <Circle cx={9} cy={10} r={1.5} fill={color} />
+      <Path
+        d="M4 17l5-5 4 4 3-3 4 4"
+        stroke={color}
+        strokeWidth={1.5}
+        fill="none"
+      />
+    </>
+  ),
+  video: color => (
+    <>
+      <Rect
+        x={3}
+        y={6}
+        width={13}
+        height={12}
+        rx={2}
+        stroke={color}
+        strokeWidth={1.5}
+        fill="none"
+      />
+      <Path
+        d="M16 10l5-3v10l-5-3"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </>
+  ),
+  rejected: color => (
+    <Path
+      d="M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12ZM4 4l16 16"
+      stroke={color}
+      strokeWidth={1.6}
+      strokeLinecap="round"
+      fill="none"
+    />
+  ),
+  trash: color =>
+    stroke(color, 'M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6', 1.6),
 } satisfies Record<string, Drawing>;
 
 export type IconName = keyof typeof DRAWINGS;
+
+const DEFAULT_GRID = 24;
+
+/** The drawings laid out on a grid other than 24 × 24. */
+const GRIDS: Partial<Readonly<Record<IconName, number>>> = {
+  editBadge: 36,
+  addBadge: 36,
+};
 
 export interface IconProps {
   name: IconName;
   size?: number;
   color?: string;
+  testID?: string;
 }
 
-export function Icon({name, size = 24, color = Color.White}: IconProps) {
+export function Icon({
+  name,
+  size = 24,
+  color = Color.White,
+  testID = `icon-${name}`,
+}: IconProps) {
+  const grid = GRIDS[name] ?? DEFAULT_GRID;
   return (
-    <Svg testID={`icon-${name}`} width={size} height={size} viewBox="0 0 24 24">
+    <Svg
+      testID={testID}
+      width={size}
+      height={size}
+      viewBox={`0 0 ${grid} ${grid}`}>
       {DRAWINGS[name](color)}
     </Svg>
   );

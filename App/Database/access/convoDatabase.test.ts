@@ -162,6 +162,21 @@ describe('upserts', () => {
     ]);
   });
 
+  it('writes nothing for a delivery the rows already hold, and rewrites a changed one of the same time', async () => {
+    await convoDatabase.addOrUpdateConvos([convoDocument()]);
+    await convoDatabase.addOrUpdateMessages([messageDocument()]);
+    const batch = jest.spyOn(db.database, 'batch');
+    await convoDatabase.addOrUpdateConvos([convoDocument()]);
+    await convoDatabase.addOrUpdateMessages([messageDocument()]);
+    expect(batch).not.toHaveBeenCalled();
+
+    await convoDatabase.addOrUpdateMessages([
+      messageDocument({content: 'edited'}),
+    ]);
+    expect(batch).toHaveBeenCalledTimes(1);
+    expect((await allMessages()).map(row => row.content)).toEqual(['edited']);
+  });
+
   it('takes the newest of several documents for one id in a list', async () => {
     await convoDatabase.addOrUpdateConvos([
       convoDocument({updatedAt: 9, type: 'newest'}),

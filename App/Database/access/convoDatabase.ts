@@ -98,7 +98,7 @@ function mayRewrite(row: MessageKeys, doc: MessageDocument): boolean {
 
 /** One key for a pair of ids, whatever characters they hold. */
 const pairKey = (first: string, second: string) =>
-  JSON.stringify([first, second]);
+  `${first.length}:${first}${second}`;
 
 /** Conversations that hold `profileId` as one of their two members. */
 const isMember = (profileId: string) =>
@@ -429,7 +429,7 @@ async function writeMessageDocuments(
     doc => doc.clientMessageId,
     doc => stamp(doc.updatedAt),
   );
-  const prepared = [];
+  const prepared: Message[] = [];
   for (const doc of inserts.values()) {
     prepared.push(collection.prepareCreateFromDirtyRaw(messageRaw(doc)));
   }
@@ -437,8 +437,9 @@ async function writeMessageDocuments(
     const rows = await fetchWhereIn(collection, 'id', [...rewrites.keys()]);
     for (const row of rows) {
       const doc = rewrites.get(row.id);
-      if (doc) {
-        prepared.push(prepareRewrite(row, messageRaw(doc)));
+      const rewritten = doc ? prepareRewrite(row, messageRaw(doc)) : null;
+      if (rewritten) {
+        prepared.push(rewritten);
       }
     }
   }

@@ -9,6 +9,9 @@ import {useAppSelector} from '../../State/hooks';
 export function useVerificationGestureUrl(): string | undefined {
   const birthDate = useAppSelector(state => state.profile.birthDate);
   const gestures = RemoteConfig.verificationGesture;
-  const id = getVerificationGestureId(birthDate, gestures);
+  const id = getVerificationGestureId(
+    birthDate,
+    RemoteConfig.verificationGestureIds,
+  );
   return id === undefined ? undefined : gestures[id] || undefined;
 }
