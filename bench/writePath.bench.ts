@@ -373,6 +373,17 @@ async function mirrorDelivery(
 const perSecond = (records: number, ms: number) =>
   Math.round(records / (ms / 1000)).toLocaleString('en-US');
 
+// The database library checks its callers at length, at every call, outside
+// production; a phone's release build runs without those checks, and so does
+// the benchmark. The rest of the test set-up has run by then.
+const nodeEnv = process.env.NODE_ENV;
+beforeAll(() => {
+  process.env.NODE_ENV = 'production';
+});
+afterAll(() => {
+  process.env.NODE_ENV = nodeEnv;
+});
+
 it('measures the write path', async () => {
   const convos = makeConvos(CONVOS);
   const messages = makeMessages(convos, MESSAGES);

@@ -411,4 +411,34 @@ describe('stopping', () => {
     await fetching;
     expect(firestore.listenerCount()).toBe(0);
   });
+
+  it('the next member after a stop starts from their own marks and queries', async () => {
+    putConvos(
+      convoDocument({id: 'a', member: ['me', 'other'], updatedAt: 300}),
+      convoDocument({id: 'b', member: ['you', 'other'], updatedAt: 200}),
+    );
+    await sync.fetchConversations();
+    await untilAsync(async () => (await watermarks())?.convos === 300);
+    await sync.stop();
+
+    sync.setProfileId('you');
+    await sync.fetchConversations();
+    await untilAsync(async () => (await convoRows()).length === 2);
+    const own = firestore.queries.slice(-1)[0];
+    expect(own.where).toContainEqual({
+      field: 'member',
+      op: 'array-contains',
+      value: 'you',
+    });
+    expect(
+      live().map(query => [
+        query.where.find(filter => filter.op === 'array-contains')?.value,
+        afterOf(query),
+      ]),
+    ).toEqual([
+      ['you', 0],
+      ['you', 200],
+    ]);
+    expect(firestore.listenerCount()).toBe(2);
+  });
 });

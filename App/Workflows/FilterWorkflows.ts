@@ -66,7 +66,7 @@ export function* answerProfileReminder({key, update}: AnswerAction) {
   }
 }
 
-/** Not yet registered in the root workflow: the composition root adds it. */
+/** The profile reminder answers; run beside the deck workflows. */
 export const filterWatchers: readonly Watcher[] = [
   everyAction(FilterTypes.ANSWER_PROFILE_REMINDER, answerProfileReminder),
 ];

@@ -72,8 +72,11 @@ const hasNoFace = (reply: unknown) =>
 const partOf = (picture: PickedImage) =>
   uploadFilePart(picture.path, picture.mime);
 
-/** Crop at the card ratio, then shrink and re-encode; nothing when cancelled. */
-function* cardPicture(image: PickedImage, imageType: CorvoImageType) {
+/**
+ * Crop as the image type asks (the card ratio or free), then shrink and
+ * re-encode; nothing when cancelled.
+ */
+function* preparedPicture(image: PickedImage, imageType: CorvoImageType) {
   const cropped: PickedImage | undefined = yield call(
     cropPhoto,
     image,
@@ -101,7 +104,7 @@ export function* uploadPrimaryImage({
   if (routeName?.includes('Preview')) {
     NavigationService.goBack();
   }
-  const picture: PickedImage | undefined = yield* cardPicture(
+  const picture: PickedImage | undefined = yield* preparedPicture(
     image,
     CorvoImageType.PRIMARY,
   );
@@ -207,7 +210,7 @@ export function* uploadSecondaryImage({
   image,
   replaceImageId,
 }: ActionOf<'uploadSecondaryImage'>) {
-  const picture: PickedImage | undefined = yield* cardPicture(
+  const picture: PickedImage | undefined = yield* preparedPicture(
     image,
     CorvoImageType.SECONDARY,
   );
@@ -495,29 +498,12 @@ export function* uploadAlbumVideoFromFile({
 // ---------------------------------------------------------------------------
 // Chat and superlike pictures
 
-function* freelyPrepared(image: PickedImage, imageType: CorvoImageType) {
-  const cropped: PickedImage | undefined = yield call(
-    cropPhoto,
-    image,
-    imageType,
-  );
-  if (!cropped) {
-    return undefined;
-  }
-  const resized: PickedImage | undefined = yield call(
-    resizePhoto,
-    cropped,
-    UPLOAD_QUALITY,
-  );
-  return resized;
-}
-
 export function* cropChatImageFromFile({
   matchId,
   image,
   messageType,
 }: ActionOf<'cropChatImageFromFile'>) {
-  const photo: PickedImage | undefined = yield* freelyPrepared(
+  const photo: PickedImage | undefined = yield* preparedPicture(
     image,
     CorvoImageType.CHAT,
   );
@@ -608,7 +594,7 @@ export function* uploadChatMediaFromAlbum({
 }
 
 export function* cropSuperlikeImage({image}: ActionOf<'cropSuperlikeImage'>) {
-  const photo: PickedImage | undefined = yield* freelyPrepared(
+  const photo: PickedImage | undefined = yield* preparedPicture(
     image,
     CorvoImageType.SUPERLIKE,
   );

@@ -12,6 +12,8 @@ export interface CorvoTextProps {
   numberOfLines?: number;
   ellipsizeMode?: TextProps['ellipsizeMode'];
   testID?: string;
+  /** What a screen reader calls the text, e.g. "link" for a tappable part. */
+  accessibilityRole?: TextProps['accessibilityRole'];
 }
 
 type Piece = string | number;
@@ -52,6 +54,7 @@ const KitText = forwardRef<Text, KitTextProps>(
       numberOfLines,
       ellipsizeMode,
       testID,
+      accessibilityRole,
       translated,
     },
     ref,
@@ -65,7 +68,8 @@ const KitText = forwardRef<Text, KitTextProps>(
         onPress={onPress}
         numberOfLines={numberOfLines}
         ellipsizeMode={ellipsizeMode}
-        testID={testID}>
+        testID={testID}
+        accessibilityRole={accessibilityRole}>
         {translated ? translateChildren(children) : children}
       </Text>
     );

@@ -56,8 +56,13 @@ export function HighLightCorvoText({
             : components[part.tag].props;
         // Parts that carry a value are shown as they stand, never looked up.
         const Part = holdsValue(part.text) ? UserFilledText : CorvoText;
+        // A tappable part is a link of its own for a screen reader.
         return (
-          <Part key={index} style={props.style} onPress={props.onPress}>
+          <Part
+            key={index}
+            style={props.style}
+            onPress={props.onPress}
+            accessibilityRole={props.onPress ? 'link' : undefined}>
             {fillValues(part.text, texts)}
           </Part>
         );

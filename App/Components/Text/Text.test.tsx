@@ -99,9 +99,11 @@ describe('HighLightCorvoText', () => {
       </CorvoText>,
     );
     expect(screen.getByText('YOU\n')).toHaveStyle({color: 'white'});
-    fireEvent.press(screen.getByText('MATCHED'));
+    fireEvent.press(screen.getByRole('link', {name: 'MATCHED'}));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('MATCHED')).toHaveStyle({color: 'gold'});
+    // Only the tappable part is a link.
+    expect(screen.getAllByRole('link')).toHaveLength(1);
   });
 
   it.each(['<0>x</0>', '{{count}}', 'alert_dialog_cancel'])(

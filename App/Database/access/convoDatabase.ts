@@ -327,8 +327,9 @@ function addOrUpdateConvos(
  * of a row of another conversation. A row is only ever rewritten by a
  * document of its own conversation that is not older than the row.
  *
- * The lookups read only the columns that decide this; whole records are
- * fetched only for the rows that are rewritten. Deliveries that arrive while
+ * The lookups read only the columns that decide this; records are taken
+ * only for the rows that are rewritten, and a rewrite that changes nothing
+ * is left out. Deliveries that arrive while
  * the write queue is busy are written together in one block, as if one after
  * another.
  */
@@ -434,7 +435,11 @@ async function writeMessageDocuments(
     prepared.push(collection.prepareCreateFromDirtyRaw(messageRaw(doc)));
   }
   if (rewrites.size > 0) {
-    const rows = await fetchWhereIn(collection, 'id', [...rewrites.keys()]);
+    // Records the library holds already come from its cache without a read;
+    // only the others are read, each by its id.
+    const rows = await Promise.all(
+      [...rewrites.keys()].map(id => collection.find(id)),
+    );
     for (const row of rows) {
       const doc = rewrites.get(row.id);
       const rewritten = doc ? prepareRewrite(row, messageRaw(doc)) : null;

@@ -2,13 +2,13 @@ import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {HeaderButton} from '../../Components/Frame/HeaderButton';
+import {Icon} from '../../Components/Icons/Icon';
 import {CorvoFastImage} from '../../Components/Images/CorvoFastImage';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
 import {HEADER_HEIGHT, SCREEN_WIDTH} from '../../Constants/Layout';
 import type {PreviewDeleteImageParams} from '../../Navigation/types';
 import {NavigationService} from '../../Services/NavigationService';
-import {TrashIcon} from './EditableProfileImages/TileIcons';
 
 export interface PreviewDeleteImageModalProps {
   route: {params: PreviewDeleteImageParams};
@@ -32,7 +32,7 @@ export function PreviewDeleteImageModal({route}: PreviewDeleteImageModalProps) {
             accessibilityLabel={t('bottom_menu_delete')}
             style={styles.trash}
             onPress={onDeletePressed}>
-            <TrashIcon />
+            <Icon name="trash" />
           </TouchableOpacity>
         )}
       </View>

@@ -179,6 +179,23 @@ describe('the camera screen', () => {
     ]);
   });
 
+  it('hides the faded flip and flash buttons from touch and the reader while recording', async () => {
+    openCamera({imageType: CorvoImageType.PRIVATE_VIDEO});
+    const controls = () => [
+      screen.queryByRole('button', {name: 'Switch camera'}),
+      screen.queryByRole('switch', {name: 'Flash'}),
+    ];
+    expect(controls()).not.toContain(null);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', {name: 'Start recording'}));
+    });
+    expect(controls()).toEqual([null, null]);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', {name: 'Stop recording'}));
+    });
+    expect(controls()).not.toContain(null);
+  });
+
   it('waits with a spinner until there is a camera', () => {
     camera.devices = {};
     openCamera({imageType: CorvoImageType.PRIMARY});

@@ -7,6 +7,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {HeaderButton} from '../../Components/Frame/HeaderButton';
+import {Icon} from '../../Components/Icons/Icon';
 import {useIsForeground} from '../../Components/Hooks/useIsForeground';
 import {CorvoFastImage} from '../../Components/Images/CorvoFastImage';
 import {CorvoActivityIndicator} from '../../Components/Loading/CorvoActivityIndicator';
@@ -29,9 +30,10 @@ import {ImageActions, PickedImage} from '../../State/slices/image';
 import type {AppDispatch} from '../../State/store';
 import {MediaRoute} from '../../Workflows/MediaPickWorkflows';
 import {useVerificationGestureUrl} from '../Verification/useVerificationGestureUrl';
-import {FlashIcon, FlipIcon} from './CameraIcons';
 import {CaptureButton, CapturedMedia} from './CaptureButton';
 import {pinchZoom, zoomRange} from './pinchZoom';
+
+const CONTROL_ICON_SIZE = 32;
 
 export interface CameraViewProps {
   route: {params: CameraViewParams};
@@ -107,6 +109,8 @@ export function CameraView({route}: CameraViewProps) {
   const zoom = useSharedValue(0);
   const startZoom = useSharedValue(0);
   const pressing = useSharedValue(false);
+  // The faded buttons are neither pressed nor read out while a video records.
+  const [recording, setRecording] = useState(false);
   const handle = useRef<CameraHandle | null>(null);
   const device = Camera.useDevice(front ? 'front' : 'back');
   const {min, max} = zoomRange(device ?? {});
@@ -160,6 +164,12 @@ export function CameraView({route}: CameraViewProps) {
   const toggleFlash = () =>
     setFlash(current => (current === 'on' ? 'off' : 'on'));
 
+  const fadedWhileRecording = {
+    pointerEvents: recording ? 'none' : 'auto',
+    accessibilityElementsHidden: recording,
+    importantForAccessibility: recording ? 'no-hide-descendants' : 'auto',
+  } as const;
+
   const capture = (
     <CaptureButton
       camera={handle}
@@ -168,6 +178,7 @@ export function CameraView({route}: CameraViewProps) {
       imageOnly={!videoMode}
       setIsPressingButton={value => {
         pressing.value = value;
+        setRecording(value);
       }}
     />
   );
@@ -223,22 +234,25 @@ export function CameraView({route}: CameraViewProps) {
           capture
         ) : (
           <>
-            <Animated.View style={fading}>
+            <Animated.View style={fading} {...fadedWhileRecording}>
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={t('pictures_camera_flip')}
                 onPress={flip}>
-                <FlipIcon />
+                <Icon name="flip" size={CONTROL_ICON_SIZE} />
               </TouchableOpacity>
             </Animated.View>
             {capture}
-            <Animated.View style={fading}>
+            <Animated.View style={fading} {...fadedWhileRecording}>
               <TouchableOpacity
                 accessibilityRole="switch"
                 accessibilityLabel={t('pictures_camera_flash')}
                 accessibilityState={{checked: flash === 'on'}}
                 onPress={toggleFlash}>
-                <FlashIcon on={flash === 'on'} />
+                <Icon
+                  name={flash === 'on' ? 'flashOn' : 'flashOff'}
+                  size={CONTROL_ICON_SIZE}
+                />
               </TouchableOpacity>
             </Animated.View>
           </>

@@ -1,25 +1,16 @@
 import React, {useMemo, useState} from 'react';
-import {
-  AccessibilityActionEvent,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Gesture, GestureDetector} from 'react-native-gesture-handler';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {scheduleOnRN} from 'react-native-worklets';
 import {
   Color,
-  CorvoFastImage,
   CorvoText,
+  Icon,
   translate,
-  translateWithValues,
   UserFilledText,
   withPreventDoubleClick,
 } from '../../Components';
-import {CorvoImageSize} from '../../Constants/AuthEnums';
-import {getImageUrl} from '../../Constants/imageUtils';
 import {
   HOME_CARD_GRADIENT_HEIGHT,
   SCREEN_HEIGHT,
@@ -30,7 +21,8 @@ import type {AdSearchItemDetailParams} from '../../Navigation/types';
 import {NavigationService} from '../../Services/NavigationService';
 import {AdSearchItemActions} from '../Home/AdSearchItemActions';
 import {nameLine} from '../Home/BasicInfo';
-import {CardIcon} from '../Home/CardIcon';
+
+import {CardPhoto} from '../Home/CardPhoto';
 import {cardPhotos, isVerifiedProfile} from '../Home/cardPhotos';
 import {PageIndicator} from '../Home/PageIndicator';
 import {
@@ -117,21 +109,11 @@ export function AdSearchItemDetail({
     })
     .withTestId(DETAIL_PHOTO_TAP_ID);
 
-  const onPhotoAction = (event: AccessibilityActionEvent) => {
-    const name = event.nativeEvent.actionName;
-    if (name === 'increment' && page < total - 1) {
-      setPage(page + 1);
-    } else if (name === 'decrement' && page > 0) {
-      setPage(page - 1);
-    }
-  };
-
   const close = () => {
     setPhotoPage(page);
     NavigationService.goBack();
   };
 
-  const photo = photos[page];
   const text = profile.ad?.text;
   const lookingFors = profile.lookingFors ?? [];
   const place = detailPlaceLine(profile);
@@ -141,38 +123,13 @@ export function AdSearchItemDetail({
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}>
         <GestureDetector gesture={tap}>
-          <View
-            accessible
-            accessibilityRole="adjustable"
-            accessibilityLabel={translate('card_photos')}
-            accessibilityValue={
-              total > 0
-                ? {
-                    text: translateWithValues('card_photo_position', {
-                      page: page + 1,
-                      total,
-                    }),
-                  }
-                : undefined
-            }
-            accessibilityActions={[{name: 'increment'}, {name: 'decrement'}]}
-            onAccessibilityAction={onPhotoAction}
-            nativeID={`searchItemPhoto.${id}`}
+          <CardPhoto
+            id={id}
+            photos={photos}
+            page={page}
+            onPageChange={setPage}
+            imageTestID="detail-photo"
             style={styles.photo}>
-            {photo && (
-              <CorvoFastImage
-                testID="detail-photo"
-                source={{
-                  uri: getImageUrl(
-                    photo.imageType,
-                    photo.imageId,
-                    CorvoImageSize.Large,
-                  ),
-                }}
-                resizeMode="cover"
-                style={StyleSheet.absoluteFill}
-              />
-            )}
             <View style={[styles.indicator, {top: insets.top}]}>
               <PageIndicator
                 page={page}
@@ -181,7 +138,7 @@ export function AdSearchItemDetail({
                 sharedId={`searchItemPageIndicator.${id}`}
               />
             </View>
-          </View>
+          </CardPhoto>
         </GestureDetector>
         <View style={styles.body}>
           <GuardedTouchable
@@ -190,7 +147,7 @@ export function AdSearchItemDetail({
             onPress={close}
             style={styles.detailButton}>
             <View nativeID={`searchItemDetailBtn.${id}`} style={styles.turned}>
-              <CardIcon name="detail" size={DETAIL_BUTTON_SIZE} />
+              <Icon name="detail" size={DETAIL_BUTTON_SIZE} />
             </View>
           </GuardedTouchable>
           <View style={styles.nameRow}>
@@ -203,11 +160,7 @@ export function AdSearchItemDetail({
                 accessibilityRole="image"
                 accessibilityLabel={translate('card_verified')}
                 style={styles.verified}>
-                <CardIcon
-                  name="verified"
-                  size={20}
-                  color={Color.PrimaryBlue500}
-                />
+                <Icon name="verified" size={20} color={Color.PrimaryBlue500} />
               </View>
             )}
           </View>

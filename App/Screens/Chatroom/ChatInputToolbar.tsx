@@ -26,7 +26,7 @@ import {
   COMPOSER_VERTICAL_PADDING,
   TOOLBAR_MIN_HEIGHT,
 } from './chatroomConstants';
-import {ChatroomIcon} from './ChatroomIcon';
+import {Icon} from '../../Components/Icons/Icon';
 
 const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 
@@ -171,7 +171,7 @@ function renderActions(
       accessibilityLabel={label}
       style={styles.sideButton}
       onPress={() => onOpenPanel(ChatActionView.PHOTO)}>
-      <ChatroomIcon name="photo" />
+      <Icon name="photo" />
     </GuardedTouchable>
   );
 }
@@ -189,7 +189,7 @@ function renderSend(
         accessibilityLabel={t('chatroom_a11y_voice')}
         style={styles.sideButton}
         onPress={() => onOpenPanel(ChatActionView.AUDIO)}>
-        <ChatroomIcon name="mic" />
+        <Icon name="mic" />
       </GuardedTouchable>
     );
   }
@@ -199,7 +199,7 @@ function renderSend(
       accessibilityLabel={t('chatroom_a11y_send')}
       style={styles.sideButton}
       onPress={() => onSend(text.trim())}>
-      <ChatroomIcon name="send" color={Color.White} />
+      <Icon name="send" color={Color.White} />
     </TouchableOpacity>
   );
 }

@@ -244,11 +244,14 @@ describe('the header', () => {
     await act(async () => {
       await profileDatabase.addOrUpdateProfiles([
         {id: 'other', displayName: 'Robin', fieldUpdatedAt: 1},
+        {id: 'route-param-id', displayName: 'Kim', fieldUpdatedAt: 1},
       ]);
     });
     await seedConvo();
-    await openRoom();
+    // The member shown is the one of the member list, not the route's.
+    await openRoom('route-param-id');
     await screen.findByText('Robin');
+    expect(screen.queryByText('Kim')).toBeNull();
     dispatch(
       ChatActions.updateMultipleOnline({
         other: {online: true, lastLoginAt: Date.now()},
@@ -355,11 +358,20 @@ describe('the header', () => {
     navigate.mockRestore();
   });
 
-  it('without the other member in the member list, report and block do nothing', async () => {
+  it('without the other member in the member list, call, report and block are disabled and do nothing', async () => {
     await seedConvo({member: ['me'], memberStatus: {}});
     await openRoom();
     const navigate = recordNavigation('Tab', 'SendReport');
+    const call = await screen.findByRole('button', {
+      name: 'Start a video chat',
+    });
+    expect(call.props.accessibilityState).toMatchObject({disabled: true});
     await openMenu();
+    for (const name of ['Report', 'Block Forever']) {
+      expect(button(name).props.accessibilityState).toMatchObject({
+        disabled: true,
+      });
+    }
     fireEvent.press(button('Report'));
     fireEvent.press(button('Block Forever'));
     expect(navigate).not.toHaveBeenCalledWith('SendReport', expect.anything());
@@ -521,6 +533,34 @@ describe('the composer', () => {
     fireEvent.press(button('Send'));
     expect(actionsOf(ChatTypes.SEND_MESSAGE)).toHaveLength(1);
     expect(actionsOf(ChatTypes.START_CONVO)).toHaveLength(0);
+  });
+
+  it('takes at most 400 characters and grows with its text between 46 and 134 px', async () => {
+    await seedConvo();
+    await openRoom();
+    await screen.findByTestId('chat-input-toolbar');
+    expect(field().props.maxLength).toBe(400);
+    // The box is the nearest drawn view around the field.
+    const boxHeight = () => {
+      let box = field().parent;
+      while (box && typeof box.type !== 'string') {
+        box = box.parent;
+      }
+      return StyleSheet.flatten(box?.props.style).height;
+    };
+    const contentHeight = (height: number) =>
+      fireEvent(field(), 'contentSizeChange', {
+        nativeEvent: {contentSize: {width: 200, height}},
+      });
+    expect(boxHeight()).toBe(46);
+    fireEvent.changeText(field(), 'a few lines');
+    const heights = [10, 66, 500].map(height => {
+      contentHeight(height);
+      return boxHeight();
+    });
+    expect(heights).toEqual([46, 90, 134]);
+    fireEvent.changeText(field(), '');
+    expect(boxHeight()).toBe(46);
   });
 
   it('ten seconds of steady typing send three typing reports', async () => {

@@ -32,7 +32,7 @@ import {
   useCachedProfile,
   useConvoRow,
 } from './chatroomFeeds';
-import {ChatroomIcon} from './ChatroomIcon';
+import {Icon} from '../../Components/Icons/Icon';
 import {
   TYPING_TEXT,
   useIsOtherMemberTyping,
@@ -56,7 +56,7 @@ export function MoreButton({onPress, style}: MoreButtonProps) {
       accessibilityLabel={t('chatroom_a11y_more')}
       style={[styles.more, style]}
       onPress={onPress}>
-      <ChatroomIcon name="more" />
+      <Icon name="more" />
     </GuardedTouchable>
   );
 }
@@ -203,14 +203,21 @@ export interface ChatroomHeaderInjectorProps {
   otherMemberId: string;
 }
 
-/** Draws the header once the conversation row exists; nothing before. */
+/**
+ * Draws the header once the conversation row exists; nothing before. The
+ * profile shown is the other member's from the conversation's member list,
+ * the one id the body, block, report and call use too; `otherMemberId` of
+ * the route is not read, so a stale or wrong one cannot show another member.
+ */
 export function ChatroomHeaderInjector({
   convoId,
-  otherMemberId,
 }: ChatroomHeaderInjectorProps) {
   const ownId = useAppSelector(s => s.profile.id);
   const convo = useConvoRow(ownId, convoId);
-  const profile = useCachedProfile(convo, otherMemberId);
+  const profile = useCachedProfile(
+    convo,
+    convo ? otherMemberOf(convo.members, ownId) : undefined,
+  );
   if (!convo) {
     return null;
   }

@@ -19,6 +19,7 @@ import {
 } from 'redux';
 import {KitNavigator, routeNames} from '../../../test/kitNavigator';
 import {BottomMenu} from '../../Components/Dialogs/BottomMenu';
+import {Color} from '../../Components/Theme/Colors';
 import {MessageStatus, MessageType} from '../../Constants/ChatEnums';
 import {NavigationService} from '../../Services/NavigationService';
 import {animationReducer} from '../../State/slices/animation';
@@ -467,6 +468,54 @@ describe('bubbles', () => {
     expect(kit.actions).toContainEqual(
       ChatActions.resendMessage('client-lost'),
     );
+  });
+
+  it.each<[string, ChatRoomMessage, string]>([
+    [
+      'a superlike voice note, content broken',
+      row(MessageType.SUPERLIKE_AUDIO, {audio: 'not json'}),
+      Color.Purple,
+    ],
+    [
+      'an own superlike note',
+      row(MessageType.SUPERLIKE_TEXT, {user: {_id: 'me'}, text: 'note'}),
+      Color.Purple,
+    ],
+    [
+      'a gift',
+      row(MessageType.SUPERLIKE_GIFT, {image: '{"content":"DONUT"}'}),
+      Color.Transparent,
+    ],
+    [
+      'an own text',
+      row(MessageType.TEXT, {user: {_id: 'me'}, text: 'a'}),
+      Color.Black,
+    ],
+    ['a received text', row(MessageType.TEXT, {text: 'b'}), Color.Grey850],
+    [
+      'an own failed superlike note',
+      row(MessageType.SUPERLIKE_TEXT, {
+        user: {_id: 'me'},
+        text: 'c',
+        status: MessageStatus.FAILED,
+      }),
+      Color.PrimaryOrange900,
+    ],
+  ])('%s has its bubble colour', (_case, message, colour) => {
+    draw([message]);
+    const [bubble] = screen
+      .getByTestId(`bubble-${message._id}`)
+      .findAll(
+        node =>
+          typeof node.type === 'string' &&
+          StyleSheet.flatten(node.props.style)?.backgroundColor !== undefined,
+      );
+    expect(StyleSheet.flatten(bubble.props.style).backgroundColor).toBe(colour);
+  });
+
+  it('a superlike voice note draws its player, also with broken content', () => {
+    draw([row(MessageType.SUPERLIKE_AUDIO, {audio: '[oops'})]);
+    expect(screen.getByText('00:00')).toBeTruthy();
   });
 
   it('a sent message ignores taps; a pending one shows its dot', () => {

@@ -46,7 +46,6 @@ import {
   showsReadMark,
   startsNewDay,
 } from './chatroomRows';
-import {ChatroomIcon} from './ChatroomIcon';
 import {BlackOverlay, NotificationReminder} from './SideViews';
 import {StartVideoCallButton} from './StartVideoCallButton';
 import {MessageAudioPlaceholder} from './VoicePlaceholders';
@@ -76,7 +75,7 @@ export function MediaDestructedView({messageType}: {messageType?: string}) {
       : 'message_image_self_destructed';
   return (
     <View style={styles.destructed} testID="media-destructed">
-      <ChatroomIcon name="destructed" size={16} color={Color.Grey500} />
+      <Icon name="destructed" size={16} color={Color.Grey500} />
       <CorvoText style={styles.destructedText}>{key}</CorvoText>
     </View>
   );
@@ -125,7 +124,7 @@ export function MessageImage({
       <BlackOverlay />
       {content.selfDestruct ? (
         <View style={styles.selfDestruct}>
-          <ChatroomIcon name="timer" size={14} />
+          <Icon name="timer" size={14} />
           <CorvoText style={styles.selfDestructText}>
             message_image_self_destruct_desc
           </CorvoText>
@@ -133,7 +132,7 @@ export function MessageImage({
       ) : null}
       {currentMessage.type === MessageType.REAL_IMAGE ? (
         <View style={styles.realMark} testID="real-photo-mark">
-          <ChatroomIcon name="realPhoto" size={18} />
+          <Icon name="success" size={18} />
         </View>
       ) : null}
     </GuardedTouchable>
@@ -214,7 +213,7 @@ export function renderMessageImage({currentMessage}: RowRenderProps) {
     case MessageType.SUPERLIKE_ACCEPT:
       return (
         <View testID="superlike-accepted" style={styles.gift}>
-          <ChatroomIcon
+          <Icon
             name="acceptedSuperlike"
             size={GIFT_SIZE}
             color={Color.Purple200}
@@ -340,7 +339,7 @@ export function ScreenshotAlert() {
   const t = useTranslate();
   return (
     <View style={styles.screenshot} testID="screenshot-alert">
-      <ChatroomIcon name="warning" />
+      <Icon name="warning" />
       <UserFilledText style={styles.screenshotText}>
         {t('message_screenshots_not_allowed').toUpperCase()}
       </UserFilledText>
@@ -539,11 +538,7 @@ export function MessageBubble(props: RowRenderProps) {
             accessibilityLabel={t('chatroom_a11y_failed_message')}
             style={styles.failedMark}
             onPress={openMenu}>
-            <ChatroomIcon
-              name="failed"
-              size={18}
-              color={Color.PrimaryOrange500}
-            />
+            <Icon name="failed" size={18} color={Color.PrimaryOrange500} />
           </TouchableOpacity>
         ) : null}
         {currentMessage.status === MessageStatus.SENDING ? (

@@ -38,7 +38,8 @@ import {
   PHOTO_TILE_MARGIN,
   PHOTO_TILE_SIZE,
 } from './chatroomConstants';
-import {ChatroomIcon, ChatroomIconName} from './ChatroomIcon';
+import {Icon} from '../../Components/Icons/Icon';
+import type {IconName} from '../../Components/Icons/Icon';
 
 const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 
@@ -59,10 +60,10 @@ export function BlackOverlay({opacity = 0.3, style}: BlackOverlayProps) {
   );
 }
 
-function CentredNote({icon, text}: {icon: ChatroomIconName; text: string}) {
+function CentredNote({icon, text}: {icon: IconName; text: string}) {
   return (
     <View style={styles.note}>
-      <ChatroomIcon name={icon} size={48} />
+      <Icon name={icon} size={48} />
       <CorvoText style={styles.noteText}>{text}</CorvoText>
     </View>
   );
@@ -118,7 +119,7 @@ export function NotificationReminder({
 export function ChatEmptyView() {
   return (
     <View style={[styles.fill, styles.flipped]} testID="chat-empty">
-      <CentredNote icon="emptyChat" text="chat_start_conversation" />
+      <CentredNote icon="chat" text="chat_start_conversation" />
       <NotificationReminder wrapperStyle={styles.emptyReminder} />
     </View>
   );
@@ -150,10 +151,10 @@ export function photoStripTiles(
   return tiles;
 }
 
-function TileLabel({icon, text}: {icon: ChatroomIconName; text: string}) {
+function TileLabel({icon, text}: {icon: IconName; text: string}) {
   return (
     <>
-      <ChatroomIcon name={icon} />
+      <Icon name={icon} />
       <CorvoText style={styles.tileLabel}>{text}</CorvoText>
     </>
   );

@@ -10,7 +10,7 @@ import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../State/hooks';
 import {NotificationActions} from '../../State/slices/notification';
 import {VideoCallActions} from '../../State/slices/videoCall';
-import {ChatroomIcon} from './ChatroomIcon';
+import {Icon} from '../../Components/Icons/Icon';
 
 const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 
@@ -73,13 +73,13 @@ export function StartVideoCallButton({
   };
   const drawing =
     icon === 'SmallPink' ? (
-      <ChatroomIcon name="call" size={18} color={Color.Purple100} />
+      <Icon name="call" size={18} color={Color.Purple100} />
     ) : disabled ? (
-      <ChatroomIcon name="call" color={Color.Grey700} />
+      <Icon name="call" color={Color.Grey700} />
     ) : busy ? (
-      <ChatroomIcon name="callBusy" color={Color.White} />
+      <Icon name="callBusy" color={Color.White} />
     ) : (
-      <ChatroomIcon name="call" color={Color.White} />
+      <Icon name="call" color={Color.White} />
     );
   return (
     <GuardedTouchable

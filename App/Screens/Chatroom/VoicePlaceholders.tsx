@@ -13,7 +13,7 @@ import {ChatActionView} from '../../Constants/ChatEnums';
 import {CHAT_ACTION_VIEW_HEIGHT} from '../../Constants/Layout';
 import {useAppSelector} from '../../State/hooks';
 import {minutesSeconds} from './chatroomRows';
-import {ChatroomIcon} from './ChatroomIcon';
+import {Icon} from '../../Components/Icons/Icon';
 
 /*
  * Voice notes are recorded and played by a shared recorder and player that
@@ -41,7 +41,7 @@ export function AudioActionViewPlaceholder({
   }
   return (
     <View style={[styles.panel, wraperStyle]} testID="audio-action-view">
-      <ChatroomIcon name="mic" size={40} color={Color.Grey500} />
+      <Icon name="mic" size={40} color={Color.Grey500} />
       <CorvoText style={styles.note}>chatroom_voice_unavailable</CorvoText>
     </View>
   );
@@ -61,6 +61,7 @@ export function MessageAudioPlaceholder({
   expired,
 }: MessageAudioPlaceholderProps) {
   const t = useTranslate();
+  const playIcon = expired ? 'expired' : 'play';
   return (
     <View
       style={[styles.row, expired && styles.expired]}
@@ -71,7 +72,7 @@ export function MessageAudioPlaceholder({
         accessibilityState={{disabled: true}}
         disabled
         style={styles.button}>
-        <ChatroomIcon name={expired ? 'expired' : 'play'} size={20} />
+        <Icon name={playIcon} size={20} testID={`chatroom-icon-${playIcon}`} />
       </TouchableOpacity>
       <CorvoText style={styles.label}>{minutesSeconds(duration)}</CorvoText>
       <View style={styles.track}>

@@ -1,11 +1,5 @@
 import React, {memo, useCallback, useMemo, useRef, useState} from 'react';
-import {
-  AccessibilityActionEvent,
-  Dimensions,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import {Dimensions, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Gesture, GestureDetector} from 'react-native-gesture-handler';
 import LinearGradient from 'react-native-linear-gradient';
 import Animated, {
@@ -15,14 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import {scheduleOnRN} from 'react-native-worklets';
-import {
-  Color,
-  CorvoFastImage,
-  translate,
-  translateWithValues,
-  withPreventDoubleClick,
-} from '../../Components';
-import {CorvoImageSize} from '../../Constants/AuthEnums';
+import {Color, Icon, translate, withPreventDoubleClick} from '../../Components';
 import {
   DETAIL_DRAG_SIDEWAYS_LIMIT,
   DETAIL_DRAG_THRESHOLD,
@@ -30,7 +17,6 @@ import {
   FromTab,
   SWIPE_FLY_OUT_MS,
 } from '../../Constants/DiscoveryNames';
-import {getImageUrl} from '../../Constants/imageUtils';
 import {
   HOME_CARD_GRADIENT_HEIGHT,
   HOME_CARD_PADDING_HORIZONTAL,
@@ -42,7 +28,8 @@ import {
   AdSearchItemActionsHandle,
 } from './AdSearchItemActions';
 import {BasicInfo, PageTags} from './BasicInfo';
-import {CardIcon} from './CardIcon';
+
+import {CardPhoto} from './CardPhoto';
 import {cardPhotos} from './cardPhotos';
 import {CARD_MARGIN, useAdSearchItemCardSize} from './cardSize';
 import {PageIndicator, PAGE_INDICATOR_HEIGHT} from './PageIndicator';
@@ -168,16 +155,6 @@ function AdSearchItemView({
     };
   });
 
-  const onPhotoAction = (event: AccessibilityActionEvent) => {
-    const name = event.nativeEvent.actionName;
-    if (name === 'increment' && page < total - 1) {
-      setPage(page + 1);
-    } else if (name === 'decrement' && page > 0) {
-      setPage(page - 1);
-    }
-  };
-
-  const photo = photos[page];
   const stampTop = (height - STAMP_SIZE) / 2;
   return (
     <GestureDetector gesture={gesture}>
@@ -185,39 +162,14 @@ function AdSearchItemView({
         testID={`card.${id}`}
         style={[styles.card, {width, height}, moving]}>
         <View style={styles.clip}>
-          <View
-            accessible
-            accessibilityRole="adjustable"
-            accessibilityLabel={translate('card_photos')}
-            accessibilityValue={
-              total > 0
-                ? {
-                    text: translateWithValues('card_photo_position', {
-                      page: page + 1,
-                      total,
-                    }),
-                  }
-                : undefined
-            }
-            accessibilityActions={[{name: 'increment'}, {name: 'decrement'}]}
-            onAccessibilityAction={onPhotoAction}
-            nativeID={`searchItemPhoto.${id}`}
-            style={StyleSheet.absoluteFill}>
-            {photo && (
-              <CorvoFastImage
-                testID="card-photo"
-                source={{
-                  uri: getImageUrl(
-                    photo.imageType,
-                    photo.imageId,
-                    CorvoImageSize.Large,
-                  ),
-                }}
-                resizeMode="cover"
-                style={StyleSheet.absoluteFill}
-              />
-            )}
-          </View>
+          <CardPhoto
+            id={id}
+            photos={photos}
+            page={page}
+            onPageChange={setPage}
+            imageTestID="card-photo"
+            style={StyleSheet.absoluteFill}
+          />
           <LinearGradient
             colors={[Color.BlackOpacity80, Color.Transparent]}
             pointerEvents="none"
@@ -258,23 +210,19 @@ function AdSearchItemView({
               swipes ? styles.detailButtonHome : styles.detailButtonElsewhere,
             ]}>
             <View nativeID={`searchItemDetailBtn.${id}`}>
-              <CardIcon name="detail" />
+              <Icon name="detail" />
             </View>
           </GuardedTouchable>
         </View>
         <Animated.View
           pointerEvents="none"
           style={[styles.stamp, {top: stampTop, left: -STAMP_OFFSET}, stamp]}>
-          <CardIcon
-            name="dislikeStamp"
-            size={STAMP_SIZE}
-            color={Color.Error500}
-          />
+          <Icon name="dislikeStamp" size={STAMP_SIZE} color={Color.Error500} />
         </Animated.View>
         <Animated.View
           pointerEvents="none"
           style={[styles.stamp, {top: stampTop, right: -STAMP_OFFSET}, stamp]}>
-          <CardIcon name="likeStamp" size={STAMP_SIZE} color={Color.Success} />
+          <Icon name="likeStamp" size={STAMP_SIZE} color={Color.Success} />
         </Animated.View>
       </Animated.View>
     </GestureDetector>

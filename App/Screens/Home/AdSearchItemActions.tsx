@@ -7,6 +7,8 @@ import {
   BottomMenuParams,
   Color,
   Gradient,
+  Icon,
+  IconName,
   translate,
   withPreventDoubleClick,
 } from '../../Components';
@@ -22,7 +24,7 @@ import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../State/hooks';
 import {MatchActions} from '../../State/slices/match';
 import {PreferenceActions} from '../../State/slices/preference';
-import {CardIcon, CardIconName} from './CardIcon';
+
 import {MatchMissedHint} from './MatchMissedHint';
 
 /** What the card's flings run: exactly what the like and dislike buttons do. */
@@ -46,7 +48,7 @@ const SUPERLIKE_SPACING = 32;
 const FOOT_OFFSET = 16;
 
 interface ActionButtonProps {
-  icon: CardIconName;
+  icon: IconName;
   label: string;
   onPress: () => void;
   disabled?: boolean;
@@ -76,7 +78,7 @@ function ActionButton({
         style,
       ]}>
       <View nativeID={sharedId}>
-        <CardIcon name={icon} size={size / 2} />
+        <Icon name={icon} size={size / 2} />
       </View>
     </GuardedTouchable>
   );

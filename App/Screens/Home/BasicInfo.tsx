@@ -1,9 +1,9 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Color, translate, UserFilledText} from '../../Components';
+import {Color, Icon, translate, UserFilledText} from '../../Components';
 import {HOME_CARD_PADDING_HORIZONTAL} from '../../Constants/Layout';
 import type {MemberProfile} from '../../Constants/ServerTypes';
-import {CardIcon} from './CardIcon';
+
 import {isVerifiedProfile} from './cardPhotos';
 import {
   EducationTag,
@@ -56,7 +56,7 @@ export function BasicInfo({
             accessibilityLabel={translate('card_verified')}
             accessibilityRole="image"
             style={styles.verified}>
-            <CardIcon name="verified" size={20} color={Color.PrimaryBlue500} />
+            <Icon name="verified" size={20} color={Color.PrimaryBlue500} />
           </View>
         )}
       </View>

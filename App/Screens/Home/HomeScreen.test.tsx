@@ -30,6 +30,7 @@ import {
   until,
   WorkflowWorld,
 } from '../../../test/workflowHarness';
+import {clearedFilter} from './Filter/filterRules';
 import {HomeScreen, RatingFields, shouldOpenRating} from './HomeScreen';
 
 let world: WorkflowWorld;
@@ -174,6 +175,23 @@ describe('the overlays', () => {
       online: false,
       hasAdImage: false,
     });
+  });
+
+  it.each([
+    ['already is the cleared one, searches again at once', {}, [true]],
+    ['is narrower, leaves the search to the saved filter', {minAge: 30}, []],
+  ])('a press when the filter %s', async (_name, narrower, asked) => {
+    await start({gender: 'MAN', sexuality: 'GAY'});
+    const cleared = clearedFilter('MAN', 'GAY');
+    await dispatch(
+      ProfileActions.updateAdFilterSuccess({...cleared, ...narrower}),
+    );
+    const before = searches().length;
+    fireEvent.press(screen.getByRole('button', {name: 'Clear filters'}));
+    expect(searches().slice(before)).toEqual(asked);
+    expect(
+      actionsOf(ProfileTypes.UPDATE_AD_FILTER).slice(-1)[0].adFilter,
+    ).toEqual(cleared);
   });
 
   it('shows the location reminder only once the permission was asked and no place came', async () => {

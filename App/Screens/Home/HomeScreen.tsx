@@ -132,9 +132,19 @@ function EmptyView() {
   );
   const gender = useAppSelector(s => s.profile.gender);
   const sexuality = useAppSelector(s => s.profile.sexuality);
+  const saved = useAppSelector(s => s.profile.adFilter);
   if (hasCards && !searching) {
     return null;
   }
+  const clearFilters = () => {
+    const cleared = clearedFilter(gender, sexuality);
+    dispatch(ProfileActions.updateAdFilter(cleared));
+    // A filter that is already the cleared one does not change by the save,
+    // so the deck would not search again by itself.
+    if (!isFilterDifferent(saved ?? {}, cleared)) {
+      dispatch(AdActions.searchAds(true));
+    }
+  };
   return (
     <Cover>
       {searching ? (
@@ -149,11 +159,7 @@ function EmptyView() {
           icon="error"
           text="home_empty_desc"
           buttonText="home_clear_filters"
-          onPress={() =>
-            dispatch(
-              ProfileActions.updateAdFilter(clearedFilter(gender, sexuality)),
-            )
-          }
+          onPress={clearFilters}
         />
       )}
     </Cover>

@@ -1,6 +1,13 @@
 import React, {useEffect, useState} from 'react';
 import {StyleSheet, TextStyle, View} from 'react-native';
-import {Color, CorvoText, translate, UserFilledText} from '../../Components';
+import {
+  Color,
+  CorvoText,
+  Icon,
+  IconName,
+  translate,
+  UserFilledText,
+} from '../../Components';
 import {getCardGenderColor} from '../../Constants/displayUtils';
 import {Unit} from '../../Constants/ProfileEnums';
 import type {
@@ -16,7 +23,6 @@ import type {LookingFor} from '../../Constants/ServerTypes';
 import {getHeightDisplay} from '../../Constants/utils';
 import {preferenceDatabase} from '../../Database/access/preferenceDatabase';
 import {useAppSelector} from '../../State/hooks';
-import {CardIcon, CardIconName} from './CardIcon';
 
 export const TAG_HEIGHT = 28;
 /** Space kept to the next tag on the right and below. */
@@ -130,7 +136,7 @@ export function ProfileInfoTag({
 }
 
 interface BasicsTagProps {
-  icon: CardIconName;
+  icon: IconName;
   ground: string;
   textStyle: TextStyle;
   text: string;
@@ -140,7 +146,7 @@ interface BasicsTagProps {
 function BasicsTag({icon, ground, textStyle, text, testID}: BasicsTagProps) {
   return (
     <ProfileInfoTag backgroundColor={ground} testID={testID}>
-      <CardIcon name={icon} size={16} color={textStyle.color as string} />
+      <Icon name={icon} size={16} color={textStyle.color as string} />
       <CorvoText style={textStyle}>{text}</CorvoText>
     </ProfileInfoTag>
   );

@@ -1,14 +1,13 @@
 import React from 'react';
-import {StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import Animated, {CurvedTransition} from 'react-native-reanimated';
-import {Color, translate} from '../../Components';
 import {FromTab, ReceivedLikesFrom} from '../../Constants/DiscoveryNames';
 import type {ReceivedLike} from '../../Constants/ServerTypes';
 import type {LikeCarouselParams} from '../../Navigation/types';
-import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../State/hooks';
 import {MatchActions} from '../../State/slices/match';
 import {AdSearchItem} from '../Home/AdSearchItem';
+import {CardOverlay} from '../Home/CardOverlay';
 import {CARD_MARGIN, useAdSearchItemCardSize} from '../Home/cardSize';
 import {LIKES_END_REACHED_THRESHOLD} from './LikeScreen';
 
@@ -43,15 +42,7 @@ export function LikeCarouselModal({
     carouselStartIndex(likes, route.params.profile.id),
   );
   return (
-    <View
-      style={styles.layer}
-      onAccessibilityEscape={() => NavigationService.goBack()}>
-      <TouchableWithoutFeedback
-        accessibilityRole="button"
-        accessibilityLabel={translate('alert_dialog_close')}
-        onPress={() => NavigationService.goBack()}>
-        <View testID="carousel-outside" style={StyleSheet.absoluteFill} />
-      </TouchableWithoutFeedback>
+    <CardOverlay outsideTestID="carousel-outside">
       <Animated.FlatList
         testID="like-carousel"
         horizontal
@@ -88,16 +79,10 @@ export function LikeCarouselModal({
           </View>
         )}
       />
-    </View>
+    </CardOverlay>
   );
 }
 
 const styles = StyleSheet.create({
   list: {flexGrow: 0},
-  layer: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: Color.Overlay,
-  },
 });

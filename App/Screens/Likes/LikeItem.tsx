@@ -4,6 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import {
   Color,
   CorvoFastImage,
+  Icon,
   translate,
   UserFilledText,
   withPreventDoubleClick,
@@ -21,7 +22,6 @@ import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch} from '../../State/hooks';
 import {MatchActions} from '../../State/slices/match';
 import {nameLine} from '../Home/BasicInfo';
-import {CardIcon} from '../Home/CardIcon';
 
 const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 const BUTTON_SIZE = 48;
@@ -84,7 +84,7 @@ function LikeItemView({item}: {item: ReceivedLike}) {
             accessibilityLabel={translate('card_action_decline')}
             onPress={answer('decline')}
             style={styles.button}>
-            <CardIcon name="dislike" size={BUTTON_SIZE / 2} />
+            <Icon name="dislike" size={BUTTON_SIZE / 2} />
           </GuardedTouchable>
           <View style={styles.gap} />
           <GuardedTouchable
@@ -92,7 +92,7 @@ function LikeItemView({item}: {item: ReceivedLike}) {
             accessibilityLabel={translate('card_action_accept')}
             onPress={answer('accept')}
             style={styles.button}>
-            <CardIcon name="accept" size={BUTTON_SIZE / 2} />
+            <Icon name="accept" size={BUTTON_SIZE / 2} />
           </GuardedTouchable>
         </View>
       </LinearGradient>

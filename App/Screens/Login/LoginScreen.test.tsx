@@ -130,8 +130,8 @@ describe('LoginScreen', () => {
 
   it('opens the configured terms and privacy links', () => {
     renderLogin();
-    fireEvent.press(screen.getByText('Terms of Service'));
-    fireEvent.press(screen.getByText('Privacy Policy'));
+    fireEvent.press(screen.getByRole('link', {name: 'Terms of Service'}));
+    fireEvent.press(screen.getByRole('link', {name: 'Privacy Policy'}));
     expect(openURL.mock.calls).toEqual([[TERMS], [PRIVACY]]);
   });
 

@@ -68,7 +68,7 @@ describe('the onboarding root', () => {
     testStore.store.dispatch(ProfileActions.updateGenderSuccess(Gender.MAN));
     testStore.store.dispatch(OnboardingActions.updatePage(page));
     renderOnboarding(testStore);
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByRole('header', {name: title})).toBeTruthy();
     expect(
       screen.getAllByRole('button', {name: /^(Next|Get Started)$/}),
     ).toHaveLength(1);

@@ -70,9 +70,11 @@ export function Page({
       <Animated.View
         testID="onboarding-page"
         style={[styles.page, {paddingBottom: insets.bottom + 8}, slide]}>
-        <CorvoText style={[styles.title, {marginTop: 52 + insets.top}]}>
-          {title}
-        </CorvoText>
+        <View accessible accessibilityRole="header">
+          <CorvoText style={[styles.title, {marginTop: 52 + insets.top}]}>
+            {title}
+          </CorvoText>
+        </View>
         {subtitle !== undefined && (
           <CorvoText style={[styles.subtitle, subtitleStyle]}>
             {subtitle}

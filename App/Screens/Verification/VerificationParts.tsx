@@ -8,12 +8,16 @@ import {
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import Svg, {Circle, Path} from 'react-native-svg';
+import {CorvoButton} from '../../Components/Buttons/CorvoButton';
 import {CorvoFastImage} from '../../Components/Images/CorvoFastImage';
 import {CorvoText} from '../../Components/Text/CorvoText';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
 import {FontFamily} from '../../Components/Theme/Fonts';
+import {ANIMATION_KEY} from '../../Constants/AppNames';
+import {CorvoImageType} from '../../Constants/AuthEnums';
 import {RemoteConfig} from '../../Services/RemoteConfig';
+import {ImageActions} from '../../State/slices/image';
 
 /** Opens the privacy policy outside the app; nothing without an address. */
 export function openPrivacyPolicy(): void {
@@ -21,6 +25,30 @@ export function openPrivacyPolicy(): void {
   if (url) {
     Linking.openURL(url).catch(() => undefined);
   }
+}
+
+/** The request that opens the camera for a verification selfie. */
+export const openVerificationCamera = () =>
+  ImageActions.openCamera({imageType: CorvoImageType.VERIFICATION});
+
+/** The main button of a verification page, busy while a selfie uploads. */
+export function VerificationButton({
+  onPress,
+  children,
+}: {
+  onPress: () => void;
+  children: string;
+}) {
+  return (
+    <CorvoButton
+      backgroundColor={Color.Solvane}
+      textColor={Color.Grey980}
+      loadingColor={Color.Grey980}
+      loadingAnimationKey={ANIMATION_KEY.IMAGE_UPLOADING}
+      onPress={onPress}>
+      {children}
+    </CorvoButton>
+  );
 }
 
 /** The pose picture; an empty box when the configuration has none. */

@@ -5,16 +5,16 @@ import {ScreenWithHeader} from '../../Components/Frame/ScreenWithHeader';
 import {CorvoText} from '../../Components/Text/CorvoText';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
-import {ANIMATION_KEY} from '../../Constants/AppNames';
-import {CorvoImageType} from '../../Constants/AuthEnums';
 import type {VerifyImagePreviewParams} from '../../Navigation/types';
 import {JPEG} from '../../Services/Api/ImageApi';
 import {useAppDispatch} from '../../State/hooks';
 import {ImageActions} from '../../State/slices/image';
 import {useVerificationGestureUrl} from './useVerificationGestureUrl';
 import {
+  openVerificationCamera,
   PosePicture,
   PrivacyNote,
+  VerificationButton,
   VerificationTitle,
   verificationStyles,
 } from './VerificationParts';
@@ -62,29 +62,19 @@ export function VerifyImagePreview({route}: VerifyImagePreviewProps) {
         </View>
       </View>
       <View style={verificationStyles.bottom}>
-        <CorvoButton
-          backgroundColor={Color.Solvane}
-          textColor={Color.Grey980}
-          loadingColor={Color.Grey980}
-          loadingAnimationKey={ANIMATION_KEY.IMAGE_UPLOADING}
+        <VerificationButton
           onPress={() =>
             dispatch(
               ImageActions.uploadVerificationImage({...image, mime: JPEG}),
             )
           }>
           verification_submit_photo
-        </CorvoButton>
+        </VerificationButton>
         <CorvoButton
           textColor={Color.Solvane}
           textStyle={styles.retake}
           wrapperStyle={styles.retakeWrapper}
-          onPress={() =>
-            dispatch(
-              ImageActions.openCamera({
-                imageType: CorvoImageType.VERIFICATION,
-              }),
-            )
-          }>
+          onPress={() => dispatch(openVerificationCamera())}>
           verification_retake_photo
         </CorvoButton>
         <PrivacyNote />

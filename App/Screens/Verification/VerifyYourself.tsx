@@ -1,19 +1,17 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import Svg, {Circle, Path} from 'react-native-svg';
-import {CorvoButton} from '../../Components/Buttons/CorvoButton';
 import {ScreenWithHeader} from '../../Components/Frame/ScreenWithHeader';
 import {CorvoText} from '../../Components/Text/CorvoText';
 import {Color} from '../../Components/Theme/Colors';
-import {ANIMATION_KEY} from '../../Constants/AppNames';
-import {CorvoImageType} from '../../Constants/AuthEnums';
 import {useAppDispatch} from '../../State/hooks';
-import {ImageActions} from '../../State/slices/image';
 import {useVerificationGestureUrl} from './useVerificationGestureUrl';
 import {
+  openVerificationCamera,
   PoseBadge,
   PosePicture,
   PrivacyNote,
+  VerificationButton,
   VerificationTitle,
   verificationStyles,
 } from './VerificationParts';
@@ -78,20 +76,9 @@ export function VerifyYourself() {
         </View>
       </View>
       <View style={verificationStyles.bottom}>
-        <CorvoButton
-          backgroundColor={Color.Solvane}
-          textColor={Color.Grey980}
-          loadingColor={Color.Grey980}
-          loadingAnimationKey={ANIMATION_KEY.IMAGE_UPLOADING}
-          onPress={() =>
-            dispatch(
-              ImageActions.openCamera({
-                imageType: CorvoImageType.VERIFICATION,
-              }),
-            )
-          }>
+        <VerificationButton onPress={() => dispatch(openVerificationCamera())}>
           onboarding_verify_yourself
-        </CorvoButton>
+        </VerificationButton>
         <PrivacyNote />
       </View>
     </ScreenWithHeader>

@@ -1,32 +1,20 @@
 import React from 'react';
-import {
-  StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  ViewStyle,
-} from 'react-native';
+import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {Icon} from '../../../Components/Icons/Icon';
 import {CorvoActivityIndicator} from '../../../Components/Loading/CorvoActivityIndicator';
 import {CorvoText} from '../../../Components/Text/CorvoText';
 import {useTranslate} from '../../../Components/Text/useTranslate';
 import {Color} from '../../../Components/Theme/Colors';
 import {MediaType} from '../../../Constants/ChatEnums';
-import {
-  IMAGE_BOTTOM_MARGIN,
-  MEDIA_ITEM_WIDTH,
-  PREVIEW_IMAGE_RATIO,
-} from '../../../Constants/Layout';
-import {AddBadge, PictureIcon, VideoIcon} from './TileIcons';
+import {IMAGE_BOTTOM_MARGIN} from '../../../Constants/Layout';
+import {tileLayout, TileLayoutProps} from './tileLayout';
 
-const SMALL_BADGE = 28;
+const MEDIA_ICON_SIZE = 32;
 
-export interface AddMediaTileProps {
+export interface AddMediaTileProps extends TileLayoutProps {
   onPress?: () => void;
   isUploading?: boolean;
-  width?: number;
-  itemRatio?: number;
   mediaType?: MediaType;
-  style?: StyleProp<ViewStyle>;
   hideAddIcon?: boolean;
 }
 
@@ -34,14 +22,15 @@ export interface AddMediaTileProps {
 export function AddMediaTile({
   onPress,
   isUploading = false,
-  width = MEDIA_ITEM_WIDTH,
-  itemRatio = PREVIEW_IMAGE_RATIO,
+  width,
+  itemRatio,
   mediaType = MediaType.IMAGE,
   style,
   hideAddIcon = false,
 }: AddMediaTileProps) {
   const t = useTranslate();
   const video = mediaType === MediaType.VIDEO;
+  const {frame, badgeSize} = tileLayout(width, itemRatio);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -51,12 +40,16 @@ export function AddMediaTile({
       accessibilityState={{disabled: isUploading, busy: isUploading}}
       disabled={isUploading}
       onPress={onPress}
-      style={[styles.tile, {width, height: width / itemRatio}, style]}>
+      style={[styles.tile, frame, style]}>
       {isUploading ? (
         <CorvoActivityIndicator color={Color.GreyOpacity50} />
       ) : (
         <View style={styles.centre}>
-          {video ? <VideoIcon /> : <PictureIcon />}
+          <Icon
+            name={video ? 'video' : 'picture'}
+            size={MEDIA_ICON_SIZE}
+            color={Color.GreyOpacity50}
+          />
           {video && (
             <CorvoText style={styles.seconds}>
               media_placeholder_15_sec
@@ -66,7 +59,7 @@ export function AddMediaTile({
       )}
       {!hideAddIcon && (
         <View style={styles.badge} pointerEvents="none">
-          <AddBadge size={itemRatio < 1 ? SMALL_BADGE : undefined} />
+          <Icon name="addBadge" size={badgeSize} color={Color.Solvane} />
         </View>
       )}
     </TouchableOpacity>

@@ -1,36 +1,23 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  ViewStyle,
-} from 'react-native';
+import {Pressable, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {Icon} from '../../../Components/Icons/Icon';
 import {CorvoFastImage} from '../../../Components/Images/CorvoFastImage';
 import {CorvoActivityIndicator} from '../../../Components/Loading/CorvoActivityIndicator';
 import {CorvoText} from '../../../Components/Text/CorvoText';
 import {translateWithValues} from '../../../Components/Text/translate';
 import {useTranslate} from '../../../Components/Text/useTranslate';
 import {Color} from '../../../Components/Theme/Colors';
-import {
-  IMAGE_BOTTOM_MARGIN,
-  MEDIA_ITEM_WIDTH,
-  PREVIEW_IMAGE_RATIO,
-} from '../../../Constants/Layout';
+import {IMAGE_BOTTOM_MARGIN} from '../../../Constants/Layout';
 import type {CorvoImage} from '../../../Constants/ServerTypes';
-import {CornerIcon, RejectedIcon} from './TileIcons';
+import {tileLayout, TileLayoutProps} from './tileLayout';
 import {instanceOfCorvoImage, isRejected} from './useProfileImages';
 
-const SMALL_CORNER = 28;
+const REJECTED_ICON_SIZE = 28;
 
-export interface ProfileImageTileProps {
+export interface ProfileImageTileProps extends TileLayoutProps {
   photo: CorvoImage;
-  width?: number;
-  itemRatio?: number;
   uri: string;
   index: number;
-  style?: StyleProp<ViewStyle>;
   isUploading?: boolean;
   onPress?: () => void;
   onDeletePress?: () => void;
@@ -43,8 +30,8 @@ export interface ProfileImageTileProps {
  */
 export function ProfileImageTile({
   photo,
-  width = MEDIA_ITEM_WIDTH,
-  itemRatio = PREVIEW_IMAGE_RATIO,
+  width,
+  itemRatio,
   uri,
   index,
   style,
@@ -53,6 +40,7 @@ export function ProfileImageTile({
   onDeletePress,
 }: ProfileImageTileProps) {
   const t = useTranslate();
+  const {frame, badgeSize} = tileLayout(width, itemRatio);
   const record = instanceOfCorvoImage(photo);
   const rejected = record && isRejected(photo);
   const uploading = record && isUploading;
@@ -61,7 +49,7 @@ export function ProfileImageTile({
       ? t('pictures_primary_photo')
       : translateWithValues('pictures_photo_slot', {position: index + 1});
   return (
-    <View style={[styles.tile, {width, height: width / itemRatio}, style]}>
+    <View style={[styles.tile, frame, style]}>
       <Pressable
         accessibilityRole="imagebutton"
         accessibilityLabel={label}
@@ -76,7 +64,7 @@ export function ProfileImageTile({
         <CorvoFastImage source={{uri}} style={styles.fill} resizeMode="cover" />
         {rejected && (
           <View style={styles.rejected}>
-            <RejectedIcon />
+            <Icon name="rejected" size={REJECTED_ICON_SIZE} />
             <CorvoText style={styles.rejectedText}>
               account_post_image_rejected
             </CorvoText>
@@ -93,7 +81,7 @@ export function ProfileImageTile({
         accessibilityLabel={`${t('pictures_photo_options')}, ${label}`}
         style={styles.corner}
         onPress={onDeletePress}>
-        <CornerIcon size={itemRatio < 1 ? SMALL_CORNER : undefined} />
+        <Icon name="editBadge" size={badgeSize} color={Color.Grey950} />
       </TouchableOpacity>
     </View>
   );

@@ -192,6 +192,18 @@ describe('saving the working copy', () => {
     await waitUntil(() => state().profile.adFilter.minAge === 25);
   });
 
+  it('a failed completion save of a filter lacking fields is not sent again by itself', async () => {
+    await start({adFilter: {genders: ['MAN']} as AdFilter});
+    world.server.route('PUT', FILTER_PATH, {status: 500});
+    await act(() => world.server.waitForRequests(1));
+    // each round lets the bar draw what the failure handed out
+    for (let round = 0; round < 6; round += 1) {
+      await pause(30);
+    }
+    expect(saves()).toHaveLength(1);
+    expect(state().profile.adFilter).toEqual({genders: ['MAN']});
+  });
+
   it('"Clear all" saves every offered gender with its sexualities and no other limit', async () => {
     await start({adFilter: {...SAVED, genders: ['MAN'], minAge: 30}});
     fireEvent.press(tag('Clear all'));

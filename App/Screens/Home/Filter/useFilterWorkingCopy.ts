@@ -32,16 +32,26 @@ export function useFilterWorkingCopy(): FilterWorkingCopy {
   const [working, setWorking] = useState(() => workingFromSaved(saved));
   const followed = useRef(saved);
   const pending = useRef<AdFilter | undefined>(undefined);
+  const quiet = useRef<WorkingFilter | undefined>(undefined);
 
   useEffect(() => {
     if (followed.current !== saved) {
+      // The same values in a new record: the saved filter handed out again
+      // after a failed save. The copy shows it, and sends nothing for it by
+      // itself, so a filter lacking fields is not re-sent after each failure.
+      const reissued = !isFilterDifferent(followed.current, saved);
       followed.current = saved;
       pending.current = undefined;
-      setWorking(workingFromSaved(saved));
+      const next = workingFromSaved(saved);
+      quiet.current = reissued ? next : undefined;
+      setWorking(next);
     }
   }, [saved]);
 
   useEffect(() => {
+    if (working === quiet.current) {
+      return;
+    }
     const candidate = candidateFilter(working);
     const differs = pending.current
       ? isFilterDifferent(candidate, pending.current)
