@@ -32,6 +32,7 @@ const QUERY_CONVOS = 5_000;
 const OWN_ID = 'member-0000';
 const EMISSION_ROUNDS = 20;
 const QUERY_ROUNDS = 5;
+const RAW_ROUNDS = 3;
 const POLL_MS = 2;
 
 const memberId = (n: number) => `member-${String(n).padStart(4, '0')}`;
@@ -389,7 +390,13 @@ it('measures the write path', async () => {
   const messages = makeMessages(convos, MESSAGES);
   const records = CONVOS + MESSAGES;
 
-  const a = await rawInserts(convos, messages);
+  // The raw figure moves most from run to run here; its median of three
+  // steadies the ratios that divide by it.
+  const raws: number[] = [];
+  for (let round = 0; round < RAW_ROUNDS; round++) {
+    raws.push(await rawInserts(convos, messages));
+  }
+  const a = median(raws);
   const m = await mirrorDelivery(convos, messages);
 
   const db = createTestDatabase();
@@ -425,7 +432,7 @@ it('measures the write path', async () => {
     const convoRatio = d.warm / d.raw;
     const emissionRatio = e / commit;
     const lines = [
-      `(a) raw better-sqlite3, ${records} rows in one transaction: ${a.toFixed(0)} ms, ${perSecond(records, a)} records/s, ratio 1.0`,
+      `(a) raw better-sqlite3, ${records} rows in one transaction (median of ${RAW_ROUNDS}): ${a.toFixed(0)} ms, ${perSecond(records, a)} records/s, ratio 1.0`,
       `(b) addOrUpdateConvos ${CONVOS} + addOrUpdateMessages ${MESSAGES} into a fresh file: ${b.toFixed(0)} ms, ${perSecond(records, b)} records/s, ratio ${insertRatio.toFixed(1)}`,
       `(c) the same ${MESSAGES} messages again as updates: ${c.toFixed(0)} ms, ${perSecond(MESSAGES, c)} records/s, ratio ${updateRatio.toFixed(1)}`,
       `(m) the same documents through the mirror from the in-memory Firestore into a fresh file (one-shot fetch, then live changes; ${m.delivered} documents handed over): ${m.ms.toFixed(0)} ms without the ${m.storeMs.toFixed(0)} ms the store spent answering, ${perSecond(m.delivered, m.ms)} documents/s, ratio ${mirrorRatio.toFixed(1)}`,

@@ -216,8 +216,11 @@ export function callMessageKey(type: string, sentByOwnMember: boolean): string {
   return `message_${shown.toLowerCase()}`;
 }
 
-/** Picture types that show the destroyed line once the message is EXPIRED. */
-const PICTURE_TYPES: readonly string[] = [
+/**
+ * The message types that carry a picture; they show the destroyed line once
+ * the message is EXPIRED.
+ */
+export const PICTURE_TYPES: readonly string[] = [
   MessageType.IMAGE,
   MessageType.REAL_IMAGE,
   MessageType.SHARE_ALBUM,

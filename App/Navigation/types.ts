@@ -8,13 +8,14 @@ import type {
   Sexuality,
   Unit,
 } from '../Constants/ProfileEnums';
-import type {ReportReson, ReportWhere} from '../Constants/ReportReasons';
+import type {ReportWhere} from '../Constants/ReportReasons';
 import type {
   AdFilter,
   BodyPart,
   LookingFor,
   MemberProfile,
 } from '../Constants/ServerTypes';
+import type {FlagData} from '../Services/Api/ReportApi';
 import type {MediaPurpose, PickedImage} from '../State/slices/image';
 import type {RouteName} from './routeNames';
 
@@ -121,15 +122,6 @@ export interface SendReportParams {
   targetId: string;
   /** The conversation, for reports from a conversation or a shared album. */
   matchId?: string;
-}
-
-/** One member report as it is sent. */
-export interface FlagData {
-  reason: ReportReson;
-  where: ReportWhere;
-  targetId: string;
-  matchId?: string;
-  comment: string;
 }
 
 export interface ReportSuccessParams {

@@ -20,6 +20,7 @@ import {
   CroppedPicture,
   MediaPicker,
   PickedMedia,
+  PickOptions,
 } from '../Platform/MediaPicker';
 import {JPEG} from '../Services/Api/ImageApi';
 import {NavigationService} from '../Services/NavigationService';
@@ -216,6 +217,27 @@ function* libraryAllowed() {
   return granted;
 }
 
+const LIBRARY_ALBUMS = {photo: PHOTO_ALBUMS, video: VIDEO_ALBUMS} as const;
+
+/**
+ * Closes the menu and opens the library for one kind of media; null when
+ * nothing was picked or the library may not be opened.
+ */
+function* pickFromLibrary(mediaType: PickOptions['mediaType']) {
+  const allowed: boolean = yield* libraryAllowed();
+  if (!allowed) {
+    return null;
+  }
+  NavigationService.goBack();
+  const media: PickedMedia | null = yield call(() =>
+    MediaPicker.pick({
+      mediaType,
+      smartAlbums: onIOS() ? LIBRARY_ALBUMS[mediaType] : undefined,
+    }),
+  );
+  return media;
+}
+
 function usablePicture(media: PickedMedia | null): PickedImage | undefined {
   if (!media || !media.path || !media.width || !media.height) {
     return undefined;
@@ -256,17 +278,7 @@ export function handOverAction(purpose: MediaPurpose, image: PickedImage) {
 export function* openLibrary({
   payload,
 }: ReturnType<typeof ImageActions.openLibrary>) {
-  const allowed: boolean = yield* libraryAllowed();
-  if (!allowed) {
-    return;
-  }
-  NavigationService.goBack();
-  const media: PickedMedia | null = yield call(() =>
-    MediaPicker.pick({
-      mediaType: 'photo',
-      smartAlbums: onIOS() ? PHOTO_ALBUMS : undefined,
-    }),
-  );
+  const media: PickedMedia | null = yield* pickFromLibrary('photo');
   const picture = usablePicture(media);
   if (!picture) {
     return;
@@ -285,17 +297,7 @@ const barePath = (path: string) =>
  * with a notice, any other goes to the album video upload.
  */
 export function* openVideoLibrary() {
-  const allowed: boolean = yield* libraryAllowed();
-  if (!allowed) {
-    return;
-  }
-  NavigationService.goBack();
-  const media: PickedMedia | null = yield call(() =>
-    MediaPicker.pick({
-      mediaType: 'video',
-      smartAlbums: onIOS() ? VIDEO_ALBUMS : undefined,
-    }),
-  );
+  const media: PickedMedia | null = yield* pickFromLibrary('video');
   if (!media?.path) {
     return;
   }

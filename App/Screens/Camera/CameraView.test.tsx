@@ -190,6 +190,10 @@ describe('the camera screen', () => {
       fireEvent.press(screen.getByRole('button', {name: 'Start recording'}));
     });
     expect(controls()).toEqual([null, null]);
+    fireEvent.press(
+      screen.getByLabelText('Switch camera', {includeHiddenElements: true}),
+    );
+    expect(camera.preview?.device.position).toBe('front');
     await act(async () => {
       fireEvent.press(screen.getByRole('button', {name: 'Stop recording'}));
     });

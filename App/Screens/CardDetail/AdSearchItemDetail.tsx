@@ -20,21 +20,12 @@ import type {MemberProfile} from '../../Constants/ServerTypes';
 import type {AdSearchItemDetailParams} from '../../Navigation/types';
 import {NavigationService} from '../../Services/NavigationService';
 import {AdSearchItemActions} from '../Home/AdSearchItemActions';
-import {nameLine} from '../Home/BasicInfo';
+import {BasicsTags, MemberGenderTag, nameLine} from '../Home/BasicInfo';
 
 import {CardPhoto} from '../Home/CardPhoto';
 import {cardPhotos, isVerifiedProfile} from '../Home/cardPhotos';
 import {PageIndicator} from '../Home/PageIndicator';
-import {
-  EducationTag,
-  EthnicityTag,
-  GenderTag,
-  HeightTag,
-  LookingForTag,
-  MbtiTag,
-  ReligionTag,
-  StarSignTag,
-} from '../Home/ProfileTags';
+import {LookingForTag} from '../Home/ProfileTags';
 import {pageAfterTap} from '../Home/swipeRules';
 
 /** The photo's height as a share of the window's. */
@@ -168,12 +159,7 @@ export function AdSearchItemDetail({
             <UserFilledText style={styles.place}>{place}</UserFilledText>
           )}
           <View style={styles.row}>
-            <GenderTag
-              gender={profile.gender}
-              sexuality={profile.sexuality}
-              showGender={profile.showGender}
-              showSexuality={profile.showSexuality}
-            />
+            <MemberGenderTag profile={profile} />
           </View>
           {text ? (
             <Section title="profile_title_about_me">
@@ -192,20 +178,7 @@ export function AdSearchItemDetail({
           {hasBasics(profile) && (
             <Section title="profile_title_my_basics">
               <View style={styles.row}>
-                {profile.height ? <HeightTag height={profile.height} /> : null}
-                {profile.ethnicity ? (
-                  <EthnicityTag ethnicity={profile.ethnicity} />
-                ) : null}
-                {profile.religion ? (
-                  <ReligionTag religion={profile.religion} />
-                ) : null}
-                {profile.education ? (
-                  <EducationTag education={profile.education} />
-                ) : null}
-                {profile.starSign ? (
-                  <StarSignTag starSign={profile.starSign} />
-                ) : null}
-                {profile.mbti ? <MbtiTag mbti={profile.mbti} /> : null}
+                <BasicsTags profile={profile} />
               </View>
             </Section>
           )}

@@ -209,9 +209,7 @@ export interface ChatroomHeaderInjectorProps {
  * the one id the body, block, report and call use too; `otherMemberId` of
  * the route is not read, so a stale or wrong one cannot show another member.
  */
-export function ChatroomHeaderInjector({
-  convoId,
-}: ChatroomHeaderInjectorProps) {
+export function ChatroomHeaderInjector({convoId}: ChatroomHeaderInjectorProps) {
   const ownId = useAppSelector(s => s.profile.id);
   const convo = useConvoRow(ownId, convoId);
   const profile = useCachedProfile(

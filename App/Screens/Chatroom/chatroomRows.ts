@@ -1,6 +1,10 @@
 import dayjs from 'dayjs';
 import {MessageStatus, MessageType} from '../../Constants/ChatEnums';
-import {contentFields, isSystemRow} from '../../Constants/messageContents';
+import {
+  contentFields,
+  isSystemRow,
+  PICTURE_TYPES,
+} from '../../Constants/messageContents';
 import type {CorvoImage} from '../../Constants/ServerTypes';
 import type {MemberStatus} from '../../Database/documents';
 
@@ -65,14 +69,6 @@ export interface RowContext {
   translate: (key: string) => string;
 }
 
-const PICTURE_TYPES: readonly string[] = [
-  MessageType.IMAGE,
-  MessageType.REAL_IMAGE,
-  MessageType.SHARE_ALBUM,
-  MessageType.SUPERLIKE_IMAGE,
-  MessageType.SUPERLIKE_GIFT,
-  MessageType.SUPERLIKE_ACCEPT,
-];
 const VOICE_TYPES: readonly string[] = [
   MessageType.AUDIO,
   MessageType.SUPERLIKE_AUDIO,

@@ -67,6 +67,36 @@ export function BasicInfo({
   );
 }
 
+/** The member's gender and sexuality, as far as they show them. */
+export function MemberGenderTag({profile}: {profile: MemberProfile}) {
+  return (
+    <GenderTag
+      gender={profile.gender}
+      sexuality={profile.sexuality}
+      showGender={profile.showGender}
+      showSexuality={profile.showSexuality}
+    />
+  );
+}
+
+/** A tag for each basic the member filled in. */
+export function BasicsTags({profile}: {profile: MemberProfile}) {
+  return (
+    <>
+      {profile.height ? <HeightTag height={profile.height} /> : null}
+      {profile.ethnicity ? (
+        <EthnicityTag ethnicity={profile.ethnicity} />
+      ) : null}
+      {profile.religion ? <ReligionTag religion={profile.religion} /> : null}
+      {profile.education ? (
+        <EducationTag education={profile.education} />
+      ) : null}
+      {profile.starSign ? <StarSignTag starSign={profile.starSign} /> : null}
+      {profile.mbti ? <MbtiTag mbti={profile.mbti} /> : null}
+    </>
+  );
+}
+
 /** The tag group of one photo page: gender, looking-fors, basics, or none. */
 export function PageTags({
   profile,
@@ -77,33 +107,13 @@ export function PageTags({
 }) {
   let tags: React.ReactNode = null;
   if (page === 1) {
-    tags = (
-      <GenderTag
-        gender={profile.gender}
-        sexuality={profile.sexuality}
-        showGender={profile.showGender}
-        showSexuality={profile.showSexuality}
-      />
-    );
+    tags = <MemberGenderTag profile={profile} />;
   } else if (page === 2) {
     tags = (profile.lookingFors ?? []).map(item => (
       <LookingForTag key={item.id} lookingFor={item} />
     ));
   } else if (page === 3) {
-    tags = (
-      <>
-        {profile.height ? <HeightTag height={profile.height} /> : null}
-        {profile.ethnicity ? (
-          <EthnicityTag ethnicity={profile.ethnicity} />
-        ) : null}
-        {profile.religion ? <ReligionTag religion={profile.religion} /> : null}
-        {profile.education ? (
-          <EducationTag education={profile.education} />
-        ) : null}
-        {profile.starSign ? <StarSignTag starSign={profile.starSign} /> : null}
-        {profile.mbti ? <MbtiTag mbti={profile.mbti} /> : null}
-      </>
-    );
+    tags = <BasicsTags profile={profile} />;
   }
   if (tags === null) {
     return null;

@@ -63,6 +63,23 @@ function uploadForm(
   return data;
 }
 
+/** Stores a file sent in a conversation. */
+function uploadChatMedia(
+  token: Token,
+  matchId: string,
+  file: ReturnType<typeof uploadFilePart>,
+  mediaType: MediaType,
+) {
+  return bodyOrEmpty(
+    ChatMediaShape,
+    apiClient().post(
+      `/match/${segment(matchId)}/media-from-file`,
+      uploadForm(matchId, file, mediaType),
+      multipartWithToken(token),
+    ),
+  );
+}
+
 /** Requests of the conversations; none of them throws. */
 export const ChatApi = {
   sendMessage: (token: Token, message: OutgoingMessage) =>
@@ -115,17 +132,11 @@ export const ChatApi = {
     path: string,
     now: number = Date.now(),
   ) =>
-    bodyOrEmpty(
-      ChatMediaShape,
-      apiClient().post(
-        `/match/${segment(matchId)}/media-from-file`,
-        uploadForm(
-          matchId,
-          uploadFilePart(path, AUDIO_MP4, now),
-          MediaType.AUDIO,
-        ),
-        multipartWithToken(token),
-      ),
+    uploadChatMedia(
+      token,
+      matchId,
+      uploadFilePart(path, AUDIO_MP4, now),
+      MediaType.AUDIO,
     ),
   uploadChatImageFromFile: (
     token: Token,
@@ -133,17 +144,11 @@ export const ChatApi = {
     image: {path: string; mime: string},
     now: number = Date.now(),
   ) =>
-    bodyOrEmpty(
-      ChatMediaShape,
-      apiClient().post(
-        `/match/${segment(matchId)}/media-from-file`,
-        uploadForm(
-          matchId,
-          uploadFilePart(image.path, image.mime, now),
-          MediaType.IMAGE,
-        ),
-        multipartWithToken(token),
-      ),
+    uploadChatMedia(
+      token,
+      matchId,
+      uploadFilePart(image.path, image.mime, now),
+      MediaType.IMAGE,
     ),
   uploadChatMediaFromAlbum: (
     token: Token,
