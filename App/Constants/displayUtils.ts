@@ -1,4 +1,4 @@
-import type {ColorName} from '../Components/Theme/Colors';
+import type {ColorName} from './Palette';
 import {i18n} from '../Texts/i18n';
 import {SnackBarType} from './AppNames';
 import {GiftType, MatchEndReason, MessageType} from './ChatEnums';

@@ -1,6 +1,6 @@
 import {Platform} from 'react-native';
 import {call, put} from 'redux-saga/effects';
-import {Color} from '../Components/Theme/Colors';
+import {Color} from '../Constants/Palette';
 import {PermissionModalType, SnackBarType} from '../Constants/AppNames';
 import {CorvoImageType} from '../Constants/AuthEnums';
 import {MessageType} from '../Constants/ChatEnums';

@@ -149,7 +149,7 @@ describe('the rejected-photo dialog', () => {
     renderOnboarding(testStore);
     settleScreens();
     expect(stackRouteNames()).toEqual(['OnboardingRoot', 'PhotoRejected']);
-    expect(screen.getByText('Try clear photo')).toBeTruthy();
+    expect(screen.getByRole('header', {name: 'Try clear photo'})).toBeTruthy();
     fireEvent.press(screen.getByRole('button', {name: 'Photo guildlines'}));
     expect(openURL).toHaveBeenCalledWith(GUIDELINES);
     expect(stackRouteNames()).toEqual(['OnboardingRoot', 'PhotoRejected']);

@@ -13,7 +13,9 @@ export function PhotoRejectedModal() {
   return (
     <View testID="photo-rejected" style={styles.screen}>
       <Icon name="alert" size={84} color={Color.PrimaryOrange900} />
-      <CorvoText style={styles.title}>photo_rejected_modal_title</CorvoText>
+      <View accessible accessibilityRole="header">
+        <CorvoText style={styles.title}>photo_rejected_modal_title</CorvoText>
+      </View>
       <CorvoText style={styles.desc}>photo_rejected_modal_desc</CorvoText>
       <CorvoButton
         backgroundColor={Color.White}
