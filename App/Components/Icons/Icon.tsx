@@ -210,6 +210,53 @@ const DRAWINGS = {
     </>
   ),
 
+  // Filter bar
+  chevronDown: color => stroke(color, 'M6 9l6 6 6-6', 2.5),
+
+  // Empty lists
+  emptyError: color => (
+    <>
+      <Circle
+        cx={12}
+        cy={12}
+        r={9}
+        stroke={color}
+        strokeWidth={1.5}
+        fill="none"
+      />
+      {stroke(color, 'M12 7v6M12 16.5v.5', 1.5)}
+    </>
+  ),
+  emptyLike: color =>
+    stroke(
+      color,
+      'M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z',
+      1.5,
+    ),
+  emptyLikeCrossed: color => (
+    <>
+      {stroke(
+        color,
+        'M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z',
+        1.5,
+      )}
+      {stroke(color, 'M4 4l16 16', 1.5)}
+    </>
+  ),
+  emptyMessage: color => stroke(color, 'M4 5h16v11H9l-5 4z', 1.5),
+  emptyLocation: color => (
+    <>
+      {stroke(color, 'M12 21s-6-6.2-6-11a6 6 0 0 1 12 0c0 4.8-6 11-6 11z', 1.5)}
+      <Circle cx={12} cy={10} r={2} fill={color} />
+    </>
+  ),
+  emptyHidden: color => (
+    <>
+      {stroke(color, 'M2 12s3.6-6 10-6 10 6 10 6-3.6 6-10 6S2 12 2 12z', 1.5)}
+      {stroke(color, 'M4 4l16 16', 1.5)}
+    </>
+  ),
+
   // Card, its controls and its tags
   rollback: color => stroke(color, 'M9 7H4V2M4.5 7A8 8 0 1 1 4 12'),
   dislike: color => stroke(color, 'M6 6l12 12M18 6 6 18', 3),

@@ -20,10 +20,15 @@ import type {MemberProfile} from '../../Constants/ServerTypes';
 import type {AdSearchItemDetailParams} from '../../Navigation/types';
 import {NavigationService} from '../../Services/NavigationService';
 import {AdSearchItemActions} from '../Home/AdSearchItemActions';
-import {BasicsTags, MemberGenderTag, nameLine} from '../Home/BasicInfo';
+import {
+  BasicsTags,
+  MemberGenderTag,
+  nameLine,
+  VerifiedBadge,
+} from '../Home/BasicInfo';
 
 import {CardPhoto} from '../Home/CardPhoto';
-import {cardPhotos, isVerifiedProfile} from '../Home/cardPhotos';
+import {cardPhotos} from '../Home/cardPhotos';
 import {PageIndicator} from '../Home/PageIndicator';
 import {LookingForTag} from '../Home/ProfileTags';
 import {pageAfterTap} from '../Home/swipeRules';
@@ -145,15 +150,7 @@ export function AdSearchItemDetail({
             <UserFilledText style={styles.name}>
               {nameLine(profile)}
             </UserFilledText>
-            {isVerifiedProfile(profile.images) && (
-              <View
-                accessible
-                accessibilityRole="image"
-                accessibilityLabel={translate('card_verified')}
-                style={styles.verified}>
-                <Icon name="verified" size={20} color={Color.PrimaryBlue500} />
-              </View>
-            )}
+            <VerifiedBadge profile={profile} />
           </View>
           {place !== '' && (
             <UserFilledText style={styles.place}>{place}</UserFilledText>
@@ -219,7 +216,6 @@ const styles = StyleSheet.create({
   turned: {transform: [{rotate: '180deg'}]},
   nameRow: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap'},
   name: {fontSize: 24, fontWeight: '600', color: Color.White},
-  verified: {marginLeft: 6},
   place: {
     fontSize: 18,
     fontWeight: '400',

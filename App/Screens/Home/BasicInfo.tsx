@@ -50,19 +50,27 @@ export function BasicInfo({
     <View style={styles.block}>
       <View style={styles.nameRow}>
         <UserFilledText style={styles.name}>{nameLine(profile)}</UserFilledText>
-        {isVerifiedProfile(profile.images) && (
-          <View
-            accessible
-            accessibilityLabel={translate('card_verified')}
-            accessibilityRole="image"
-            style={styles.verified}>
-            <Icon name="verified" size={20} color={Color.PrimaryBlue500} />
-          </View>
-        )}
+        <VerifiedBadge profile={profile} />
       </View>
       {place !== '' && (
         <UserFilledText style={styles.place}>{place}</UserFilledText>
       )}
+    </View>
+  );
+}
+
+/** The badge beside the name of a member whose selfie was approved. */
+export function VerifiedBadge({profile}: {profile: MemberProfile}) {
+  if (!isVerifiedProfile(profile.images)) {
+    return null;
+  }
+  return (
+    <View
+      accessible
+      accessibilityLabel={translate('card_verified')}
+      accessibilityRole="image"
+      style={styles.verified}>
+      <Icon name="verified" size={20} color={Color.PrimaryBlue500} />
     </View>
   );
 }

@@ -1,61 +1,19 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import Svg, {Circle, Path} from 'react-native-svg';
-import {Color, CorvoButton, CorvoText} from '../../Components';
+import {Color, CorvoButton, CorvoText, Icon} from '../../Components';
+import type {IconName} from '../../Components';
 
 const ICON_SIZE = 72;
 
-const line = (d: string) => (
-  <Path
-    d={d}
-    stroke={Color.Grey100}
-    strokeWidth={1.5}
-    strokeLinecap="round"
-    strokeLinejoin="round"
-    fill="none"
-  />
-);
-
-/** The empty-state pictures by name, on a 24 × 24 grid. */
+/** The empty-state pictures by name. */
 const EMPTY_ICONS = {
-  error: (
-    <>
-      <Circle
-        cx={12}
-        cy={12}
-        r={9}
-        stroke={Color.Grey100}
-        strokeWidth={1.5}
-        fill="none"
-      />
-      {line('M12 7v6M12 16.5v.5')}
-    </>
-  ),
-  like: line(
-    'M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z',
-  ),
-  empty_like: (
-    <>
-      {line(
-        'M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z',
-      )}
-      {line('M4 4l16 16')}
-    </>
-  ),
-  message: line('M4 5h16v11H9l-5 4z'),
-  location: (
-    <>
-      {line('M12 21s-6-6.2-6-11a6 6 0 0 1 12 0c0 4.8-6 11-6 11z')}
-      <Circle cx={12} cy={10} r={2} fill={Color.Grey100} />
-    </>
-  ),
-  hidden: (
-    <>
-      {line('M2 12s3.6-6 10-6 10 6 10 6-3.6 6-10 6S2 12 2 12z')}
-      {line('M4 4l16 16')}
-    </>
-  ),
-} as const;
+  error: 'emptyError',
+  like: 'emptyLike',
+  empty_like: 'emptyLikeCrossed',
+  message: 'emptyMessage',
+  location: 'emptyLocation',
+  hidden: 'emptyHidden',
+} as const satisfies Record<string, IconName>;
 
 export type TabEmptyIcon = keyof typeof EMPTY_ICONS;
 
@@ -86,13 +44,12 @@ export function TabEmptyView({
   return (
     <View style={styles.column}>
       {isEmptyIcon(icon) && (
-        <Svg
+        <Icon
+          name={EMPTY_ICONS[icon]}
+          size={ICON_SIZE}
+          color={Color.Grey100}
           testID={`empty-icon-${icon}`}
-          width={ICON_SIZE}
-          height={ICON_SIZE}
-          viewBox="0 0 24 24">
-          {EMPTY_ICONS[icon]}
-        </Svg>
+        />
       )}
       <CorvoText style={styles.text}>{text}</CorvoText>
       <CorvoButton

@@ -8,8 +8,7 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import Svg, {Path} from 'react-native-svg';
-import {Color, CorvoText, translate} from '../../../Components';
+import {Color, CorvoText, Icon, translate} from '../../../Components';
 import {HOME_FILTER_TAG_HEIGHT} from '../../../Constants/Layout';
 
 export interface FilterTagProps {
@@ -26,21 +25,6 @@ export interface FilterTagProps {
 }
 
 const ARROW_SIZE = 12;
-
-function Arrow({color}: {color: string}) {
-  return (
-    <Svg width={ARROW_SIZE} height={ARROW_SIZE} viewBox="0 0 24 24">
-      <Path
-        d="M6 9l6 6 6-6"
-        stroke={color}
-        strokeWidth={2.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
 
 /** One pill of the filter bar. */
 export function FilterTag({
@@ -77,7 +61,7 @@ export function FilterTag({
       <CorvoText style={[styles.text, {color}, textStyle]}>{text}</CorvoText>
       {showArrow && (
         <View style={styles.arrow}>
-          <Arrow color={color} />
+          <Icon name="chevronDown" size={ARROW_SIZE} color={color} />
         </View>
       )}
     </TouchableOpacity>
