@@ -15,6 +15,20 @@ const stroke = (color: string, d: string, width = 2) => (
   />
 );
 
+/** An outlined circle. */
+const ring = (
+  color: string,
+  at: {cx: number; cy: number; r: number},
+  width = 2,
+) => <Circle {...at} stroke={color} strokeWidth={width} fill="none" />;
+
+/** An outlined rectangle with rounded corners. */
+const frame = (
+  color: string,
+  at: {x: number; y: number; width: number; height: number; rx: number},
+  strokeWidth = 2,
+) => <Rect {...at} stroke={color} strokeWidth={strokeWidth} fill="none" />;
+
 /** A closed outline with rounded corners and no fill. */
 const outline = (color: string, d: string) => (
   <Path
@@ -47,29 +61,13 @@ const DRAWINGS = {
   next: color => stroke(color, 'M9 5l7 7-7 7'),
   copy: color => (
     <>
-      <Rect
-        x={8}
-        y={8}
-        width={12}
-        height={12}
-        rx={2}
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-      />
+      {frame(color, {x: 8, y: 8, width: 12, height: 12, rx: 2})}
       {stroke(color, 'M16 4H6a2 2 0 0 0-2 2v10')}
     </>
   ),
   info: color => (
     <>
-      <Circle
-        cx={12}
-        cy={12}
-        r={9}
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-      />
+      {ring(color, {cx: 12, cy: 12, r: 9})}
       {stroke(color, 'M12 11v6M12 7.5v.5')}
     </>
   ),
@@ -90,15 +88,8 @@ const DRAWINGS = {
   ),
   match: color => (
     <>
-      <Circle cx={9} cy={12} r={6} stroke={color} strokeWidth={2} fill="none" />
-      <Circle
-        cx={15}
-        cy={12}
-        r={6}
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-      />
+      {ring(color, {cx: 9, cy: 12, r: 6})}
+      {ring(color, {cx: 15, cy: 12, r: 6})}
     </>
   ),
   error: color => (
@@ -156,34 +147,14 @@ const DRAWINGS = {
       {stroke(Color.Black, 'M7 12l3 3 7-7')}
     </>
   ),
-  checkOff: color => (
-    <Rect
-      x={4}
-      y={4}
-      width={16}
-      height={16}
-      rx={3}
-      stroke={color}
-      strokeWidth={2}
-      fill="none"
-    />
-  ),
+  checkOff: color => frame(color, {x: 4, y: 4, width: 16, height: 16, rx: 3}),
   radioOn: color => (
     <>
-      <Circle
-        cx={12}
-        cy={12}
-        r={9}
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-      />
+      {ring(color, {cx: 12, cy: 12, r: 9})}
       <Circle cx={12} cy={12} r={5} fill={color} />
     </>
   ),
-  radioOff: color => (
-    <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} fill="none" />
-  ),
+  radioOff: color => ring(color, {cx: 12, cy: 12, r: 9}),
 
   // Tabs
   home: color =>
@@ -199,7 +170,7 @@ const DRAWINGS = {
   chat: color => outline(color, 'M4 5h16v11H9l-5 4z'),
   account: color => (
     <>
-      <Circle cx={12} cy={8} r={4} stroke={color} strokeWidth={2} fill="none" />
+      {ring(color, {cx: 12, cy: 8, r: 4})}
       <Path
         d="M4 21a8 8 0 0 1 16 0"
         stroke={color}
@@ -216,14 +187,7 @@ const DRAWINGS = {
   // Empty lists
   emptyError: color => (
     <>
-      <Circle
-        cx={12}
-        cy={12}
-        r={9}
-        stroke={color}
-        strokeWidth={1.5}
-        fill="none"
-      />
+      {ring(color, {cx: 12, cy: 12, r: 9}, 1.5)}
       {stroke(color, 'M12 7v6M12 16.5v.5', 1.5)}
     </>
   ),
@@ -284,14 +248,7 @@ const DRAWINGS = {
   ),
   likeStamp: color => (
     <>
-      <Circle
-        cx={12}
-        cy={12}
-        r={11}
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-      />
+      {ring(color, {cx: 12, cy: 12, r: 11})}
       <Path
         d="M12 18s-5-3.1-5-7a2.8 2.8 0 0 1 5-1.8A2.8 2.8 0 0 1 17 11c0 3.9-5 7-5 7z"
         fill={color}
@@ -300,28 +257,14 @@ const DRAWINGS = {
   ),
   dislikeStamp: color => (
     <>
-      <Circle
-        cx={12}
-        cy={12}
-        r={11}
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-      />
+      {ring(color, {cx: 12, cy: 12, r: 11})}
       {stroke(color, 'M8 8l8 8M16 8l-8 8', 3)}
     </>
   ),
   height: color => stroke(color, 'M12 3v18M8 7l4-4 4 4M8 17l4 4 4-4'),
   ethnicity: color => (
     <>
-      <Circle
-        cx={12}
-        cy={12}
-        r={9}
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-      />
+      {ring(color, {cx: 12, cy: 12, r: 9})}
       {stroke(color, 'M3 12h18M12 3c3 3 3 15 0 18M12 3c-3 3-3 15 0 18')}
     </>
   ),
@@ -342,8 +285,8 @@ const DRAWINGS = {
     <>
       <Rect x={3} y={3} width={8} height={8} rx={1} fill={color} />
       <Rect x={13} y={13} width={8} height={8} rx={1} fill={color} />
-      <Circle cx={17} cy={7} r={4} stroke={color} strokeWidth={2} fill="none" />
-      <Circle cx={7} cy={17} r={4} stroke={color} strokeWidth={2} fill="none" />
+      {ring(color, {cx: 17, cy: 7, r: 4})}
+      {ring(color, {cx: 7, cy: 17, r: 4})}
     </>
   ),
 
@@ -362,16 +305,7 @@ const DRAWINGS = {
   ),
   photo: color => (
     <>
-      <Rect
-        x={3}
-        y={5}
-        width={18}
-        height={14}
-        rx={2}
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-      />
+      {frame(color, {x: 3, y: 5, width: 18, height: 14, rx: 2})}
       <Circle cx={9} cy={10} r={2} fill={color} />
       {stroke(color, 'M4 18l5-5 4 4 3-3 4 4')}
     </>
@@ -385,14 +319,7 @@ const DRAWINGS = {
   send: color => <Path d="M3 20l18-8L3 4v6l12 2-12 2z" fill={color} />,
   timer: color => (
     <>
-      <Circle
-        cx={12}
-        cy={13}
-        r={8}
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-      />
+      {ring(color, {cx: 12, cy: 13, r: 8})}
       {stroke(color, 'M12 9v4l2 2M10 3h4')}
     </>
   ),
@@ -404,14 +331,7 @@ const DRAWINGS = {
   ),
   destructed: color => (
     <>
-      <Circle
-        cx={12}
-        cy={12}
-        r={8}
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-      />
+      {ring(color, {cx: 12, cy: 12, r: 8})}
       {stroke(color, 'M6 6l12 12')}
     </>
   ),
@@ -436,37 +356,19 @@ const DRAWINGS = {
   ),
   addPhoto: color => (
     <>
-      <Rect
-        x={3}
-        y={5}
-        width={18}
-        height={14}
-        rx={2}
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-      />
+      {frame(color, {x: 3, y: 5, width: 18, height: 14, rx: 2})}
       {stroke(color, 'M12 9v6M9 12h6')}
     </>
   ),
   album: color => (
     <>
-      <Rect
-        x={5}
-        y={3}
-        width={14}
-        height={18}
-        rx={2}
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-      />
+      {frame(color, {x: 5, y: 3, width: 14, height: 18, rx: 2})}
       {stroke(color, 'M9 8h6M9 12h6')}
     </>
   ),
   userLeft: color => (
     <>
-      <Circle cx={10} cy={8} r={4} stroke={color} strokeWidth={2} fill="none" />
+      {ring(color, {cx: 10, cy: 8, r: 4})}
       {stroke(color, 'M3 20a7 7 0 0 1 14 0M17 10h5')}
     </>
   ),
@@ -476,6 +378,33 @@ const DRAWINGS = {
       fill={color}
     />
   ),
+
+  // Selfie verification
+  poseBadge: color => (
+    <>
+      <Circle cx={12} cy={12} r={11} fill={color} />
+      {stroke(Color.Grey980, 'M7 12.5l3 3 7-7')}
+    </>
+  ),
+  raisedHand: color =>
+    stroke(
+      color,
+      'M8 13V6a1.5 1.5 0 0 1 3 0v5M11 10V4.5a1.5 1.5 0 0 1 3 0V10M14 10V5.5a1.5 1.5 0 0 1 3 0V14a6 6 0 0 1-6 6 5 5 0 0 1-4-2l-3-4a1.5 1.5 0 0 1 2.3-2L8 13',
+      1.5,
+    ),
+  twoFaces: color => (
+    <>
+      <Circle cx={8} cy={9} r={3} stroke={color} fill="none" />
+      <Circle cx={16} cy={9} r={3} stroke={color} fill="none" />
+      {stroke(
+        color,
+        'M4 20v-1a4 4 0 0 1 4-4h0a4 4 0 0 1 4 4v1M12 20v-1a4 4 0 0 1 4-4h0a4 4 0 0 1 4 4v1',
+        1.5,
+      )}
+    </>
+  ),
+  shield: color =>
+    stroke(color, 'M12 3l7 3v5c0 5-3 8-7 10-4-2-7-5-7-10V6l7-3Z', 1.5),
 
   // Camera
   flip: color =>
@@ -522,16 +451,7 @@ const DRAWINGS = {
   ),
   picture: color => (
     <>
-      <Rect
-        x={3}
-        y={5}
-        width={18}
-        height={14}
-        rx={2}
-        stroke={color}
-        strokeWidth={1.5}
-        fill="none"
-      />
+      {frame(color, {x: 3, y: 5, width: 18, height: 14, rx: 2}, 1.5)}
       <Circle cx={9} cy={10} r={1.5} fill={color} />
       <Path
         d="M4 17l5-5 4 4 3-3 4 4"
@@ -543,16 +463,7 @@ const DRAWINGS = {
   ),
   video: color => (
     <>
-      <Rect
-        x={3}
-        y={6}
-        width={13}
-        height={12}
-        rx={2}
-        stroke={color}
-        strokeWidth={1.5}
-        fill="none"
-      />
+      {frame(color, {x: 3, y: 6, width: 13, height: 12, rx: 2}, 1.5)}
       <Path
         d="M16 10l5-3v10l-5-3"
         stroke={color}

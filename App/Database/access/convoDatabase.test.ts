@@ -719,7 +719,9 @@ it('the other member of a conversation comes from its member list, in either ord
   ]);
   const rows = await allConvos();
   expect(rows.map(row => row.otherMemberId('me'))).toEqual(['other', 'other']);
-  expect(rows[0].otherMemberId('someone-else')).toBe(rows[0].memberArray[0]);
+  // Without the own id in the list nobody is the other member.
+  expect(rows[0].otherMemberId('someone-else')).toBeUndefined();
+  expect(rows[0].otherMemberId(null)).toBeUndefined();
 });
 
 it("gives a conversation's observed messages newest first, again on each change", async () => {

@@ -2,6 +2,7 @@ import {Model, Query} from '@nozbe/watermelondb';
 import type {Associations} from '@nozbe/watermelondb/Model';
 import {children, field} from '@nozbe/watermelondb/decorators';
 import {TableName} from '../../Constants/ChatEnums';
+import {otherMemberOf} from '../../Constants/convoMembers';
 import type {GiftType, MatchEndReason} from '../../Constants/ChatEnums';
 import type {MemberStatus} from '../documents';
 import type Message from './Message';
@@ -43,8 +44,7 @@ export default class Convo extends Model {
    * the one source for the header, the messages, block, report and call.
    */
   otherMemberId(ownProfileId: string | null | undefined): string | undefined {
-    const [first, second] = this.memberArray;
-    return first === ownProfileId ? second : first;
+    return otherMemberOf(this.memberArray, ownProfileId);
   }
 
   /** Per member id: read and start times, as the server sent them. */

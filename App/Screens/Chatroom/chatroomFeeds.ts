@@ -10,6 +10,7 @@ import type {MemberStatus} from '../../Database/documents';
 import type Convo from '../../Database/models/Convo';
 import type Profile from '../../Database/models/Profile';
 import type {MessageRowSource} from './chatroomRows';
+export {otherMemberOf} from '../../Constants/convoMembers';
 
 /** What the room reads of its conversation row, taken when the row is emitted. */
 export interface ConvoSnapshot {
@@ -54,22 +55,6 @@ function profileSnapshot(row: Profile): ProfileSnapshot {
     avatar: row.avatar,
     pojo: profileDatabase.profileModelToPojo(row),
   };
-}
-
-/**
- * The other member of a conversation, from its member list alone: the id
- * beside the own one. Without the own id in the list, or without a second
- * id, there is none, and whatever acts on that member stays disabled.
- */
-export function otherMemberOf(
-  members: readonly string[],
-  ownId: string | null | undefined,
-): string | undefined {
-  if (!ownId || !members.includes(ownId)) {
-    return undefined;
-  }
-  const other = members.find(id => id !== ownId);
-  return other ? other : undefined;
 }
 
 /**

@@ -5,7 +5,6 @@ import {ANIMATION_KEY} from '../../Constants/AppNames';
 import {isFilterDifferent} from '../../Constants/displayUtils';
 import {FromTab} from '../../Constants/DiscoveryNames';
 import type {AdFilter} from '../../Constants/ServerTypes';
-import {preferenceDatabase} from '../../Database/access/preferenceDatabase';
 import {RouteName} from '../../Navigation/routeNames';
 import {AppSettings} from '../../Platform/AppSettings';
 import {Splash} from '../../Platform/Splash';
@@ -21,6 +20,7 @@ import {TabEmptyView} from '../Likes/TabEmptyView';
 import {AdSearchItem} from './AdSearchItem';
 import {useHomePaddingTop} from './cardSize';
 import {useDeckPaging} from './deckPaging';
+import {usePreferenceRow} from './usePreferenceRow';
 import {ProfileFieldReminder} from './FieldReminder/ProfileFieldReminder';
 import {clearedFilter} from './Filter/filterRules';
 import {HomeFilter} from './Filter/HomeFilter';
@@ -66,30 +66,17 @@ export function shouldOpenRating(
 
 /** Opens the rating dialog when the own preference record meets the rule. */
 function useRatingRule(profileId: string | undefined) {
-  useEffect(() => {
-    if (!profileId) {
-      return undefined;
+  usePreferenceRow(profileId, RATING_COLUMNS, record => {
+    if (
+      shouldOpenRating(
+        record,
+        RemoteConfig.numberList('SHOW_APP_RATING_DAILY_LIKE_COUNT'),
+        Date.now(),
+      )
+    ) {
+      NavigationService.navigate(RouteName.Rating);
     }
-    let subscription: {unsubscribe(): void} | undefined;
-    try {
-      subscription = preferenceDatabase
-        .observePreference(profileId, RATING_COLUMNS)
-        .subscribe(([record]) => {
-          if (
-            shouldOpenRating(
-              record,
-              RemoteConfig.numberList('SHOW_APP_RATING_DAILY_LIKE_COUNT'),
-              Date.now(),
-            )
-          ) {
-            NavigationService.navigate(RouteName.Rating);
-          }
-        });
-    } catch {
-      // No local database yet: no rating prompt.
-    }
-    return () => subscription?.unsubscribe();
-  }, [profileId]);
+  });
 }
 
 /** The location reminder shows once the permission was asked and no place is known. */

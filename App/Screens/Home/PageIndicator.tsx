@@ -23,6 +23,14 @@ export function pageBarWidth(cardWidth: number, total: number): number {
   );
 }
 
+/** The shown photo's bar is white, the others pale; a lone photo shows none. */
+export function pageBarColor(index: number, page: number, total: number) {
+  if (total <= 1) {
+    return Color.Transparent;
+  }
+  return index === page ? Color.White : Color.WhiteOpacity40;
+}
+
 export interface PageIndicatorProps {
   page: number;
   total: number;
@@ -38,7 +46,6 @@ export function PageIndicator({
   sharedId,
 }: PageIndicatorProps) {
   const width = pageBarWidth(cardWidth, total);
-  const single = total <= 1;
   return (
     <View
       nativeID={sharedId}
@@ -54,13 +61,7 @@ export function PageIndicator({
             styles.bar,
             {width},
             index > 0 ? styles.spaced : undefined,
-            {
-              backgroundColor: single
-                ? Color.Transparent
-                : index === page
-                  ? Color.White
-                  : Color.WhiteOpacity40,
-            },
+            {backgroundColor: pageBarColor(index, page, total)},
           ]}
         />
       ))}

@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {StyleSheet, TextStyle, View} from 'react-native';
 import {
   Color,
@@ -21,8 +21,10 @@ import type {
 } from '../../Constants/ProfileEnums';
 import type {LookingFor} from '../../Constants/ServerTypes';
 import {getHeightDisplay} from '../../Constants/utils';
-import {preferenceDatabase} from '../../Database/access/preferenceDatabase';
 import {useAppSelector} from '../../State/hooks';
+import {usePreferenceRow} from './usePreferenceRow';
+
+const UNIT_COLUMNS = ['unit'] as const;
 
 export const TAG_HEIGHT = 28;
 /** Space kept to the next tag on the right and below. */
@@ -50,20 +52,9 @@ export function enumLabel(prefix: string, value: string): string {
 export function useViewerUnit(): Unit | undefined {
   const profileId = useAppSelector(s => s.profile.id);
   const [unit, setUnit] = useState<Unit>(Unit.METRIC);
-  useEffect(() => {
-    if (!profileId) {
-      return undefined;
-    }
-    let subscription: {unsubscribe(): void} | undefined;
-    try {
-      subscription = preferenceDatabase
-        .observePreference(profileId, ['unit'])
-        .subscribe(rows => setUnit(rows[0]?.unit || Unit.METRIC));
-    } catch {
-      // No local database yet: heights stay metric.
-    }
-    return () => subscription?.unsubscribe();
-  }, [profileId]);
+  usePreferenceRow(profileId, UNIT_COLUMNS, row =>
+    setUnit(row?.unit || Unit.METRIC),
+  );
   return profileId ? unit : undefined;
 }
 

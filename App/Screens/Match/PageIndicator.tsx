@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Color} from '../../Components';
 import {HOME_CARD_PADDING_HORIZONTAL} from '../../Constants/Layout';
+import {pageBarColor} from '../Home/PageIndicator';
 
 export const PAGE_BAR_HEIGHT = 3;
 export const PAGE_BAR_MARGIN = 2;
@@ -29,14 +29,7 @@ export function PageIndicator({page, total, width}: PageIndicatorProps) {
           style={[
             styles.bar,
             {width: barWidth},
-            {
-              backgroundColor:
-                total === 1
-                  ? Color.Transparent
-                  : index === page
-                    ? Color.White
-                    : Color.WhiteOpacity40,
-            },
+            {backgroundColor: pageBarColor(index, page, total)},
           ]}
         />
       ))}

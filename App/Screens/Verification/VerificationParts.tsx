@@ -7,8 +7,8 @@ import {
   ViewStyle,
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import Svg, {Circle, Path} from 'react-native-svg';
 import {CorvoButton} from '../../Components/Buttons/CorvoButton';
+import {Icon} from '../../Components/Icons/Icon';
 import {CorvoFastImage} from '../../Components/Images/CorvoFastImage';
 import {CorvoText} from '../../Components/Text/CorvoText';
 import {useTranslate} from '../../Components/Text/useTranslate';
@@ -76,17 +76,9 @@ export function PosePicture({
 /** The check badge in the corner of the pose picture. */
 export function PoseBadge() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" style={styles.badge}>
-      <Circle cx={12} cy={12} r={11} fill={Color.Solvane} />
-      <Path
-        d="M7 12.5l3 3 7-7"
-        stroke={Color.Grey980}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    <View style={styles.badge}>
+      <Icon name="poseBadge" color={Color.Solvane} />
+    </View>
   );
 }
 

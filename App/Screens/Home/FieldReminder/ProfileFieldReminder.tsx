@@ -9,12 +9,12 @@ import {
   SingleChoiceList,
   translate,
 } from '../../../Components';
-import {preferenceDatabase} from '../../../Database/access/preferenceDatabase';
 import {useAppDispatch, useAppSelector} from '../../../State/hooks';
 import {PreferenceActions} from '../../../State/slices/preference';
 import {FilterActions} from '../../../Workflows/FilterWorkflows';
 import {PROFILE_REMINDER_COLUMNS} from '../../../Workflows/PromptWorkflows';
 import {CARD_MARGIN, useAdSearchItemCardSize} from '../cardSize';
+import {usePreferenceRow} from '../usePreferenceRow';
 import {
   isReminderPosition,
   nextReminder,
@@ -119,31 +119,18 @@ function ReminderCard({
 /** The six seen columns of the own preference row; null while there is no row. */
 function useSeenColumns(profileId: string | undefined): SeenColumns | null {
   const [seen, setSeen] = useState<SeenColumns | null>(null);
-  useEffect(() => {
-    setSeen(null);
-    if (!profileId) {
-      return undefined;
+  useEffect(() => setSeen(null), [profileId]);
+  usePreferenceRow(profileId, PROFILE_REMINDER_COLUMNS, row => {
+    if (!row) {
+      setSeen(null);
+      return;
     }
-    let subscription: {unsubscribe(): void} | undefined;
-    try {
-      subscription = preferenceDatabase
-        .observePreference(profileId, PROFILE_REMINDER_COLUMNS)
-        .subscribe(([row]) => {
-          if (!row) {
-            setSeen(null);
-            return;
-          }
-          const columns: SeenColumns = {};
-          for (const column of PROFILE_REMINDER_COLUMNS) {
-            columns[column] = row[column] === true;
-          }
-          setSeen(columns);
-        });
-    } catch {
-      // No local database yet: no reminder.
+    const columns: SeenColumns = {};
+    for (const column of PROFILE_REMINDER_COLUMNS) {
+      columns[column] = row[column] === true;
     }
-    return () => subscription?.unsubscribe();
-  }, [profileId]);
+    setSeen(columns);
+  });
   return seen;
 }
 
