@@ -1,4 +1,12 @@
-import {call, takeEvery, takeLatest} from 'redux-saga/effects';
+import type {UnknownAction} from 'redux';
+import type {EventChannel} from 'redux-saga';
+import {
+  call,
+  put,
+  take as takeOne,
+  takeEvery,
+  takeLatest,
+} from 'redux-saga/effects';
 import {Crashlytics} from '../Platform/Crashlytics';
 import type {SliceAction} from './createSlice';
 
@@ -22,6 +30,21 @@ export type Watcher =
       worker: Worker;
     }
   | WatcherSaga;
+
+/**
+ * Dispatches every action the channel brings until the task ends, then
+ * closes the channel.
+ */
+export function* forwardChannel(channel: EventChannel<UnknownAction>) {
+  try {
+    while (true) {
+      const action: UnknownAction = yield takeOne(channel);
+      yield put(action);
+    }
+  } finally {
+    channel.close();
+  }
+}
 
 /** Each action of `pattern` gets its own task; tasks run side by side. */
 export function everyAction<A extends SliceAction>(

@@ -1,7 +1,7 @@
 import {eventChannel} from 'redux-saga';
 import type {EventChannel} from 'redux-saga';
 import type {UnknownAction} from 'redux';
-import {call, fork, put, take, takeEvery} from 'redux-saga/effects';
+import {call, fork, put, takeEvery} from 'redux-saga/effects';
 import {MessageStatus, MessageType} from '../Constants/ChatEnums';
 import {albumShareContent, audioContent} from '../Constants/messageContents';
 import type {OutgoingMessage} from '../Constants/ServerTypes';
@@ -14,7 +14,12 @@ import {connectChatSync} from '../Services/ChatSync';
 import {selectState} from '../State/selectState';
 import {AuthTypes} from '../State/slices/auth';
 import {ChatActions, ChatTypes} from '../State/slices/chat';
-import {everyAction, latestAction, Watcher} from '../State/watchers';
+import {
+  everyAction,
+  forwardChannel,
+  latestAction,
+  Watcher,
+} from '../State/watchers';
 
 type ActionOf<K extends keyof typeof ChatActions> = ReturnType<
   (typeof ChatActions)[K]
@@ -183,16 +188,7 @@ export function* mirrorLink() {
       openConvoId = yield* selectState(s => s.chat.currConvoId);
     },
   );
-  yield fork(function* forwardMirrorActions() {
-    try {
-      while (true) {
-        const action: UnknownAction = yield take(channel);
-        yield put(action);
-      }
-    } finally {
-      channel.close();
-    }
-  });
+  yield fork(forwardChannel, channel);
 }
 
 export const chatWatchers: readonly Watcher[] = [

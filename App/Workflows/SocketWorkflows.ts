@@ -1,12 +1,12 @@
 import type {UnknownAction} from 'redux';
 import {eventChannel} from 'redux-saga';
 import type {EventChannel} from 'redux-saga';
-import {put, take} from 'redux-saga/effects';
+import {put} from 'redux-saga/effects';
 import {RemoteConfig} from '../Services/RemoteConfig';
 import {Socket, SocketEvents} from '../Services/Socket';
 import {selectState} from '../State/selectState';
 import {SocketActions, SocketTypes} from '../State/slices/socket';
-import {latestAction, Watcher} from '../State/watchers';
+import {forwardChannel, latestAction, Watcher} from '../State/watchers';
 
 type ActionOf<K extends keyof typeof SocketActions> = ReturnType<
   (typeof SocketActions)[K]
@@ -30,14 +30,7 @@ export function* connectSocket() {
     Socket.connect(address, token ?? '', action => emit(action));
     return () => {};
   });
-  try {
-    while (true) {
-      const action: UnknownAction = yield take(channel);
-      yield put(action);
-    }
-  } finally {
-    channel.close();
-  }
+  yield* forwardChannel(channel);
 }
 
 export function* disconnectSocket() {
