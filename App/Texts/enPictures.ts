@@ -15,4 +15,7 @@ export const picturesTexts = {
   pictures_photo_options: 'Photo options',
   pictures_photo_drag_hint: 'Opens the photo. Hold to move it to another place',
   pictures_uploading: 'Uploading',
+  pictures_move_to_main: 'Make main photo',
+  pictures_move_earlier: 'Move earlier',
+  pictures_move_later: 'Move later',
 } as const;

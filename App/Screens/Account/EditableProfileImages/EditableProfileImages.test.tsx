@@ -305,6 +305,57 @@ describe('dropping a photo on another', () => {
   });
 });
 
+describe('moving a photo with the screen reader', () => {
+  const tile = (name: string) => screen.getByRole('imagebutton', {name});
+  const actionNames = (name: string) =>
+    (tile(name).props.accessibilityActions ?? []).map(
+      (action: {label: string}) => action.label,
+    );
+  async function act11y(name: string, actionName: string) {
+    await act(async () => {
+      fireEvent(tile(name), 'accessibilityAction', {nativeEvent: {actionName}});
+    });
+  }
+
+  it('offers each photo the moves its slot allows', () => {
+    showGrid([primary, ...secondaries(3)]);
+    expect(actionNames('Main photo')).toEqual(['Move later']);
+    expect(actionNames('Photo 2')).toEqual(['Move earlier', 'Move later']);
+    expect(actionNames('Photo 3')).toEqual([
+      'Make main photo',
+      'Move earlier',
+      'Move later',
+    ]);
+    expect(actionNames('Photo 4')).toEqual(['Make main photo', 'Move earlier']);
+  });
+
+  it('orders as a drop does, with a new thumbnail for a new main photo', async () => {
+    const seconds = secondaries(2);
+    showGrid([primary, ...seconds]);
+    await act11y('Photo 3', 'moveToMain');
+    const [order] = orderActions() as ReturnType<
+      typeof ImageActions.updateProfileImageOrder
+    >[];
+    expect(order.primaryImage.imageId).toBe('s2');
+    expect(ids(order.secondaryImages)).toEqual(['s1', 'p']);
+    expect(order.thumbnail).toMatchObject({width: 592, height: 592});
+  });
+
+  it('swaps neighbours and never makes a rejected photo the main one', async () => {
+    const rejected = photo('r', CorvoImageType.SECONDARY, 0, 'REJECTED');
+    showGrid([primary, rejected, photo('s1', CorvoImageType.SECONDARY, 1)]);
+    await act11y('Photo 2', 'moveEarlier');
+    expect(orderActions()).toEqual([]);
+    await act11y('Photo 3', 'moveEarlier');
+    const orders = orderActions() as ReturnType<
+      typeof ImageActions.updateProfileImageOrder
+    >[];
+    expect(orders).toHaveLength(1);
+    expect(orders[0].primaryImage.imageId).toBe('p');
+    expect(ids(orders[0].secondaryImages)).toEqual(['s1', 'r']);
+  });
+});
+
 describe('the picture preview', () => {
   function showPreview(onDeletePressed?: () => void) {
     render(

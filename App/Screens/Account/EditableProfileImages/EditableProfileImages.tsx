@@ -103,7 +103,13 @@ export function EditableProfileImages({from}: EditableProfileImagesProps) {
         }}
         renderItem={({item: slot}) => (
           <Sortable.Handle mode={slot < shown ? 'draggable' : 'fixed-order'}>
-            <MediaItem index={slot} width={width} />
+            <MediaItem
+              index={slot}
+              width={width}
+              onMove={(fromSlot, toSlot) => {
+                onDrop(fromSlot, toSlot).catch(() => setDrops(c => c + 1));
+              }}
+            />
           </Sortable.Handle>
         )}
       />

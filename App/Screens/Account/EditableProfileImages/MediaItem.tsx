@@ -11,7 +11,7 @@ import type {AppDispatch} from '../../../State/store';
 import {MediaRoute} from '../../../Workflows/MediaPickWorkflows';
 import {AddMediaTile} from './AddMediaTile';
 import {ProfileImageTile} from './ProfileImageTile';
-import {useProfileImages} from './useProfileImages';
+import {PHOTO_SLOTS, useProfileImages} from './useProfileImages';
 
 const MENU_HINT = 'photo_bottom_menu_hint';
 
@@ -74,10 +74,12 @@ export function openTileMenu(
 export interface MediaItemProps {
   index: number;
   width?: number;
+  /** Moves this slot's photo to another slot, as a drop there does. */
+  onMove?: (from: number, to: number) => void;
 }
 
 /** One slot of the photo grid: the photo with its menus, or an add tile. */
-export function MediaItem({index, width}: MediaItemProps) {
+export function MediaItem({index, width, onMove}: MediaItemProps) {
   const dispatch = useAppDispatch();
   const photos = useProfileImages();
   const primaryUploading = useAppSelector(
@@ -114,6 +116,8 @@ export function MediaItem({index, width}: MediaItemProps) {
       itemRatio={PREVIEW_IMAGE_RATIO}
       isUploading={primaryUploading && index === 0}
       onDeletePress={showMenu}
+      photoCount={Math.min(photos.length, PHOTO_SLOTS)}
+      onMove={onMove && (to => onMove(index, to))}
       onPress={() =>
         NavigationService.navigate(MediaRoute.PreviewDeleteImage, {
           imageUrl: photoUrl(photo),

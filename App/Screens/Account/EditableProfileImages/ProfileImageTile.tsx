@@ -21,7 +21,40 @@ export interface ProfileImageTileProps extends TileLayoutProps {
   isUploading?: boolean;
   onPress?: () => void;
   onDeletePress?: () => void;
+  /**
+   * Moves the photo to another slot, as a drop there does: offered to the
+   * screen reader as actions, since it cannot drag.
+   */
+  onMove?: (to: number) => void;
+  /** How many slots hold a photo. */
+  photoCount?: number;
 }
+
+type MoveAction = 'moveToMain' | 'moveEarlier' | 'moveLater';
+
+/** The slot each move action takes the photo of `index` to. */
+export function moveTargets(
+  index: number,
+  photoCount: number,
+): Partial<Record<MoveAction, number>> {
+  const targets: Partial<Record<MoveAction, number>> = {};
+  if (index > 1) {
+    targets.moveToMain = 0;
+  }
+  if (index > 0) {
+    targets.moveEarlier = index - 1;
+  }
+  if (index < photoCount - 1) {
+    targets.moveLater = index + 1;
+  }
+  return targets;
+}
+
+const MOVE_LABEL_KEYS = {
+  moveToMain: 'pictures_move_to_main',
+  moveEarlier: 'pictures_move_earlier',
+  moveLater: 'pictures_move_later',
+} as const;
 
 /**
  * One own photo: the picture, the rejected overlay and the upload spinner of
@@ -38,6 +71,8 @@ export function ProfileImageTile({
   isUploading = false,
   onPress,
   onDeletePress,
+  onMove,
+  photoCount = 0,
 }: ProfileImageTileProps) {
   const t = useTranslate();
   const {frame, badgeSize} = tileLayout(width, itemRatio);
@@ -48,6 +83,11 @@ export function ProfileImageTile({
     index === 0
       ? t('pictures_primary_photo')
       : translateWithValues('pictures_photo_slot', {position: index + 1});
+  const targets = onMove ? moveTargets(index, photoCount) : {};
+  const moves = (Object.keys(targets) as MoveAction[]).map(name => ({
+    name,
+    label: t(MOVE_LABEL_KEYS[name]),
+  }));
   return (
     <View style={[styles.tile, frame, style]}>
       <Pressable
@@ -60,6 +100,13 @@ export function ProfileImageTile({
         accessibilityState={{disabled: !onPress, busy: uploading}}
         disabled={!onPress}
         onPress={onPress}
+        accessibilityActions={moves.length > 0 ? moves : undefined}
+        onAccessibilityAction={({nativeEvent}) => {
+          const to = targets[nativeEvent.actionName as MoveAction];
+          if (to !== undefined) {
+            onMove?.(to);
+          }
+        }}
         style={styles.fill}>
         <CorvoFastImage source={{uri}} style={styles.fill} resizeMode="cover" />
         {rejected && (
