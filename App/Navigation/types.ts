@@ -37,6 +37,8 @@ export interface PreviewDeleteImageParams {
   imageUrl: string;
   /** Does the delete; without it the preview offers none. */
   onDeletePressed?: () => void;
+  /** What the trash button is read as, where it opens more than a delete. */
+  deleteLabel?: string;
 }
 
 export interface SingleChoiceFilterParams {

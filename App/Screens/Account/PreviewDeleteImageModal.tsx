@@ -19,7 +19,7 @@ export interface PreviewDeleteImageModalProps {
  * that handler and nothing else: the preview stays open.
  */
 export function PreviewDeleteImageModal({route}: PreviewDeleteImageModalProps) {
-  const {imageUrl, onDeletePressed} = route.params;
+  const {imageUrl, onDeletePressed, deleteLabel} = route.params;
   const insets = useSafeAreaInsets();
   const t = useTranslate();
   return (
@@ -29,7 +29,7 @@ export function PreviewDeleteImageModal({route}: PreviewDeleteImageModalProps) {
         {onDeletePressed && (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={t('bottom_menu_delete')}
+            accessibilityLabel={t(deleteLabel ?? 'bottom_menu_delete')}
             style={styles.trash}
             onPress={onDeletePressed}>
             <Icon name="trash" />

@@ -212,6 +212,8 @@ describe('slots and menus', () => {
     expect(preview.name).toBe('PreviewDeleteImage');
     const params = preview.params as PreviewDeleteImageParams;
     expect(params.imageUrl).toBe(medium(secondaries(1)[0]));
+    // The trash opens the photo's menu, and is read as such.
+    expect(params.deleteLabel).toBe('pictures_photo_options');
     act(() => params.onDeletePressed!());
     expect(lastMenu().buttons).toEqual([
       'bottom_menu_replace',
@@ -357,11 +359,17 @@ describe('moving a photo with the screen reader', () => {
 });
 
 describe('the picture preview', () => {
-  function showPreview(onDeletePressed?: () => void) {
+  function showPreview(onDeletePressed?: () => void, deleteLabel?: string) {
     render(
       <SafeAreaProvider>
         <PreviewDeleteImageModal
-          route={{params: {imageUrl: 'https://media/p_M.jpg', onDeletePressed}}}
+          route={{
+            params: {
+              imageUrl: 'https://media/p_M.jpg',
+              onDeletePressed,
+              deleteLabel,
+            },
+          }}
         />
       </SafeAreaProvider>,
     );
@@ -380,6 +388,12 @@ describe('the picture preview', () => {
     fireEvent.press(screen.getByRole('button', {name: 'Delete'}));
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(backs).toBe(0);
+  });
+
+  it('reads the trash as the label it is given', () => {
+    showPreview(jest.fn(), 'pictures_photo_options');
+    expect(screen.getByRole('button', {name: 'Photo options'})).toBeTruthy();
+    expect(screen.queryByRole('button', {name: 'Delete'})).toBeNull();
   });
 });
 

@@ -122,6 +122,7 @@ export function MediaItem({index, width, onMove}: MediaItemProps) {
         NavigationService.navigate(MediaRoute.PreviewDeleteImage, {
           imageUrl: photoUrl(photo),
           onDeletePressed: showMenu,
+          deleteLabel: 'pictures_photo_options',
         })
       }
     />
