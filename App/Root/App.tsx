@@ -10,6 +10,7 @@ import {getDatabase} from '../Database/database';
 import {RootNavigationContainer} from '../Navigation/RootNavigationContainer';
 import {Bugsnag} from '../Platform/Bugsnag';
 import {navigationRef} from '../Services/NavigationService';
+import {RemoteConfig} from '../Services/RemoteConfig';
 import {useAppDispatch, useAppSelector} from '../State/hooks';
 import {BootActions} from '../State/slices/boot';
 import {
@@ -22,6 +23,7 @@ import {
   TokenRefresher,
   UnreadCounter,
 } from './watchers';
+import {ExperimentProvider} from './ExperimentProvider';
 
 /** The platform's dark theme on the app's own background and text colours. */
 export const navigationTheme: Theme = {
@@ -68,40 +70,42 @@ export function App() {
   }, [dispatch]);
 
   return (
-    <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.root}>
-        <StatusBar
-          translucent
-          backgroundColor="transparent"
-          barStyle="light-content"
-        />
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          onReady={trackRoute}
-          onStateChange={trackRoute}>
-          <DatabaseProvider database={getDatabase()}>
-            <RootNavigationContainer
-              hasJWTToken={hasJWTToken}
-              isOnboarded={isOnboarded}
-            />
-          </DatabaseProvider>
-        </NavigationContainer>
-        <Snackbar />
-        <NetworkWatcher />
-        <ForegroundRefresher />
-        <LocationPermissionWatcher />
-        {configLoaded ? <TokenRefresher /> : null}
-        {profileId ? (
-          <>
-            <UnreadCounter profileId={profileId} />
-            <EmptyConvoListWatcher profileId={profileId} />
-          </>
-        ) : null}
-        <ScreenCaptureNotice />
-        <TargetingWatcher />
-      </GestureHandlerRootView>
-    </SafeAreaProvider>
+    <ExperimentProvider client={RemoteConfig.getGrowthbook()}>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={styles.root}>
+          <StatusBar
+            translucent
+            backgroundColor="transparent"
+            barStyle="light-content"
+          />
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            onReady={trackRoute}
+            onStateChange={trackRoute}>
+            <DatabaseProvider database={getDatabase()}>
+              <RootNavigationContainer
+                hasJWTToken={hasJWTToken}
+                isOnboarded={isOnboarded}
+              />
+            </DatabaseProvider>
+          </NavigationContainer>
+          <Snackbar />
+          <NetworkWatcher />
+          <ForegroundRefresher />
+          <LocationPermissionWatcher />
+          {configLoaded ? <TokenRefresher /> : null}
+          {profileId ? (
+            <>
+              <UnreadCounter profileId={profileId} />
+              <EmptyConvoListWatcher profileId={profileId} />
+            </>
+          ) : null}
+          <ScreenCaptureNotice />
+          <TargetingWatcher />
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </ExperimentProvider>
   );
 }
 
