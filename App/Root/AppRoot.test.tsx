@@ -170,8 +170,7 @@ describe('AppRoot', () => {
       },
     };
     const store = startApp(slow);
-    await run();
-    expect(store.getState().boot.configLoaded).toBe(true);
+    await until(() => store.getState().boot.configLoaded);
     expect(drawsNothing()).toBe(true);
     release();
     await until(signInShown);
