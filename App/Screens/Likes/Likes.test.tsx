@@ -103,11 +103,15 @@ afterEach(async () => {
 describe('the Likes tab', () => {
   it('fetches the first page on opening, the next near the end, and the first again on a pull', async () => {
     const ids = Array.from({length: 40}, (_, n) => `m${n}`);
-    world.server.route('GET', LIKES_PATH, request =>
-      request.query.skip === '0'
-        ? {body: page(ids, 45)}
-        : {body: page(['n1', 'n2'], 45)},
-    );
+    let firstPages = 0;
+    world.server.route('GET', LIKES_PATH, request => {
+      if (request.query.skip !== '0') {
+        return {body: page(['n1', 'n2'], 45)};
+      }
+      firstPages += 1;
+      // The pull's reply takes its time, so the list is seen refreshing.
+      return {body: page(ids, 45), delayMs: firstPages > 1 ? 300 : 0};
+    });
     await start(<LikeScreen />);
     expect(splash.hides).toBe(1);
     await waitUntil(() => state().match.receivedLikes.length === 40);

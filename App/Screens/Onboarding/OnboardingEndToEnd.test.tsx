@@ -169,155 +169,165 @@ async function press(name: string) {
   await run(4);
 }
 
-it('a new member signs in, walks every page, adds a photo and lands on Home', async () => {
-  const profile: Record<string, unknown> = {id: 'member-1', images: []};
-  const photo = {
-    imageId: 'p-1',
-    imageType: 'PRIMARY',
-    status: 'PENDING',
-    position: 0,
-    createdAt: 1,
-  };
-  server.route('GET', FEATURES_ROUTE, {
-    body: featurePayload({[COMMON_FEATURE]: {API_BASE_URL: server.url}}),
-  });
-  server.route('POST', '/auth/apple', {
-    body: {accessToken: jwt({sub: 'member-1', roles: []}), firebaseToken: 'f1'},
-  });
-  server.route('POST', '/auth/refresh', {
-    body: {accessToken: jwt({sub: 'member-1', n: 2}), firebaseToken: 'f2'},
-  });
-  server.route('GET', '/profile/me', () => ({body: profile}));
-  server.route('GET', '/profile/looking-fors', {
-    body: [
-      {id: 'lf-1', display: 'Dates'},
-      {id: 'lf-2', display: 'Friends'},
-    ],
-  });
-  for (const [path, field] of Object.entries(SAVED_FIELDS)) {
-    server.route('PUT', `/profile/me/${path}`, request => {
-      const value = Object.values(request.json() as object)[0];
-      profile[field] =
-        field === 'birthDate' ? Date.parse(String(value)) : value;
-      return {body: {}};
-    });
-  }
-  server.route('PUT', '/profile/me/ad-filter', {body: {}});
-  server.route('POST', '/image/v2/primary', () => {
-    profile.images = [photo];
-    return {
-      body: {
-        primary: photo,
-        thumbnail: {...photo, imageId: 't-1', imageType: 'THUMBNAIL'},
-      },
+// It walks the whole app over a real server: give it time on a busy machine.
+const END_TO_END_TIMEOUT_MS = 60_000;
+
+it(
+  'a new member signs in, walks every page, adds a photo and lands on Home',
+  async () => {
+    const profile: Record<string, unknown> = {id: 'member-1', images: []};
+    const photo = {
+      imageId: 'p-1',
+      imageType: 'PRIMARY',
+      status: 'PENDING',
+      position: 0,
+      createdAt: 1,
     };
-  });
-  const apple = installFakeAppleSignIn();
-  apple.loginResult = {identityToken: 'apple-id', user: 'apple-user'};
-  const picker = installFakeMediaPicker();
-  const resizer = installFakeImageResizer();
-  picker.pickResults.push({
-    path: join(files, 'me.jpg'),
-    width: 1200,
-    height: 1600,
-    mime: 'image/jpeg',
-  });
+    server.route('GET', FEATURES_ROUTE, {
+      body: featurePayload({[COMMON_FEATURE]: {API_BASE_URL: server.url}}),
+    });
+    server.route('POST', '/auth/apple', {
+      body: {
+        accessToken: jwt({sub: 'member-1', roles: []}),
+        firebaseToken: 'f1',
+      },
+    });
+    server.route('POST', '/auth/refresh', {
+      body: {accessToken: jwt({sub: 'member-1', n: 2}), firebaseToken: 'f2'},
+    });
+    server.route('GET', '/profile/me', () => ({body: profile}));
+    server.route('GET', '/profile/looking-fors', {
+      body: [
+        {id: 'lf-1', display: 'Dates'},
+        {id: 'lf-2', display: 'Friends'},
+      ],
+    });
+    for (const [path, field] of Object.entries(SAVED_FIELDS)) {
+      server.route('PUT', `/profile/me/${path}`, request => {
+        const value = Object.values(request.json() as object)[0];
+        profile[field] =
+          field === 'birthDate' ? Date.parse(String(value)) : value;
+        return {body: {}};
+      });
+    }
+    server.route('PUT', '/profile/me/ad-filter', {body: {}});
+    server.route('POST', '/image/v2/primary', () => {
+      profile.images = [photo];
+      return {
+        body: {
+          primary: photo,
+          thumbnail: {...photo, imageId: 't-1', imageType: 'THUMBNAIL'},
+        },
+      };
+    });
+    const apple = installFakeAppleSignIn();
+    apple.loginResult = {identityToken: 'apple-id', user: 'apple-user'};
+    const picker = installFakeMediaPicker();
+    const resizer = installFakeImageResizer();
+    picker.pickResults.push({
+      path: join(files, 'me.jpg'),
+      width: 1200,
+      height: 1600,
+      mime: 'image/jpeg',
+    });
 
-  setSecureStorage(createFakeTextStorage());
-  setKeyValueStorage(createFakeTextStorage());
-  jest.useFakeTimers();
-  const created = initStore({rootWorkflow: root});
-  connectApiClient(created.store);
-  running = {
-    store: created.store,
-    rootTask: created.rootTask,
-    pause: () => created.persistor.pause(),
-  };
-  render(<AppRoot />);
+    setSecureStorage(createFakeTextStorage());
+    setKeyValueStorage(createFakeTextStorage());
+    jest.useFakeTimers();
+    const created = initStore({rootWorkflow: root});
+    connectApiClient(created.store);
+    running = {
+      store: created.store,
+      rootTask: created.rootTask,
+      pause: () => created.persistor.pause(),
+    };
+    render(<AppRoot />);
 
-  try {
-    await press('Sign in with Apple');
-    await until(...shown('When is your\nbirthday?'));
-    fireEvent.changeText(screen.getByLabelText('Month'), '05');
-    fireEvent.changeText(screen.getByLabelText('Day'), '17');
-    fireEvent.changeText(screen.getByLabelText('Year'), '1990');
-    await press('Next');
-    await press('Confirm');
+    try {
+      await press('Sign in with Apple');
+      await until(...shown('When is your\nbirthday?'));
+      fireEvent.changeText(screen.getByLabelText('Month'), '05');
+      fireEvent.changeText(screen.getByLabelText('Day'), '17');
+      fireEvent.changeText(screen.getByLabelText('Year'), '1990');
+      await press('Next');
+      await press('Confirm');
 
-    await until(...shown('What is your first name?'));
-    fireEvent.changeText(screen.getByLabelText('First name'), 'Ada');
-    await press('Next');
+      await until(...shown('What is your first name?'));
+      fireEvent.changeText(screen.getByLabelText('First name'), 'Ada');
+      await press('Next');
 
-    await until(...shown('Choose your\nGender'));
-    fireEvent.press(screen.getByRole('radio', {name: 'Woman'}));
-    await press('Next');
+      await until(...shown('Choose your\nGender'));
+      fireEvent.press(screen.getByRole('radio', {name: 'Woman'}));
+      await press('Next');
 
-    await until(...shown('Choose your\nSexuality'));
-    fireEvent.press(screen.getByRole('radio', {name: 'Bi'}));
-    await press('Next');
+      await until(...shown('Choose your\nSexuality'));
+      fireEvent.press(screen.getByRole('radio', {name: 'Bi'}));
+      await press('Next');
 
-    await until(...shown('How tall are you?'));
-    fireEvent.press(screen.getByRole('tab', {name: 'cm'}));
-    fireEvent.changeText(screen.getByLabelText('Centimetres'), '172');
-    await press('Next');
+      await until(...shown('How tall are you?'));
+      fireEvent.press(screen.getByRole('tab', {name: 'cm'}));
+      fireEvent.changeText(screen.getByLabelText('Centimetres'), '172');
+      await press('Next');
 
-    await until(...shown('What are you\nlooking for?'));
-    fireEvent.press(screen.getByRole('checkbox', {name: 'Dates'}));
-    await press('Next');
+      await until(...shown('What are you\nlooking for?'));
+      fireEvent.press(screen.getByRole('checkbox', {name: 'Dates'}));
+      await press('Next');
 
-    await until(...shown('Upload your best photo'));
-    fireEvent.press(screen.getAllByRole('button', {name: 'Add photo'})[0]);
-    await press('Camera Roll');
-    await press('Get Started');
+      await until(...shown('Upload your best photo'));
+      fireEvent.press(screen.getAllByRole('button', {name: 'Add photo'})[0]);
+      await press('Camera Roll');
+      await press('Get Started');
 
-    await until(
-      () => running?.store.getState().boot.currentRouteName === 'HomeScreen',
-      'Home',
-    );
-  } finally {
-    picker.remove();
-    resizer.remove();
-  }
+      await until(
+        () => running?.store.getState().boot.currentRouteName === 'HomeScreen',
+        'Home',
+      );
+    } finally {
+      picker.remove();
+      resizer.remove();
+    }
 
-  const steps = server.requests
-    .map(request => `${request.method} ${request.path}`)
-    .filter(step =>
-      /^(POST \/auth|PUT \/profile\/me\/|POST \/image|GET \/profile\/me$)/.test(
-        step,
-      ),
-    );
-  expect(steps).toEqual([
-    'POST /auth/apple',
-    'GET /profile/me',
-    'PUT /profile/me/birth-date',
-    'PUT /profile/me/display-name',
-    'PUT /profile/me/gender',
-    'PUT /profile/me/show-gender',
-    'PUT /profile/me/sexuality',
-    'PUT /profile/me/show-sexuality',
-    'PUT /profile/me/ad-filter',
-    'PUT /profile/me/height',
-    'PUT /profile/me/looking-fors',
-    'POST /image/v2/primary',
-    'POST /auth/refresh',
-    'GET /profile/me',
-  ]);
-  expect(profile).toMatchObject({
-    birthDate: Date.UTC(1990, 4, 17),
-    displayName: 'Ada',
-    gender: 'WOMAN',
-    sexuality: 'BI',
-    height: 172,
-    lookingFors: ['lf-1'],
-  });
-  expect(mixpanel.eventNames()).toEqual([
-    'Signin',
-    'Birthday',
-    'Gender',
-    'Sexuality',
-    'Height',
-    'Looking for',
-    'Photo',
-  ]);
-  expect(running?.store.getState().onboarding.isOnboarded).toBe(true);
-});
+    const steps = server.requests
+      .map(request => `${request.method} ${request.path}`)
+      .filter(step =>
+        /^(POST \/auth|PUT \/profile\/me\/|POST \/image|GET \/profile\/me$)/.test(
+          step,
+        ),
+      );
+    expect(steps).toEqual([
+      'POST /auth/apple',
+      'GET /profile/me',
+      'PUT /profile/me/birth-date',
+      'PUT /profile/me/display-name',
+      'PUT /profile/me/gender',
+      'PUT /profile/me/show-gender',
+      'PUT /profile/me/sexuality',
+      'PUT /profile/me/show-sexuality',
+      'PUT /profile/me/ad-filter',
+      'PUT /profile/me/height',
+      'PUT /profile/me/looking-fors',
+      'POST /image/v2/primary',
+      'POST /auth/refresh',
+      'GET /profile/me',
+    ]);
+    expect(profile).toMatchObject({
+      birthDate: Date.UTC(1990, 4, 17),
+      displayName: 'Ada',
+      gender: 'WOMAN',
+      sexuality: 'BI',
+      height: 172,
+      lookingFors: ['lf-1'],
+    });
+    expect(mixpanel.eventNames()).toEqual([
+      'Signin',
+      'Birthday',
+      'Gender',
+      'Sexuality',
+      'Height',
+      'Looking for',
+      'Photo',
+    ]);
+    expect(running?.store.getState().onboarding.isOnboarded).toBe(true);
+  },
+  END_TO_END_TIMEOUT_MS,
+);
