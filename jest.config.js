@@ -11,4 +11,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@nozbe|@d11|@react-native-google-signin|@invertase|uuid)/)',
   ],
   testEnvironment: 'node',
+  // Many tests talk to real servers on 127.0.0.1 and real SQLite files; on a
+  // busy machine the default five seconds cut some of them short.
+  testTimeout: 20000,
 };
