@@ -7,18 +7,6 @@ export const FromTab = {
 } as const;
 export type FromTab = (typeof FromTab)[keyof typeof FromTab];
 
-/** Routes that the discovery screens and workflows open, by their names. */
-export const DiscoveryRoute = {
-  AdSearchItemDetail: 'AdSearchItemDetail',
-  Matched: 'Matched',
-  Superlike: 'Superlike',
-  SendReport: 'SendReport',
-  /** The Likes tab. */
-  Likes: 'Likes',
-} as const;
-export type DiscoveryRoute =
-  (typeof DiscoveryRoute)[keyof typeof DiscoveryRoute];
-
 /** Who asks for received likes; only "Likes" drives the Likes tab's spinner. */
 export const ReceivedLikesFrom = {
   Likes: 'Likes',

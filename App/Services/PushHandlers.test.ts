@@ -7,7 +7,7 @@ import {MatchTypes} from '../State/slices/match';
 import {NotificationTypes} from '../State/slices/notification';
 import {ProfileActions, ProfileTypes} from '../State/slices/profile';
 import {VideoCallTypes} from '../State/slices/videoCall';
-import {RouteName, TAB_ROUTES} from '../Navigation/routeNames';
+import {TAB_ROUTES} from '../Navigation/routeNames';
 import {installFakeOneSignal} from '../../test/platform/fakeOneSignal';
 import {createTestStore, TestStore} from '../../test/store';
 import {NavigationService} from './NavigationService';
@@ -16,7 +16,6 @@ import {
   handleOpenedPush,
   installPushHandlers,
   LANDING_TABS,
-  PushRoute,
 } from './PushHandlers';
 
 let testStore: TestStore;
@@ -225,17 +224,9 @@ it('installs both handlers on OneSignal once', () => {
   expect(testStore.state().boot.initialTabName).toBe('Likes');
 });
 
-it('opens and records only routes the navigator registers, and only tabs as the first tab', () => {
-  const routes: readonly string[] = Object.values(RouteName);
+it('records only tabs as the first tab a landing push opens', () => {
   const tabs: readonly string[] = TAB_ROUTES;
   expect(
-    Object.values(PushRoute).filter(name => !routes.includes(name)),
+    Object.values(LANDING_TABS).filter(name => !tabs.includes(name)),
   ).toEqual([]);
-  const recordedTabs = [
-    PushRoute.LIKES,
-    PushRoute.MATCHES,
-    PushRoute.ACCOUNT,
-    ...Object.values(LANDING_TABS),
-  ];
-  expect(recordedTabs.filter(name => !tabs.includes(name))).toEqual([]);
 });

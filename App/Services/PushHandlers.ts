@@ -3,6 +3,7 @@
  * actions of the features it concerns and is never shown by the system; a
  * tapped push only records which tab, conversation or dialog to open.
  */
+import {RouteName} from '../Constants/RouteNames';
 import {
   LandingKey,
   NotificationType,
@@ -20,22 +21,12 @@ import {ProfileActions} from '../State/slices/profile';
 import {VideoCallActions} from '../State/slices/videoCall';
 import {NavigationService} from './NavigationService';
 
-/** Routes and tabs that pushes open or record. */
-export const PushRoute = {
-  LIKES: 'Likes',
-  MATCHES: 'Matches',
-  HOME: 'Home',
-  ACCOUNT: 'Account',
-  RECEIVE_SUPERLIKE: 'ReceiveSuperlike',
-  POST_REMOVED: 'PostRemoved',
-} as const;
-
 /** The tab a landing push leads to; other landings lead nowhere. */
 export const LANDING_TABS: Readonly<Record<string, string>> = {
-  [LandingKey.HOME_TAB]: PushRoute.HOME,
-  [LandingKey.LIKE_TAB]: PushRoute.LIKES,
-  [LandingKey.CHAT_TAB]: PushRoute.MATCHES,
-  [LandingKey.ME_TAB]: PushRoute.ACCOUNT,
+  [LandingKey.HOME_TAB]: RouteName.Home,
+  [LandingKey.LIKE_TAB]: RouteName.Likes,
+  [LandingKey.CHAT_TAB]: RouteName.Matches,
+  [LandingKey.ME_TAB]: RouteName.Account,
 };
 
 /** Pushes about a conversation, which open the Matches tab and then it. */
@@ -77,7 +68,7 @@ function actOnForegroundPush({type, senderId, matchId}: PushPayload): void {
           title: 'snackbar_receive_like_title',
           body: 'snackbar_receive_like_body',
           onPress: () => {
-            NavigationService.navigate(PushRoute.LIKES);
+            NavigationService.navigate(RouteName.Likes);
             store.dispatch(MatchActions.likesShouldRefreshAndScrollToTop(true));
           },
         }),
@@ -90,7 +81,7 @@ function actOnForegroundPush({type, senderId, matchId}: PushPayload): void {
       // The superlike screen shows one conversation; without it there is
       // nothing to show.
       if (matchId) {
-        NavigationService.navigate(PushRoute.RECEIVE_SUPERLIKE, {
+        NavigationService.navigate(RouteName.ReceiveSuperlike, {
           convoId: matchId,
         });
       }
@@ -124,7 +115,7 @@ function actOnForegroundPush({type, senderId, matchId}: PushPayload): void {
       return;
     case NotificationType.AD_TEXT_CLEAR:
       dispatch(ProfileActions.getMyProfile());
-      dispatch(BootActions.updateInitialModal(PushRoute.POST_REMOVED));
+      dispatch(BootActions.updateInitialModal(RouteName.PostRemoved));
       return;
     default:
   }
@@ -150,14 +141,14 @@ export function handleOpenedPush(data: unknown): void {
   if (type === undefined) {
     dispatch(BootActions.updateInitialTab(LANDING_TABS[landing ?? ''] ?? null));
   } else if (type === NotificationType.RECEIVED_LIKE) {
-    dispatch(BootActions.updateInitialTab(PushRoute.LIKES));
+    dispatch(BootActions.updateInitialTab(RouteName.Likes));
   } else if (CONVERSATION_PUSHES.includes(type)) {
-    dispatch(BootActions.updateInitialTab(PushRoute.MATCHES));
+    dispatch(BootActions.updateInitialTab(RouteName.Matches));
     dispatch(BootActions.updateInitialMatch(matchId ?? null));
   } else if (type === NotificationType.AD_TEXT_CLEAR) {
-    dispatch(BootActions.updateInitialModal(PushRoute.POST_REMOVED));
+    dispatch(BootActions.updateInitialModal(RouteName.PostRemoved));
   } else if (type === NotificationType.AD_PHOTO_REJCETED) {
-    dispatch(BootActions.updateInitialTab(PushRoute.ACCOUNT));
+    dispatch(BootActions.updateInitialTab(RouteName.Account));
   }
 }
 

@@ -1,6 +1,7 @@
+import {RouteName} from '../Constants/RouteNames';
 import {call, put, spawn} from 'redux-saga/effects';
 import {ANIMATION_KEY} from '../Constants/AppNames';
-import {DiscoveryRoute, ReceivedLikesFrom} from '../Constants/DiscoveryNames';
+import {ReceivedLikesFrom} from '../Constants/DiscoveryNames';
 import {preloadProfileImages} from '../Constants/imageUtils';
 import {WHO_LIKES_YOU_LIMIT} from '../Constants/Layout';
 import type {
@@ -63,7 +64,7 @@ export function* likeWorkflow({receiverId}: ActionOf<'like'>) {
   const deck = yield* selectState(s => s.ad.searchAds);
   const card = deck.find(ad => ad.profile?.id === receiverId);
   if (card) {
-    NavigationService.navigate(DiscoveryRoute.Matched, {
+    NavigationService.navigate(RouteName.Matched, {
       profile: card.profile,
       matchId: reply.matchId,
     });
@@ -188,7 +189,7 @@ function* receiveLikesPage(
   const listed: ReceivedLike[] = yield* selectState(s => s.match.receivedLikes);
   if (
     from === ReceivedLikesFrom.Push &&
-    currentRouteName === DiscoveryRoute.Likes &&
+    currentRouteName === RouteName.Likes &&
     listed.length >= WHO_LIKES_YOU_LIMIT
   ) {
     yield put(MatchActions.updateReceivedLikesCount(page.total));

@@ -1,3 +1,4 @@
+import {RouteName} from '../Constants/RouteNames';
 import {Platform} from 'react-native';
 import {call, put} from 'redux-saga/effects';
 import {Color} from '../Constants/Palette';
@@ -27,18 +28,6 @@ import {NavigationService} from '../Services/NavigationService';
 import {ImageActions, MediaPurpose, PickedImage} from '../State/slices/image';
 import {NotificationActions} from '../State/slices/notification';
 import {i18n} from '../Texts/i18n';
-
-/** Routes that the media workflows and screens open, by their names. */
-export const MediaRoute = {
-  CameraView: 'CameraView',
-  PermissionDenied: 'PermissionDenied',
-  SendImage: 'SendImage',
-  VerifyImagePreview: 'VerifyImagePreview',
-  VerificationApplied: 'VerificationApplied',
-  MediaPage: 'MediaPage',
-  BottomMenu: 'BottomMenu',
-  PreviewDeleteImage: 'PreviewDeleteImage',
-} as const;
 
 /** A library video longer than this is refused. */
 export const VIDEO_LIMIT_MS = 15000;
@@ -179,7 +168,7 @@ function cameraPermissions(imageType: CorvoImageType): MediaPermissionKind[] {
 }
 
 function showPermissionDenied(from: PermissionModalType) {
-  NavigationService.navigate(MediaRoute.PermissionDenied, {from});
+  NavigationService.navigate(RouteName.PermissionDenied, {from});
 }
 
 export function* openCamera({
@@ -196,7 +185,7 @@ export function* openCamera({
   if (imageType !== CorvoImageType.VERIFICATION) {
     NavigationService.goBack();
   }
-  NavigationService.navigate(MediaRoute.CameraView, {
+  NavigationService.navigate(RouteName.CameraView, {
     imageType,
     matchId,
     replaceImageId,

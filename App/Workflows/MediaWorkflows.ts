@@ -1,3 +1,4 @@
+import {RouteName} from '../Constants/RouteNames';
 import {buffers, Channel, channel} from 'redux-saga';
 import {call, put, take} from 'redux-saga/effects';
 import {ANIMATION_KEY, SnackBarType} from '../Constants/AppNames';
@@ -34,7 +35,6 @@ import {
 import {
   cropPhoto,
   cropThumbnail,
-  MediaRoute,
   openCamera,
   openLibrary,
   openVideoLibrary,
@@ -270,7 +270,7 @@ export function* uploadVerificationImage({
   NavigationService.goBackBeforeImageVerification();
   if (stored && isOnboarded === false) {
     yield put(OnboardingActions.updateIsOnboarded(true));
-    NavigationService.navigate(MediaRoute.VerificationApplied);
+    NavigationService.navigate(RouteName.VerificationApplied);
   }
 }
 
@@ -508,7 +508,7 @@ export function* cropChatImageFromFile({
     CorvoImageType.CHAT,
   );
   if (photo) {
-    NavigationService.navigate(MediaRoute.SendImage, {
+    NavigationService.navigate(RouteName.SendImage, {
       convoId: matchId,
       photo,
       messageType,

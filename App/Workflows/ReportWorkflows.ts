@@ -1,3 +1,4 @@
+import {RouteName} from '../Constants/RouteNames';
 import {call} from 'redux-saga/effects';
 import {FlagApi, FlagData} from '../Services/Api/ReportApi';
 import {NavigationService} from '../Services/NavigationService';
@@ -6,7 +7,6 @@ import {selectState} from '../State/selectState';
 import {everyAction, Watcher} from '../State/watchers';
 
 /** The dialog that thanks for an accepted report. */
-export const REPORT_SUCCESS_ROUTE = 'ReportSuccess';
 
 interface ReportSpec {
   sendFlag: {flagData: FlagData};
@@ -31,7 +31,7 @@ export function* sendFlag({flagData}: SendFlagAction) {
   );
   const sent: true | undefined = yield call(FlagApi.sendFlag, token, flagData);
   if (sent) {
-    NavigationService.navigate(REPORT_SUCCESS_ROUTE, {flagData});
+    NavigationService.navigate(RouteName.ReportSuccess, {flagData});
   }
 }
 

@@ -1,3 +1,4 @@
+import {RouteName} from '../../Constants/RouteNames';
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Gesture, GestureDetector} from 'react-native-gesture-handler';
@@ -28,7 +29,6 @@ import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch} from '../../State/hooks';
 import {ImageActions, PickedImage} from '../../State/slices/image';
 import type {AppDispatch} from '../../State/store';
-import {MediaRoute} from '../../Workflows/MediaPickWorkflows';
 import {useVerificationGestureUrl} from '../Verification/useVerificationGestureUrl';
 import {CaptureButton, CapturedMedia} from './CaptureButton';
 import {pinchZoom, zoomRange} from './pinchZoom';
@@ -79,7 +79,7 @@ export function handOnPhoto(
       dispatch(ImageActions.cropSuperlikeImage(image));
       return;
     case CorvoImageType.VERIFICATION:
-      NavigationService.navigate(MediaRoute.VerifyImagePreview, {
+      NavigationService.navigate(RouteName.VerifyImagePreview, {
         image: {path: image.path, width: image.width, height: image.height},
       });
       return;
@@ -146,7 +146,7 @@ export function CameraView({route}: CameraViewProps) {
 
   const onMediaCaptured = (captured: CapturedMedia) => {
     if (captured.kind === 'video') {
-      NavigationService.navigate(MediaRoute.MediaPage, {
+      NavigationService.navigate(RouteName.MediaPage, {
         type: 'video',
         path: captured.media.path,
       });

@@ -24,7 +24,7 @@ import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../State/hooks';
 import {ChatActions} from '../../State/slices/chat';
 import {MatchActions} from '../../State/slices/match';
-import {MATCHES_TAB_PARAMS, ReportRoute} from '../Report/reportRoutes';
+import {MATCHES_TAB_PARAMS} from '../Report/reportRoutes';
 import {
   ConvoSnapshot,
   otherMemberOf,
@@ -62,7 +62,7 @@ export function MoreButton({onPress, style}: MoreButtonProps) {
 }
 
 const openMatchesTab = () =>
-  NavigationService.navigate(ReportRoute.Tab, MATCHES_TAB_PARAMS);
+  NavigationService.navigate(RouteName.Tab, MATCHES_TAB_PARAMS);
 
 export interface ChatroomHeaderProps {
   convo: ConvoSnapshot;
@@ -137,7 +137,7 @@ export function ChatroomHeader({
           ? undefined
           : () => {
               NavigationService.goBack();
-              NavigationService.navigate(ReportRoute.SendReport, {
+              NavigationService.navigate(RouteName.SendReport, {
                 reportWhere: ReportWhere.CONVO,
                 targetId: otherId,
                 matchId: convoId,

@@ -1,3 +1,4 @@
+import {RouteName} from '../../Constants/RouteNames';
 import React, {memo, useCallback, useMemo, useRef, useState} from 'react';
 import {Dimensions, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Gesture, GestureDetector} from 'react-native-gesture-handler';
@@ -13,7 +14,6 @@ import {Color, Icon, translate, withPreventDoubleClick} from '../../Components';
 import {
   DETAIL_DRAG_SIDEWAYS_LIMIT,
   DETAIL_DRAG_THRESHOLD,
-  DiscoveryRoute,
   FromTab,
   SWIPE_FLY_OUT_MS,
 } from '../../Constants/DiscoveryNames';
@@ -80,7 +80,7 @@ function AdSearchItemView({
   const swipes = fromTab === FromTab.Home;
 
   const openDetail = useCallback(() => {
-    NavigationService.navigate(DiscoveryRoute.AdSearchItemDetail, {
+    NavigationService.navigate(RouteName.AdSearchItemDetail, {
       profile,
       fromTab,
       photoPage: page,

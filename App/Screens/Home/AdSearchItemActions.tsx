@@ -1,3 +1,4 @@
+import {RouteName} from '../../Constants/RouteNames';
 import React, {forwardRef, useCallback, useImperativeHandle} from 'react';
 import {StyleSheet, TouchableOpacity, View, ViewStyle} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
@@ -13,7 +14,7 @@ import {
   withPreventDoubleClick,
 } from '../../Components';
 import {MenuButton} from '../../Constants/AppNames';
-import {DiscoveryRoute, FromTab} from '../../Constants/DiscoveryNames';
+import {FromTab} from '../../Constants/DiscoveryNames';
 import {
   HOME_CARD_GRADIENT_HEIGHT,
   HOME_CARD_PADDING_HORIZONTAL,
@@ -127,7 +128,7 @@ export const AdSearchItemActions = forwardRef<
   };
 
   const superlike = () =>
-    NavigationService.navigate(DiscoveryRoute.Superlike, {receiverId: id});
+    NavigationService.navigate(RouteName.Superlike, {receiverId: id});
 
   /** Decline and accept also close the screen that shows a free-acceptable card. */
   const answerLike = (answer: 'accept' | 'decline') => () => {
@@ -144,7 +145,7 @@ export const AdSearchItemActions = forwardRef<
       onPressList: [
         () => {
           NavigationService.goBack();
-          NavigationService.navigate(DiscoveryRoute.SendReport, {
+          NavigationService.navigate(RouteName.SendReport, {
             reportWhere:
               fromTab === FromTab.Home ? ReportWhere.AD : ReportWhere.REQUEST,
             targetId: id,

@@ -1,3 +1,4 @@
+import {RouteName} from '../../Constants/RouteNames';
 import React, {useRef} from 'react';
 import {AlertDialog, DialogHandle} from '../../Components/Dialogs/AlertDialog';
 import {ReportWhere} from '../../Constants/ReportReasons';
@@ -7,7 +8,7 @@ import {useAppDispatch} from '../../State/hooks';
 import {AdActions} from '../../State/slices/ad';
 import {ChatActions} from '../../State/slices/chat';
 import {MatchActions} from '../../State/slices/match';
-import {MATCHES_TAB_PARAMS, ReportRoute} from './reportRoutes';
+import {MATCHES_TAB_PARAMS} from './reportRoutes';
 
 export interface ReportSuccessModalProps {
   route: {params: {flagData: FlagData}};
@@ -24,7 +25,7 @@ export function ReportSuccessModal({route}: ReportSuccessModalProps) {
   const settle = () => {
     switch (flagData.where) {
       case ReportWhere.CONVO:
-        NavigationService.navigate(ReportRoute.Tab, MATCHES_TAB_PARAMS);
+        NavigationService.navigate(RouteName.Tab, MATCHES_TAB_PARAMS);
         // Without a conversation there is nothing to leave; a request
         // without an id would only reach the wrong path.
         if (flagData.matchId) {

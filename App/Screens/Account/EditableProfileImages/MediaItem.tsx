@@ -1,3 +1,4 @@
+import {RouteName} from '../../../Constants/RouteNames';
 import React from 'react';
 import {ANIMATION_KEY, MenuButton} from '../../../Constants/AppNames';
 import {CorvoImageSize, CorvoImageType} from '../../../Constants/AuthEnums';
@@ -8,7 +9,6 @@ import {NavigationService} from '../../../Services/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../../State/hooks';
 import {ImageActions, MediaPurpose} from '../../../State/slices/image';
 import type {AppDispatch} from '../../../State/store';
-import {MediaRoute} from '../../../Workflows/MediaPickWorkflows';
 import {AddMediaTile} from './AddMediaTile';
 import {ProfileImageTile} from './ProfileImageTile';
 import {PHOTO_SLOTS, useProfileImages} from './useProfileImages';
@@ -25,7 +25,7 @@ export const slotKind = (index: number, photoCount: number) =>
     : CorvoImageType.SECONDARY;
 
 function openMenu(buttons: string[], onPressList: (() => void)[]) {
-  NavigationService.navigate(MediaRoute.BottomMenu, {
+  NavigationService.navigate(RouteName.BottomMenu, {
     buttons,
     onPressList,
     hint: MENU_HINT,
@@ -119,7 +119,7 @@ export function MediaItem({index, width, onMove}: MediaItemProps) {
       photoCount={Math.min(photos.length, PHOTO_SLOTS)}
       onMove={onMove && (to => onMove(index, to))}
       onPress={() =>
-        NavigationService.navigate(MediaRoute.PreviewDeleteImage, {
+        NavigationService.navigate(RouteName.PreviewDeleteImage, {
           imageUrl: photoUrl(photo),
           onDeletePressed: showMenu,
           deleteLabel: 'pictures_photo_options',
