@@ -164,3 +164,10 @@ export function getResizeDimension(
   }
   return {width: w, height: h};
 }
+
+/** The primary photo: the first PRIMARY image by position. */
+export function firstPrimaryPhoto(
+  images: readonly CorvoImage[] | null | undefined,
+): CorvoImage | undefined {
+  return getProfileImagesByType(CorvoImageType.PRIMARY, images)[0];
+}

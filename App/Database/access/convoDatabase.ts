@@ -170,13 +170,16 @@ async function getMsgWithClientMessageId(
   return row;
 }
 
-async function updateMessagStatus(
+/** Sets the status of the row, only while it holds `expected` when one is given. */
+async function setMessageStatus(
+  operation: string,
   clientMessageId: string,
   status: MessageStatus,
+  expected?: MessageStatus,
 ): Promise<void> {
-  await runWrite(holder.get, 'updateMessagStatus', async database => {
+  await runWrite(holder.get, operation, async database => {
     const row = await getMsgWithClientMessageId(clientMessageId);
-    if (row) {
+    if (row && (expected === undefined || row.status === expected)) {
       await database.batch(
         row.prepareUpdate(r => {
           r.status = status;
@@ -184,6 +187,13 @@ async function updateMessagStatus(
       );
     }
   });
+}
+
+async function updateMessagStatus(
+  clientMessageId: string,
+  status: MessageStatus,
+): Promise<void> {
+  await setMessageStatus('updateMessagStatus', clientMessageId, status);
 }
 
 /**
@@ -196,16 +206,12 @@ async function updateMessagStatusIf(
   expected: MessageStatus,
   status: MessageStatus,
 ): Promise<void> {
-  await runWrite(holder.get, 'updateMessagStatus', async database => {
-    const row = await getMsgWithClientMessageId(clientMessageId);
-    if (row && row.status === expected) {
-      await database.batch(
-        row.prepareUpdate(r => {
-          r.status = status;
-        }),
-      );
-    }
-  });
+  await setMessageStatus(
+    'updateMessagStatusIf',
+    clientMessageId,
+    status,
+    expected,
+  );
 }
 
 async function deleteMessage(clientMessageId: string): Promise<void> {
@@ -521,26 +527,26 @@ async function countUnreadConvos(
   profileId: string,
   rows: readonly Convo[],
 ): Promise<number> {
-  let count = 0;
-  for (const convo of rows) {
-    if (isSuperlikeEvent(convo) || convo.end_at) {
-      continue;
-    }
-    const readAt = convo.memberStatus?.[profileId]?.readAt ?? 0;
-    const unread = await convo.messages
-      .extend(
-        Q.where('sender_id', Q.notEq(profileId)),
-        Q.where('created_at', Q.gt(readAt)),
-      )
-      .fetchCount();
-    if (
-      unread > 0 ||
-      (!convo.clear_msg_at && (await convo.messages.fetchCount()) === 0)
-    ) {
-      count += 1;
-    }
-  }
-  return count;
+  // The conversations are counted side by side, not one after another.
+  const unread = await Promise.all(
+    rows.map(async convo => {
+      if (isSuperlikeEvent(convo) || convo.end_at) {
+        return false;
+      }
+      const readAt = convo.memberStatus?.[profileId]?.readAt ?? 0;
+      const newer = await convo.messages
+        .extend(
+          Q.where('sender_id', Q.notEq(profileId)),
+          Q.where('created_at', Q.gt(readAt)),
+        )
+        .fetchCount();
+      return (
+        newer > 0 ||
+        (!convo.clear_msg_at && (await convo.messages.fetchCount()) === 0)
+      );
+    }),
+  );
+  return unread.filter(Boolean).length;
 }
 
 export const convoDatabase = {

@@ -24,6 +24,7 @@ import {
   BasicsTags,
   MemberGenderTag,
   nameLine,
+  placeLine,
   VerifiedBadge,
 } from '../Home/BasicInfo';
 
@@ -43,15 +44,6 @@ const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 
 /** Test id of the detail photo's tap gesture. */
 export const DETAIL_PHOTO_TAP_ID = 'detail-photo-tap';
-
-/** The country, then the principal subdivision when both are there. */
-export function detailPlaceLine(
-  profile: Pick<MemberProfile, 'country' | 'principalSubdivision'>,
-): string {
-  return [profile.country, profile.principalSubdivision]
-    .filter(Boolean)
-    .join(', ');
-}
 
 function Section({
   title,
@@ -112,7 +104,8 @@ export function AdSearchItemDetail({
 
   const text = profile.ad?.text;
   const lookingFors = profile.lookingFors ?? [];
-  const place = detailPlaceLine(profile);
+  // The detail screen names the region too, as a card's later pages do.
+  const place = placeLine(profile, 1);
   return (
     <View style={styles.screen}>
       <ScrollView

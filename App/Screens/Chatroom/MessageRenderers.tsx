@@ -586,6 +586,12 @@ export const ChatMessageRow = memo(
     before.ownId === after.ownId &&
     sameRow(before.currentMessage, after.currentMessage) &&
     before.currentMessage.image === after.currentMessage.image &&
+    // The other member's avatar usually arrives after the rows.
+    before.currentMessage.videoCallAvatar ===
+      after.currentMessage.videoCallAvatar &&
+    before.currentMessage.videoCallTargetId ===
+      after.currentMessage.videoCallTargetId &&
+    before.currentMessage.albumAvatar === after.currentMessage.albumAvatar &&
     sameRow(before.previousMessage, after.previousMessage) &&
     sameRow(before.nextMessage, after.nextMessage),
 );

@@ -9,14 +9,14 @@ import {
   UserFilledText,
   withPreventDoubleClick,
 } from '../../Components';
-import {CorvoImageSize, CorvoImageType} from '../../Constants/AuthEnums';
-import {getImageUrl, getProfileImagesByType} from '../../Constants/imageUtils';
+import {CorvoImageSize} from '../../Constants/AuthEnums';
+import {firstPrimaryPhoto, getImageUrl} from '../../Constants/imageUtils';
 import {
   LIKE_ITEM_HEIGHT,
   LIKE_ITEM_MARGIN,
   LIKE_ITEM_WIDTH,
 } from '../../Constants/Layout';
-import type {MemberProfile, ReceivedLike} from '../../Constants/ServerTypes';
+import type {ReceivedLike} from '../../Constants/ServerTypes';
 import {RouteName} from '../../Navigation/routeNames';
 import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch} from '../../State/hooks';
@@ -28,15 +28,10 @@ const BUTTON_SIZE = 48;
 /** The space between the two buttons, as a share of the tile's width. */
 const BUTTON_GAP_RATIO = 0.1;
 
-/** The member's first primary photo, which the tile shows. */
-export function firstPrimaryImage(profile: MemberProfile) {
-  return getProfileImagesByType(CorvoImageType.PRIMARY, profile.images)[0];
-}
-
 function LikeItemView({item}: {item: ReceivedLike}) {
   const dispatch = useAppDispatch();
   const {profile, freeAcceptable} = item;
-  const photo = firstPrimaryImage(profile);
+  const photo = firstPrimaryPhoto(profile.images);
   if (!photo) {
     return null;
   }
@@ -106,8 +101,8 @@ export const LikeItem = memo(
   (previous, next) =>
     previous.item.profile.id === next.item.profile.id &&
     previous.item.profile.fieldUpdatedAt === next.item.profile.fieldUpdatedAt &&
-    firstPrimaryImage(previous.item.profile)?.imageId ===
-      firstPrimaryImage(next.item.profile)?.imageId,
+    firstPrimaryPhoto(previous.item.profile.images)?.imageId ===
+      firstPrimaryPhoto(next.item.profile.images)?.imageId,
 );
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import type {PauseAccountOption} from '../../Constants/ProfileEnums';
 import type {SearchAd} from '../../Constants/ServerTypes';
 import {apiClient, withToken} from './apiClient';
-import {readBody, readSuccess} from './MatchApi';
+import {readBody, trueUnlessPage} from './replies';
 import {entriesOf, lenient, lenientOpenRecord, Shape} from './replies';
 import {MemberProfileShape} from './shapes';
 
@@ -37,7 +37,7 @@ export const AdApi = {
       hideReplySchema,
     ),
   showMyAd: (token: Token) =>
-    readSuccess(apiClient().put('/ad/v2/me/show', {}, withToken(token))),
+    trueUnlessPage(apiClient().put('/ad/v2/me/show', {}, withToken(token))),
   updateMyAdText: (token: Token, text: string) =>
-    readSuccess(apiClient().put('/ad/me/text', {text}, withToken(token))),
+    trueUnlessPage(apiClient().put('/ad/me/text', {text}, withToken(token))),
 };

@@ -4,6 +4,7 @@ import type {OutgoingMessage} from '../../Constants/ServerTypes';
 import {UploadForm} from '../../Platform/UploadForm';
 import {apiClient, multipartWithToken, withToken} from './apiClient';
 import {uploadFilePart} from './ImageApi';
+import {SILENT_403} from './MatchApi';
 import {
   bodyOrEmpty,
   entriesOf,
@@ -18,8 +19,6 @@ type Token = string | undefined | null;
 
 /** The voice file's type in an upload. */
 export const AUDIO_MP4 = 'audio/mp4';
-
-const SILENT_403 = {errorConfig: {403: {skip: true}}};
 
 const finiteNumber = v.pipe(v.number(), v.finite());
 

@@ -1,4 +1,3 @@
-import {AxiosResponse, isAxiosError} from 'axios';
 import * as v from 'valibot';
 import type {GiftType} from '../../Constants/ChatEnums';
 import type {
@@ -6,14 +5,16 @@ import type {
   ReceivedLike,
   ReceivedLikesPage,
 } from '../../Constants/ServerTypes';
-import {apiClient, ApiRequestOptions, in200s, withToken} from './apiClient';
+import {apiClient, ApiRequestOptions, withToken} from './apiClient';
 import {
   entriesOf,
   lenient,
   lenientOpenRecord,
-  readReply,
+  readBody,
   segment,
+  settle,
   Shape,
+  trueUnlessPage,
 } from './replies';
 import {MemberProfileShape} from './shapes';
 
@@ -24,74 +25,6 @@ export const RECEIVED_LIKES_PAGE_SIZE = 40;
 
 /** A 403 reply is an expected answer: no notice, no report. */
 export const SILENT_403: ApiRequestOptions = {errorConfig: {403: {skip: true}}};
-
-interface Settled {
-  /** A 2xx reply that is no captive portal's page. */
-  ok: boolean;
-  status?: number;
-  data?: unknown;
-}
-
-/** A portal's login page answers with 200 and HTML; it is never a reply of ours. */
-function isPageReply(reply: AxiosResponse): boolean {
-  const type = String(reply.headers?.['content-type'] ?? '');
-  if (type.includes('text/html')) {
-    return true;
-  }
-  return (
-    typeof reply.data === 'string' && reply.data.trimStart().startsWith('<')
-  );
-}
-
-async function settle(request: Promise<AxiosResponse>): Promise<Settled> {
-  try {
-    const reply = await request;
-    return {
-      ok: in200s(reply.status) && !isPageReply(reply),
-      status: reply.status,
-      data: reply.data,
-    };
-  } catch (error) {
-    return isAxiosError(error) && error.response
-      ? {ok: false, status: error.response.status, data: error.response.data}
-      : {ok: false};
-  }
-}
-
-const isEmptyBody = (data: unknown) =>
-  data === undefined || data === null || data === '';
-
-/**
- * The body of a 2xx reply read by its shape. An empty body gives `whenEmpty`;
- * a body of another shape is no result and is reported by `route` (the path
- * pattern, without the ids in it) and status.
- */
-export async function readBody<T, E = undefined>(
-  route: string,
-  request: Promise<AxiosResponse>,
-  schema: Shape<T>,
-  whenEmpty?: E,
-): Promise<T | E | undefined> {
-  const reply = await settle(request);
-  if (!reply.ok) {
-    if (in200s(reply.status)) {
-      // a portal's page in place of our reply
-      readReply(schema, undefined, route, reply.status);
-    }
-    return undefined;
-  }
-  if (isEmptyBody(reply.data)) {
-    return whenEmpty;
-  }
-  return readReply(schema, reply.data, route, reply.status);
-}
-
-/** True for a 2xx reply that is no portal's page; empty otherwise. */
-export async function readSuccess(
-  request: Promise<AxiosResponse>,
-): Promise<true | undefined> {
-  return (await settle(request)).ok ? true : undefined;
-}
 
 /** The fields of the like reply that the client reads; the rest is kept. */
 const likeReplySchema = lenientOpenRecord({
@@ -153,7 +86,7 @@ export const MatchApi = {
       dislikeReplySchema,
     ),
   rollback: (token: Token, memberId: string) =>
-    readSuccess(post(token, `/match/v2/rollback/${segment(memberId)}`, {})),
+    trueUnlessPage(post(token, `/match/v2/rollback/${segment(memberId)}`, {})),
   superlike: (token: Token, memberId: string, giftType: GiftType) =>
     readBody(
       '/match/superlike/:id',
@@ -161,7 +94,7 @@ export const MatchApi = {
       superlikeReplySchema,
     ),
   decline: (token: Token, memberId: string) =>
-    readSuccess(post(token, `/match/v2/decline/${segment(memberId)}`, {})),
+    trueUnlessPage(post(token, `/match/v2/decline/${segment(memberId)}`, {})),
   getReceivedLikes: (
     token: Token,
     skip: number,
@@ -197,7 +130,7 @@ export const MatchApi = {
     return typeof code === 'number' ? {ok: false, code} : {ok: false};
   },
   block: (token: Token, memberId: string) =>
-    readSuccess(
+    trueUnlessPage(
       post(
         token,
         `/match/block/${segment(memberId)}`,

@@ -104,7 +104,7 @@ export async function bodyOrEmpty<T>(
  * A page rather than an answer: what captive portals and proxies send with a
  * 2xx status. The server never answers with markup.
  */
-function isMarkupPage(reply: AxiosResponse<unknown>): boolean {
+export function isMarkupPage(reply: AxiosResponse<unknown>): boolean {
   const type = reply.headers?.['content-type'];
   if (typeof type === 'string' && type.toLowerCase().includes('text/html')) {
     return true;
@@ -194,4 +194,63 @@ export async function outcomeOf<T>(
       ? {status: error.response.status}
       : {};
   }
+}
+
+interface Settled {
+  /** A 2xx reply that is no captive portal's page. */
+  ok: boolean;
+  status?: number;
+  data?: unknown;
+}
+
+export async function settle(
+  request: Promise<AxiosResponse>,
+): Promise<Settled> {
+  try {
+    const reply = await request;
+    return {
+      ok: in200s(reply.status) && !isMarkupPage(reply),
+      status: reply.status,
+      data: reply.data,
+    };
+  } catch (error) {
+    return isAxiosError(error) && error.response
+      ? {ok: false, status: error.response.status, data: error.response.data}
+      : {ok: false};
+  }
+}
+
+const isEmptyBody = (data: unknown) =>
+  data === undefined || data === null || data === '';
+
+/**
+ * The body of a 2xx reply read by its shape. An empty body gives `whenEmpty`;
+ * a body of another shape is no result and is reported by `route` (the path
+ * pattern, without the ids in it) and status.
+ */
+export async function readBody<T, E = undefined>(
+  route: string,
+  request: Promise<AxiosResponse>,
+  schema: Shape<T>,
+  whenEmpty?: E,
+): Promise<T | E | undefined> {
+  const reply = await settle(request);
+  if (!reply.ok) {
+    if (in200s(reply.status)) {
+      // a portal's page in place of our reply
+      readReply(schema, undefined, route, reply.status);
+    }
+    return undefined;
+  }
+  if (isEmptyBody(reply.data)) {
+    return whenEmpty;
+  }
+  return readReply(schema, reply.data, route, reply.status);
+}
+
+/** True for a 2xx reply that is no portal's page; empty otherwise. */
+export async function trueUnlessPage(
+  request: Promise<AxiosResponse>,
+): Promise<true | undefined> {
+  return (await settle(request)).ok ? true : undefined;
 }
