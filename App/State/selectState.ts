@@ -11,3 +11,6 @@ export function* selectState<T>(
 ): Generator<SelectEffect, T, T> {
   return yield select(selector);
 }
+
+/** The held access token, as every request of a workflow sends it. */
+export const selectAccessToken = () => selectState(s => s.auth.JWTToken);

@@ -3,7 +3,7 @@ import {ANIMATION_KEY} from '../Constants/AppNames';
 import {preloadProfileImages} from '../Constants/imageUtils';
 import type {ProfileAd, SearchAd} from '../Constants/ServerTypes';
 import {AdApi, HideMyAdReply} from '../Services/Api/AdApi';
-import {selectState} from '../State/selectState';
+import {selectAccessToken, selectState} from '../State/selectState';
 import {AdActions, AdTypes} from '../State/slices/ad';
 import {AnimationActions} from '../State/slices/animation';
 import {ProfileActions} from '../State/slices/profile';
@@ -13,7 +13,6 @@ type ActionOf<K extends keyof typeof AdActions> = ReturnType<
   (typeof AdActions)[K]
 >;
 
-const accessToken = () => selectState(s => s.auth.JWTToken);
 const ownAd = () => selectState(s => s.profile.ad);
 
 function setSearching(on: boolean) {
@@ -29,7 +28,7 @@ export function* searchAdsWorkflow({override}: ActionOf<'searchAds'>) {
   const replacing = override === true;
   yield setSearching(replacing);
   try {
-    const token = yield* accessToken();
+    const token = yield* selectAccessToken();
     const ads: SearchAd[] | undefined = yield call(AdApi.search, token);
     if (ads) {
       yield put(AdActions.searchAdsSuccess(replacing, ads));
@@ -56,7 +55,7 @@ function* writeVisibleAt(visibleAt: number | null) {
 }
 
 export function* hideMyAdWorkflow({pauseAccountOption}: ActionOf<'hideMyAd'>) {
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   const reply: HideMyAdReply | undefined = yield call(
     AdApi.hideMyAd,
     token,
@@ -68,7 +67,7 @@ export function* hideMyAdWorkflow({pauseAccountOption}: ActionOf<'hideMyAd'>) {
 }
 
 export function* showMyAdWorkflow() {
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   const shown: true | undefined = yield call(AdApi.showMyAd, token);
   if (shown) {
     yield* writeVisibleAt(null);
@@ -79,7 +78,7 @@ export function* showMyAdWorkflow() {
 export function* updateMyAdTextWorkflow({text}: ActionOf<'updateMyAdText'>) {
   const ad: ProfileAd | null | undefined = yield* ownAd();
   yield put(ProfileActions.updateAd({...ad, text}));
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   yield call(AdApi.updateMyAdText, token, text);
 }
 

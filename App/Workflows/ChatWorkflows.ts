@@ -11,7 +11,7 @@ import {ChatMirror} from '../Platform/ChatMirror';
 import {FirebaseAuth} from '../Platform/FirebaseAuth';
 import {ChatApi} from '../Services/Api/ChatApi';
 import {connectChatSync} from '../Services/ChatSync';
-import {selectState} from '../State/selectState';
+import {selectAccessToken, selectState} from '../State/selectState';
 import {AuthTypes} from '../State/slices/auth';
 import {ChatActions, ChatTypes} from '../State/slices/chat';
 import {
@@ -25,8 +25,6 @@ type ActionOf<K extends keyof typeof ChatActions> = ReturnType<
   (typeof ChatActions)[K]
 >;
 
-const accessToken = () => selectState(s => s.auth.JWTToken);
-
 /** Signs in to Firebase Authentication, then (re)starts the mirror. */
 export function* chatBoot() {
   const firebaseToken = yield* selectState(s => s.auth.firebaseToken);
@@ -35,7 +33,7 @@ export function* chatBoot() {
 }
 
 export function* sendMessage({message}: ActionOf<'sendMessage'>) {
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   const ownId = yield* selectState(s => s.profile.id);
   yield call(() => convoDatabase.addPendingMessage(message, ownId ?? ''));
   yield* sendOrMarkFailed(token, message);
@@ -65,7 +63,7 @@ function* sendOrMarkFailed(
 }
 
 export function* resendMessage({clientMessageId}: ActionOf<'resendMessage'>) {
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   const found: Awaited<
     ReturnType<typeof convoDatabase.getMsgWithClientMessageId>
   > = yield call(() =>
@@ -86,7 +84,7 @@ export function* resendMessage({clientMessageId}: ActionOf<'resendMessage'>) {
 }
 
 export function* shareAlbum({matchId}: ActionOf<'shareAlbum'>) {
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   const reply: Awaited<ReturnType<typeof ChatApi.shareAlbum>> = yield call(() =>
     ChatApi.shareAlbum(token, matchId),
   );
@@ -109,7 +107,7 @@ export function* uploadChatAudioFromFile({
   duration,
   messageType,
 }: ActionOf<'uploadChatAudioFromFile'>) {
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   const reply: Awaited<ReturnType<typeof ChatApi.uploadChatAudioFromFile>> =
     yield call(() => ChatApi.uploadChatAudioFromFile(token, matchId, path));
   if (!reply) {
@@ -133,7 +131,7 @@ export function* deleteChatMedia({
   messageId,
   mediaId,
 }: ActionOf<'deleteChatMedia'>) {
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   yield call(() => ChatApi.deleteMedia(token, messageId, mediaId));
 }
 
@@ -147,7 +145,7 @@ function conversationRequest(
     type: string;
     matchId: string;
   }) {
-    const token = yield* accessToken();
+    const token = yield* selectAccessToken();
     yield call(() => request(token, matchId));
   };
 }
@@ -165,7 +163,7 @@ export const clearConvoMessages = conversationRequest(
 /** Removes the conversation locally at once, then tells the server. */
 export function* leaveConvo({matchId}: ActionOf<'leaveConvo'>) {
   yield call(() => convoDatabase.deleteConvoById(matchId));
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   yield call(() => ChatApi.leaveConvo(token, matchId));
 }
 

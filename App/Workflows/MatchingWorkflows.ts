@@ -18,7 +18,7 @@ import {
   RECEIVED_LIKES_PAGE_SIZE,
 } from '../Services/Api/MatchApi';
 import {NavigationService} from '../Services/NavigationService';
-import {selectState} from '../State/selectState';
+import {selectAccessToken, selectState} from '../State/selectState';
 import {AdActions} from '../State/slices/ad';
 import {AnimationActions} from '../State/slices/animation';
 import {MatchActions, MatchTypes} from '../State/slices/match';
@@ -29,7 +29,6 @@ type ActionOf<K extends keyof typeof MatchActions> = ReturnType<
   (typeof MatchActions)[K]
 >;
 
-const accessToken = () => selectState(s => s.auth.JWTToken);
 const ownProfileId = () => selectState(s => s.profile.id ?? '');
 
 /** Moves the deck on by one card, from where it stands now. */
@@ -52,7 +51,7 @@ function* settleMember(receiverId: string) {
 export function* likeWorkflow({receiverId}: ActionOf<'like'>) {
   yield* stepDeckForward();
   yield put(PreferenceActions.showEnableNotification());
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   const reply: LikeReply | true | undefined = yield call(
     MatchApi.like,
     token,
@@ -75,7 +74,7 @@ export function* likeWorkflow({receiverId}: ActionOf<'like'>) {
 export function* dislikeWorkflow({receiverId}: ActionOf<'dislike'>) {
   yield* stepDeckForward();
   yield put(AdActions.appendDislikedId(receiverId));
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   const reply: DislikeReply | undefined = yield call(
     MatchApi.dislike,
     token,
@@ -98,7 +97,7 @@ export function* dislikeWorkflow({receiverId}: ActionOf<'dislike'>) {
  * takes the deck one step back.
  */
 export function* rollbackWorkflow({receiverId}: ActionOf<'rollback'>) {
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   const done: true | undefined = yield call(
     MatchApi.rollback,
     token,
@@ -127,7 +126,7 @@ export function* declineWorkflow({
 }: ActionOf<'decline'>) {
   yield* settleMember(receiverId);
   yield* dropConvosWith(receiverId);
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   const done: true | undefined = yield call(
     MatchApi.decline,
     token,
@@ -143,7 +142,7 @@ export function* acceptWorkflow({
   freeAcceptable,
 }: ActionOf<'accept'>) {
   yield* settleMember(receiverId);
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   const reply: object | undefined = yield call(
     MatchApi.accept,
     token,
@@ -156,7 +155,7 @@ export function* acceptWorkflow({
 
 /** Nothing is removed unless the server confirms the block. */
 export function* blockWorkflow({receiverId}: ActionOf<'block'>) {
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   const done: true | undefined = yield call(MatchApi.block, token, receiverId);
   if (done) {
     yield* settleMember(receiverId);
@@ -225,7 +224,7 @@ export function* getReceivedLikesWorkflow({
   }
   try {
     const skip: number = fresh ? 0 : yield* selectState(s => s.match.skip);
-    const token = yield* accessToken();
+    const token = yield* selectAccessToken();
     const page: ReceivedLikesPage | undefined = yield call(
       MatchApi.getReceivedLikes,
       token,
@@ -252,7 +251,7 @@ export function* getMatchedProfilesWorkflow({
   if (!matchIds || matchIds.length === 0) {
     return;
   }
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   const profiles: MemberProfile[] | undefined = yield call(
     MatchApi.getMatchedProfiles,
     token,

@@ -18,7 +18,7 @@ import {
   uploadFilePart,
 } from '../Services/Api/ImageApi';
 import {NavigationService} from '../Services/NavigationService';
-import {selectState} from '../State/selectState';
+import {selectAccessToken, selectState} from '../State/selectState';
 import {AnimationActions} from '../State/slices/animation';
 import {ChatActions} from '../State/slices/chat';
 import {ImageActions, ImageTypes, PickedImage} from '../State/slices/image';
@@ -49,7 +49,6 @@ type ActionOf<K extends keyof typeof ImageActions> = ReturnType<
 /** The reply code of an upload in which the service found no face. */
 export const NO_FACE_CODE = 1;
 
-const accessToken = () => selectState(s => s.auth.JWTToken);
 const heldImages = () => selectState(s => s.profile.images ?? []);
 
 const toggle = (key: ANIMATION_KEY, on: boolean) =>
@@ -115,7 +114,7 @@ export function* uploadPrimaryImage({
   if (!thumbnail) {
     return;
   }
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   yield toggle(ANIMATION_KEY.PRIMARY_IMAGE_UPLOADING, true);
   try {
     const reply: PrimaryUploadReply | {code?: number} | undefined = yield call(
@@ -161,7 +160,7 @@ function* sendSecondary({picture, replaceImageId}: SecondaryUpload) {
     CorvoImageType.SECONDARY,
     yield* heldImages(),
   ).length;
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   yield toggle(ANIMATION_KEY.IMAGE_UPLOADING, true);
   try {
     const uploaded: CorvoImage | undefined = yield call(
@@ -239,7 +238,7 @@ export function* uploadVerificationImage({
   if (!selfie) {
     return;
   }
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   let stored = false;
   yield toggle(ANIMATION_KEY.IMAGE_UPLOADING, true);
   try {
@@ -299,7 +298,7 @@ export function* updateProfileImageOrder({
       secondaryImages,
     ),
   );
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   const reply: ImageOrderReply | false = yield call(
     ImageApi.updateProfileImageOrder,
     token,
@@ -332,7 +331,7 @@ export function* updateProfileImageOrder({
 export function* deleteImage({imageId}: ActionOf<'deleteImage'>) {
   const held = (yield* heldImages()).find(image => image.imageId === imageId);
   yield put(ProfileActions.deleteProfileImage(imageId));
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   const deleted: boolean = yield call(ImageApi.deleteImage, token, imageId);
   if (!deleted && held) {
     yield put(ProfileActions.uploadProfileImageSuccess(held));
@@ -343,7 +342,7 @@ export function* deleteImage({imageId}: ActionOf<'deleteImage'>) {
 // Private album
 
 export function* getAlbumMedias() {
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   yield toggle(ANIMATION_KEY.ALBUM_LOADING, true);
   try {
     const album: Awaited<ReturnType<typeof ImageApi.getAlbumMedias>> =
@@ -365,23 +364,14 @@ export function* getAlbumMedias() {
 export function* uploadAlbumImageFromFile({
   image,
 }: ActionOf<'uploadAlbumImageFromFile'>) {
-  const cropped: PickedImage | undefined = yield call(
-    cropPhoto,
+  const picture: PickedImage | undefined = yield* preparedPicture(
     image,
     CorvoImageType.PRIVATE_IMAGE,
-  );
-  if (!cropped) {
-    return;
-  }
-  const picture: PickedImage | undefined = yield call(
-    resizePhoto,
-    cropped,
-    UPLOAD_QUALITY,
   );
   if (!picture) {
     return;
   }
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   yield toggle(ANIMATION_KEY.PRIVATE_IMAGE_UPLOADING, true);
   try {
     const media: AlbumMedia | undefined = yield call(
@@ -400,7 +390,7 @@ export function* uploadAlbumImageFromFile({
 export function* uploadAlbumImageFromRecent({
   recentMediaIds,
 }: ActionOf<'uploadAlbumImageFromRecent'>) {
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   yield toggle(ANIMATION_KEY.ALBUM_LOADING, true);
   try {
     const moved: AlbumMedia[] | undefined = yield call(
@@ -417,7 +407,7 @@ export function* uploadAlbumImageFromRecent({
 }
 
 export function* deleteAlbumMedia({mediaId}: ActionOf<'deleteAlbumMedia'>) {
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   yield toggle(ANIMATION_KEY.ALBUM_LOADING, true);
   try {
     const deleted: true | undefined = yield call(
@@ -448,7 +438,7 @@ export function* updateAlbumImageOrder({
     }
     return media.id;
   });
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   yield call(ImageApi.updateAlbumImageOrder, token, orderedIds);
 }
 
@@ -466,7 +456,7 @@ export function* uploadAlbumVideo(videoPath: string) {
       yield genericError();
       return;
     }
-    const token = yield* accessToken();
+    const token = yield* selectAccessToken();
     const media: AlbumMedia | undefined = yield call(
       ImageApi.uploadAlbumVideoFromFile,
       token,
@@ -543,7 +533,7 @@ export function* uploadChatImageFromFile({
   messageType,
   selfDestruct,
 }: ActionOf<'uploadChatImageFromFile'>) {
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   yield toggle(ANIMATION_KEY.CHAT_IMAGE_UPLOADING, true);
   try {
     const reply: ChatMediaReply | undefined = yield call(
@@ -567,7 +557,7 @@ export function* uploadChatMediaFromAlbum({
   albumMediaId,
   selfDestruct,
 }: ActionOf<'uploadChatMediaFromAlbum'>) {
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   yield toggle(ANIMATION_KEY.CHAT_IMAGE_UPLOADING, true);
   try {
     const reply: ChatMediaReply | undefined = yield call(

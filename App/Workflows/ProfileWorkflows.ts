@@ -24,7 +24,7 @@ import {OneSignal} from '../Platform/OneSignal';
 import {ProfileApi} from '../Services/Api/ProfileApi';
 import type {MyProfileReply} from '../Services/Api/shapes';
 import type {SliceAction} from '../State/createSlice';
-import {selectState} from '../State/selectState';
+import {selectAccessToken, selectState} from '../State/selectState';
 import {AdActions} from '../State/slices/ad';
 import {AuthActions} from '../State/slices/auth';
 import {ChatActions} from '../State/slices/chat';
@@ -41,8 +41,6 @@ export const FIXED_FILTER_FIELDS = {
   locationFilterOption: LocationFilterOption.WORLDWIDE,
   distance: 1,
 } as const;
-
-const accessToken = () => selectState(s => s.auth.JWTToken);
 
 type ActionOf<K extends keyof typeof ProfileActions> = ReturnType<
   (typeof ProfileActions)[K]
@@ -126,7 +124,7 @@ function* afterLoad(profile: MyProfileReply) {
 }
 
 export function* getMyProfile() {
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   const heldId = yield* selectState(s => s.profile.id);
   const profile: MyProfileReply | undefined = yield call(
     ProfileApi.getMyProfile,
@@ -155,7 +153,7 @@ const PLACE_FIELDS = [
 ] as const;
 
 export function* updateProfileEnv({payload}: ActionOf<'updateProfileEnv'>) {
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   const deviceId: string = yield call(() =>
     getDeviceInfoWithCatch(() => DeviceInfo.getUniqueId()),
   );
@@ -197,7 +195,7 @@ function fieldUpdate<A extends SliceAction, V>(
   success: (value: V) => SliceAction,
 ) {
   return function* updateField(action: A) {
-    const token = yield* accessToken();
+    const token = yield* selectAccessToken();
     const value = read(action);
     const ok: boolean = yield call(send, token, value);
     if (ok) {
@@ -280,7 +278,7 @@ function pickById<T extends {id: string}>(
 export function* updateLookingFors({
   lookingForIds,
 }: ActionOf<'updateLookingFors'>) {
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   const ok: boolean = yield call(
     ProfileApi.updateLookingFors,
     token,
@@ -297,7 +295,7 @@ export function* updateLookingFors({
 }
 
 export function* updateBodyParts({bodyPartIds}: ActionOf<'updateBodyParts'>) {
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   const ok: boolean = yield call(
     ProfileApi.updateBodyParts,
     token,
@@ -313,7 +311,7 @@ export function* updateBodyParts({bodyPartIds}: ActionOf<'updateBodyParts'>) {
 
 /** After a sexuality change the deck filter follows the new pair. */
 export function* updateSexuality({sexuality}: ActionOf<'updateSexuality'>) {
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   const ok: boolean = yield call(ProfileApi.updateSexuality, token, sexuality);
   if (!ok) {
     return;
@@ -336,7 +334,7 @@ function heldFilter(filter: AdFilter | AdFilterRequest): AdFilter {
 }
 
 export function* updateAdFilter({adFilter}: ActionOf<'updateAdFilter'>) {
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   const filter = heldFilter(adFilter);
   const ok: boolean = yield call(ProfileApi.updateAdFilter, token, {
     ...filter,
@@ -350,7 +348,7 @@ export function* updateAdFilter({adFilter}: ActionOf<'updateAdFilter'>) {
 }
 
 export function* deleteProfile() {
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   const ok: boolean = yield call(
     ProfileApi.updateProfileStatus,
     token,
@@ -373,7 +371,7 @@ export function* deleteProfile() {
 // Catalogues
 
 export function* getLookingForsList() {
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   const list: Awaited<ReturnType<typeof ProfileApi.getLookingFors>> =
     yield call(ProfileApi.getLookingFors, token);
   if (list) {
@@ -382,7 +380,7 @@ export function* getLookingForsList() {
 }
 
 export function* getBodyPartsList() {
-  const token = yield* accessToken();
+  const token = yield* selectAccessToken();
   const list: Awaited<ReturnType<typeof ProfileApi.getBodyParts>> = yield call(
     ProfileApi.getBodyParts,
     token,
