@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import {MessageStatus, MessageType} from '../../Constants/ChatEnums';
 import {
-  contentFields,
+  isCallMessageType,
   isSystemRow,
   PICTURE_TYPES,
+  readSuperlikeNote,
 } from '../../Constants/messageContents';
 import type {CorvoImage} from '../../Constants/ServerTypes';
 import type {MemberStatus} from '../../Database/documents';
@@ -73,11 +74,6 @@ const VOICE_TYPES: readonly string[] = [
   MessageType.AUDIO,
   MessageType.SUPERLIKE_AUDIO,
 ];
-const CALL_TYPES: readonly string[] = [
-  MessageType.VIDEO_CALL_CANCELLED,
-  MessageType.VIDEO_CALL_ENDED,
-  MessageType.VIDEO_CALL_MISSED,
-];
 
 function rowText(
   source: MessageRowSource,
@@ -87,10 +83,8 @@ function rowText(
   switch (source.type) {
     case MessageType.SYSTEM_TIMMER_REQUEST:
       return own ? translate(OWN_TIMER_REQUEST_TEXT) : null;
-    case MessageType.SUPERLIKE_TEXT: {
-      const note = contentFields(source.content).content;
-      return typeof note === 'string' ? note : null;
-    }
+    case MessageType.SUPERLIKE_TEXT:
+      return readSuperlikeNote(source.content) ?? null;
     case MessageType.TEXT:
       return source.content;
     default:
@@ -128,7 +122,7 @@ export function toChatRoomMessage(
   if (VOICE_TYPES.includes(source.type)) {
     row.audio = source.content;
   }
-  if (CALL_TYPES.includes(source.type)) {
+  if (isCallMessageType(source.type)) {
     row.video = source.content || '{}';
   }
   if (source.type === MessageType.SHARE_ALBUM) {
