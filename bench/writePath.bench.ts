@@ -13,8 +13,11 @@ import {
 import {createDatabase} from '../App/Database/createDatabase';
 import {preferenceDatabase} from '../App/Database/access/preferenceDatabase';
 import type Convo from '../App/Database/models/Convo';
-import {createChatSync} from '../App/Services/ChatSync';
-import {CONVOS_COLLECTION, MESSAGES_COLLECTION} from '../App/Services/ChatSync';
+import {
+  createChatSync,
+  CONVOS_COLLECTION,
+  MESSAGES_COLLECTION,
+} from '../App/Services/ChatSync';
 import {createMemoryFirestore, setFirestore} from '../App/Platform/Firestore';
 import type {ConvoDocument, MessageDocument} from '../App/Database/documents';
 import type Message from '../App/Database/models/Message';
