@@ -426,6 +426,19 @@ describe('the message list', () => {
     expect(await convoDatabase.getMsgWithClientMessageId('k2')).toBeFalsy();
   });
 
+  it("a short conversation starts at the flipped list's start, against the composer", async () => {
+    await seedConvo();
+    await seedMessages([{id: 's1', clientMessageId: 'k1', content: 'first'}]);
+    await openRoom();
+    await screen.findByText('first');
+    const list = screen.UNSAFE_getByType(FlatList);
+    // The list is drawn upside down: content pushed to its end would sit
+    // at the top of the screen, under the header.
+    expect(list.props.inverted).toBe(true);
+    const content = StyleSheet.flatten(list.props.contentContainerStyle);
+    expect(content.justifyContent ?? 'flex-start').toBe('flex-start');
+  });
+
   it('scrolled up, a message of the other member offers the marker; an own one scrolls down', async () => {
     await seedConvo();
     await seedMessages([{id: 's1', clientMessageId: 'k1', content: 'first'}]);

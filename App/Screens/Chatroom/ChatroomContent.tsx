@@ -283,6 +283,12 @@ export function ChatroomContent({convoId}: {convoId: string}) {
 const styles = StyleSheet.create({
   body: {flex: 1},
   listArea: {flex: 1},
-  listContent: {flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 6},
+  // The list is drawn flipped: the start of its content is the bottom of the
+  // screen, so a short conversation sits against the composer.
+  listContent: {
+    flexGrow: 1,
+    justifyContent: 'flex-start',
+    paddingHorizontal: 6,
+  },
   marker: {position: 'absolute', right: 12, bottom: 12},
 });

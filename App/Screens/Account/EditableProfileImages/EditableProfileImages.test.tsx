@@ -25,7 +25,9 @@ import {AnimationActions} from '../../../State/slices/animation';
 import {ImageActions, ImageTypes} from '../../../State/slices/image';
 import {ProfileActions} from '../../../State/slices/profile';
 import {PreviewDeleteImageModal} from '../PreviewDeleteImageModal';
+import {SCREEN_WIDTH} from '../../../Constants/Layout';
 import {EditableProfileImages} from './EditableProfileImages';
+import {MediaItem} from './MediaItem';
 
 let testStore: TestStore;
 let picker: FakeMediaPicker;
@@ -229,6 +231,26 @@ describe('slots and menus', () => {
     expect(tiles[1].props.accessibilityValue).toEqual({text: 'Rejected'});
     expect(tiles[0].props.accessibilityValue?.text).toBeUndefined();
     expect(screen.getAllByText('Rejected')).toHaveLength(1);
+  });
+});
+
+describe('layout', () => {
+  // The pages around the grid: onboarding keeps 24 px at each side, the
+  // profile page 16 px.
+  it.each([
+    ['Onboarding' as const, 2 * 24],
+    [undefined, 2 * 16],
+  ])('from %s the slots fill the full width with equal gaps', (from, sides) => {
+    showGrid([primary], from);
+    const [grid] = screen.UNSAFE_root.findAll(
+      node => node.props.columns !== undefined && node.props.renderItem,
+    );
+    const slot = screen.UNSAFE_getAllByType(MediaItem)[0].props.width;
+    const {columns, columnGap} = grid.props;
+    expect(columns).toBe(3);
+    expect(columns * slot + (columns - 1) * columnGap).toBeCloseTo(
+      SCREEN_WIDTH - sides,
+    );
   });
 });
 

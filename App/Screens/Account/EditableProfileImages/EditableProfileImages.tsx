@@ -25,8 +25,17 @@ const COLUMNS = 3;
 
 export type PhotoGridOrigin = 'Onboarding' | 'Profile';
 
+/**
+ * The space between two columns. The slots keep their width and the gaps
+ * spread them over the grid's full width: the first column at the left edge,
+ * the last at the right.
+ */
+export const PHOTO_GRID_COLUMN_GAP = IMAGE_BOTTOM_MARGIN;
+
 const ONBOARDING_SLOT_WIDTH =
-  (SCREEN_WIDTH - 2 * ONBOARDING_MARGIN_HORIZONTAL - 2 * IMAGE_BOTTOM_MARGIN) /
+  (SCREEN_WIDTH -
+    2 * ONBOARDING_MARGIN_HORIZONTAL -
+    (COLUMNS - 1) * PHOTO_GRID_COLUMN_GAP) /
   COLUMNS;
 
 const SLOT_KEYS = Array.from({length: PHOTO_SLOTS}, (_, slot) => slot);
@@ -94,6 +103,7 @@ export function EditableProfileImages({from}: EditableProfileImagesProps) {
         data={SLOT_KEYS}
         keyExtractor={slot => String(slot)}
         columns={COLUMNS}
+        columnGap={PHOTO_GRID_COLUMN_GAP}
         strategy="swap"
         customHandle
         dragActivationDelay={DRAG_ACTIVATION_MS}
