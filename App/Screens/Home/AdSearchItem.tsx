@@ -129,17 +129,17 @@ function AdSearchItemView({
       y.value = 0;
     })
     .withTestId(ids.vertical);
+  // The tap pages the photo only where the photo itself is touched: the
+  // controls laid over it take their own presses. It waits for the drags.
   const tap = Gesture.Tap()
+    .requireExternalGestureToFail(horizontal, vertical)
     .onEnd((event, success) => {
       if (success) {
         scheduleOnRN(showPageAt, event.x);
       }
     })
     .withTestId(ids.tap);
-  const gesture = Gesture.Exclusive(
-    Gesture.Simultaneous(horizontal, vertical),
-    tap,
-  );
+  const drags = Gesture.Simultaneous(horizontal, vertical);
 
   const moving = useAnimatedStyle(() => ({
     transform: [
@@ -157,19 +157,21 @@ function AdSearchItemView({
 
   const stampTop = (height - STAMP_SIZE) / 2;
   return (
-    <GestureDetector gesture={gesture}>
+    <GestureDetector gesture={drags}>
       <Animated.View
         testID={`card.${id}`}
         style={[styles.card, {width, height}, moving]}>
         <View style={styles.clip}>
-          <CardPhoto
-            id={id}
-            photos={photos}
-            page={page}
-            onPageChange={setPage}
-            imageTestID="card-photo"
-            style={StyleSheet.absoluteFill}
-          />
+          <GestureDetector gesture={tap}>
+            <CardPhoto
+              id={id}
+              photos={photos}
+              page={page}
+              onPageChange={setPage}
+              imageTestID="card-photo"
+              style={StyleSheet.absoluteFill}
+            />
+          </GestureDetector>
           <LinearGradient
             colors={[Color.BlackOpacity80, Color.Transparent]}
             pointerEvents="none"

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Dimensions, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {
   fireGestureHandler,
   getByGestureTestId,
@@ -180,6 +181,37 @@ describe('swipe card', () => {
     tapAt('m1', RIGHT_HALF);
     expect(photoUris()[0]).toContain('/s2_L.');
     tapAt('m1', 10);
+    expect(photoUris()[0]).toContain('/s1_L.');
+  });
+
+  it('a finger on a control over the photo does only what the control does; the photo pages where it is touched', () => {
+    renderCard(member());
+    // What a touch reaches: the views under the finger and their ancestors.
+    // The photo's tap belongs to the view its detector wraps.
+    const tap = getByGestureTestId(cardGestureIds('m1').tap);
+    const [tapArea] = screen.UNSAFE_root.findAll(
+      node =>
+        node.props.gesture === tap ||
+        (node.props.gesture?.gestures ?? []).includes(tap),
+    );
+    expect(tapArea).toBeTruthy();
+    const photo = screen.getByRole('adjustable', {name: 'Photos'});
+    const inTapArea = (node: ReactTestInstance) =>
+      tapArea.findAll(inner => inner === node).length > 0;
+    expect(inTapArea(photo)).toBe(true);
+    const controls = screen.getAllByRole('button');
+    expect(controls.length).toBeGreaterThan(0);
+    for (const control of controls) {
+      expect(inTapArea(control)).toBe(false);
+    }
+    // Pressing the controls leaves the photo where it was; a tap on the
+    // photo still pages it.
+    for (const control of controls) {
+      act(() => fireEvent.press(control));
+      act(() => jest.runOnlyPendingTimers());
+    }
+    expect(photoUris()[0]).toContain('/p_L.');
+    tapAt('m1', RIGHT_HALF);
     expect(photoUris()[0]).toContain('/s1_L.');
   });
 
