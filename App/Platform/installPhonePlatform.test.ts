@@ -78,7 +78,7 @@ type FirebaseMocks = typeof import('../../test/nativeMocks/firebase');
 
 /**
  * Loads the install module and then, as the entry does, the texts and the
- * store, in one fresh module registry; the keychain is prepared first.
+ * store, in a fresh module registry; the keychain is prepared first.
  */
 function startLikeTheEntry(prepare: (keychain: Keychain) => void) {
   let loaded!: {
@@ -86,17 +86,18 @@ function startLikeTheEntry(prepare: (keychain: Keychain) => void) {
     initStore: typeof import('../State/store').initStore;
     crashlytics: FirebaseMocks['firebaseCrashlytics'];
   };
-  jest.isolateModules(() => {
-    require('../../test/nativeMocks/googleSignIn');
-    require('../../test/nativeMocks/appleAuthentication');
-    prepare(require('react-native-keychain'));
-    require('./installPhonePlatform');
-    loaded = {
-      appLanguage: require('../Texts/i18n').appLanguage,
-      initStore: require('../State/store').initStore,
-      crashlytics: require('@react-native-firebase/crashlytics'),
-    };
-  });
+  // A fresh registry that stays in place afterwards: the phone libraries
+  // load on first use, after this function has returned.
+  jest.resetModules();
+  require('../../test/nativeMocks/googleSignIn');
+  require('../../test/nativeMocks/appleAuthentication');
+  prepare(require('react-native-keychain'));
+  require('./installPhonePlatform');
+  loaded = {
+    appLanguage: require('../Texts/i18n').appLanguage,
+    initStore: require('../State/store').initStore,
+    crashlytics: require('@react-native-firebase/crashlytics'),
+  };
   return loaded;
 }
 

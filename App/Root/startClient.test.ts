@@ -14,7 +14,7 @@ afterEach(() => {
   setOneSignal(null);
 });
 
-it('starts error reporting, the store and push with both handlers, then registers the root view as "Corvo"', () => {
+it('starts error reporting and registers "Corvo"; the first ask for the root view starts the store, then push with both handlers, once', () => {
   const steps: string[] = [];
   const bugsnag = installFakeBugsnag();
   bugsnag.start = () => steps.push('bugsnag');
@@ -24,22 +24,27 @@ it('starts error reporting, the store and push with both handlers, then register
     steps.push(`onesignal ${store ? 'after store' : 'before store'}`);
     initialize(appId);
   };
+  let provider: (() => unknown) | undefined;
   const register = jest
     .spyOn(AppRegistry, 'registerComponent')
-    .mockImplementation((name, provider) => {
-      steps.push(`register ${name} with ${oneSignal.listenerCount()} handlers`);
-      expect(provider()).toBe(AppRoot);
+    .mockImplementation((name, componentProvider) => {
+      steps.push(`register ${name}`);
+      provider = componentProvider;
       return name;
     });
 
   startClient(appName);
-
   expect(appName).toBe('Corvo');
-  expect(steps).toEqual([
-    'bugsnag',
-    'onesignal after store',
-    'register Corvo with 2 handlers',
-  ]);
+  expect(steps).toEqual(['bugsnag', 'register Corvo']);
+  expect(store).toBeUndefined();
+
+  expect(provider?.()).toBe(AppRoot);
+  expect(steps).toEqual(['bugsnag', 'register Corvo', 'onesignal after store']);
+  expect(oneSignal.listenerCount()).toBe(2);
+  const firstStore = store;
+  // A second window asks again: the same view, nothing started twice.
+  expect(provider?.()).toBe(AppRoot);
+  expect(store).toBe(firstStore);
   expect(oneSignal.appIds).toEqual([AppKeys.oneSignalAppId]);
   register.mockRestore();
   persistor.pause();

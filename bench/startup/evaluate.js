@@ -1,0 +1,417 @@
+// Evaluates a release bundle in a fresh Node context whose native side is
+// stubbed: native and turbo modules, the Fabric renderer and the worklets
+// runtime answer every call with nothing. Counts the module factories run and
+// the time taken up to the registration of the root view, then runs the
+// application and waits for the first frame that draws the text asked for.
+const vm = require('node:vm');
+const {performance} = require('node:perf_hooks');
+
+/** What a stubbed native object answers for any member: a call that returns nothing. */
+function anything(name) {
+  const callable = function () {
+    return undefined;
+  };
+  return new Proxy(callable, {
+    get(target, key) {
+      if (key === 'then' || typeof key === 'symbol') {
+        return undefined;
+      }
+      if (key === 'toString') {
+        return () => `[stub ${name}]`;
+      }
+      return anything(`${name}.${String(key)}`);
+    },
+    apply() {
+      return undefined;
+    },
+  });
+}
+
+/** What the bundle reported as uncaught, for the failure message. */
+const failures = [];
+
+/**
+ * The worklets and animation runtimes: each call hands back a fresh handle,
+ * as the native side hands back its copies of values sent to the UI thread.
+ */
+function workletsRuntime() {
+  return new Proxy(
+    {},
+    {
+      get: (_target, key) =>
+        key === 'then' || typeof key === 'symbol' ? undefined : () => ({}),
+    },
+  );
+}
+
+const WINDOW = {
+  width: 390,
+  height: 844,
+  scale: 3,
+  fontScale: 1,
+  densityDpi: 480,
+};
+
+/** The constants React Native reads from its own native modules at start. */
+const CONSTANTS = {
+  PlatformConstants: {
+    isTesting: false,
+    reactNativeVersion: {major: 0, minor: 84, patch: 1, prerelease: null},
+    Version: 35,
+    Release: '15',
+    Serial: 'unknown',
+    Fingerprint: 'bench',
+    Model: 'bench',
+    ServerHost: '',
+    uiMode: 'normal',
+    Brand: 'bench',
+    Manufacturer: 'bench',
+  },
+  DeviceInfo: {Dimensions: {window: WINDOW, screen: WINDOW}},
+  I18nManager: {
+    isRTL: false,
+    doLeftAndRightSwapInRTL: true,
+    localeIdentifier: 'en_US',
+  },
+  SourceCode: {scriptURL: 'file:///bench/index.android.bundle'},
+  StatusBarManager: {HEIGHT: 24, DEFAULT_BACKGROUND_COLOR: 0},
+  Appearance: {},
+  // Without first metrics the safe-area frame draws nothing until the
+  // native side reports them.
+  RNCSafeAreaContext: {
+    initialWindowMetrics: {
+      insets: {top: 0, right: 0, bottom: 0, left: 0},
+      frame: {x: 0, y: 0, width: WINDOW.width, height: WINDOW.height},
+    },
+  },
+  UIManager: {},
+};
+
+/** What the phone's own libraries answer at start, where nothing will not do. */
+const ANSWERS = {
+  RNLocalize: {
+    getLocales: () => [
+      {
+        languageCode: 'en',
+        countryCode: 'US',
+        languageTag: 'en-US',
+        isRTL: false,
+      },
+    ],
+    getCountry: () => 'US',
+    getTimeZone: () => 'UTC',
+    getCurrencies: () => ['USD'],
+    getCalendar: () => 'gregorian',
+    getTemperatureUnit: () => 'celsius',
+    uses24HourClock: () => true,
+    usesMetricSystem: () => true,
+    usesAutoDateAndTime: () => true,
+    usesAutoTimeZone: () => true,
+    getNumberFormatSettings: () => ({
+      decimalSeparator: '.',
+      groupingSeparator: ',',
+    }),
+  },
+};
+
+/** A native module: its constants where React Native needs them, else calls that do nothing. */
+function nativeModule(name) {
+  if (name === 'ExceptionsManager') {
+    return {
+      reportException: data => failures.push(data),
+      reportFatalException: (message, stack) => failures.push({message, stack}),
+      reportSoftException: () => undefined,
+      updateExceptionMessage: () => undefined,
+      dismissRedbox: () => undefined,
+      getConstants: () => ({}),
+    };
+  }
+  const constants = CONSTANTS[name];
+  const own = {
+    getConstants: () => constants ?? {},
+    addListener: () => undefined,
+    removeListeners: () => undefined,
+    getColorScheme: () => 'light',
+    getInitialURL: () => Promise.resolve(null),
+    // The runtime's own task queues, which the bridgeless set-up asks for.
+    queueMicrotask: task => queueMicrotask(task),
+    requestIdleCallback: task =>
+      setTimeout(() => task({didTimeout: false, timeRemaining: () => 50}), 1),
+    cancelIdleCallback: handle => clearTimeout(handle),
+    ...(constants ?? {}),
+    ...(ANSWERS[name] ?? {}),
+  };
+  return new Proxy(own, {
+    get(target, key) {
+      if (key in target) {
+        return target[key];
+      }
+      if (key === 'then' || typeof key === 'symbol') {
+        return undefined;
+      }
+      return anything(`${name}.${String(key)}`);
+    },
+  });
+}
+
+/**
+ * The Fabric renderer's native side: keeps the committed tree, reports each
+ * commit, and sends a safe-area frame its insets as a phone does once laid
+ * out.
+ */
+function fabricUIManager(onCommit) {
+  let dispatchEvent;
+  const informed = new Set();
+  const node = (tag, viewName, props, handle, children = []) => ({
+    tag,
+    viewName,
+    props,
+    handle,
+    children,
+  });
+  const reportInsets = nodes => {
+    for (const n of nodes) {
+      if (n.viewName === 'RNCSafeAreaProvider' && !informed.has(n.tag)) {
+        informed.add(n.tag);
+        const metrics = CONSTANTS.RNCSafeAreaContext.initialWindowMetrics;
+        setTimeout(
+          () => dispatchEvent?.(n.handle, 'topInsetsChange', metrics),
+          0,
+        );
+      }
+      reportInsets(n.children);
+    }
+  };
+  const own = {
+    createNode: (tag, viewName, _rootTag, props, handle) =>
+      node(tag, viewName, props, handle),
+    cloneNode: n => ({...n}),
+    cloneNodeWithNewChildren: n => ({...n, children: []}),
+    cloneNodeWithNewProps: (n, props) => ({...n, props}),
+    cloneNodeWithNewChildrenAndProps: (n, props) => ({
+      ...n,
+      props,
+      children: [],
+    }),
+    createChildSet: () => [],
+    appendChild: (parent, child) => parent.children.push(child),
+    appendChildToSet: (set, child) => set.push(child),
+    completeRoot: (_rootTag, children) => {
+      reportInsets(children);
+      onCommit(children);
+    },
+    registerEventHandler: handler => {
+      dispatchEvent = handler;
+    },
+    unstable_DefaultEventPriority: 32,
+    unstable_DiscreteEventPriority: 2,
+    unstable_ContinuousEventPriority: 8,
+    unstable_IdleEventPriority: 268435456,
+    unstable_getCurrentEventPriority: () => 32,
+  };
+  return new Proxy(own, {
+    get: (target, key) =>
+      key in target ? target[key] : anything(`fabric.${String(key)}`),
+  });
+}
+
+/** Every text drawn in a committed tree, in order. */
+function textsOf(nodes, into = []) {
+  for (const n of nodes) {
+    if (
+      n.viewName === 'RCTRawText' &&
+      n.props &&
+      typeof n.props.text === 'string'
+    ) {
+      into.push(n.props.text);
+    }
+    textsOf(n.children ?? [], into);
+  }
+  return into;
+}
+
+/**
+ * Runs one bundle. Resolves to the modules run and the milliseconds spent up
+ * to the root view's registration, and up to the first frame that draws
+ * `firstFrameText` (when given).
+ */
+function evaluateBundle({
+  source,
+  appName,
+  firstFrameText,
+  answer,
+  timeoutMs = 20000,
+}) {
+  return new Promise((resolve, reject) => {
+    let factoriesRun = 0;
+    let registered;
+    let settled = false;
+    const started = performance.now();
+    // Whatever the bundle left waiting stops with the measure.
+    const handles = [];
+    const track = (clear, handle) => {
+      handles.push(() => clear(handle));
+      return handle;
+    };
+    const finish = (error, figures) => {
+      if (settled) {
+        return;
+      }
+      settled = true;
+      clearTimeout(timer);
+      for (const clear of handles) {
+        clear();
+      }
+      if (error) {
+        reject(error);
+      } else {
+        resolve(figures);
+      }
+    };
+    const timer = setTimeout(
+      () =>
+        finish(
+          new Error(
+            `no frame with "${firstFrameText}" within ${timeoutMs} ms` +
+              failures.map(f => `\n  ${f.message}`).join(''),
+          ),
+        ),
+      timeoutMs,
+    );
+
+    const onCommit = children => {
+      if (!registered || !firstFrameText) {
+        return;
+      }
+      if (textsOf(children).some(text => text.includes(firstFrameText))) {
+        finish(undefined, {
+          ...registered,
+          frameModules: factoriesRun,
+          frameMs: performance.now() - started,
+        });
+      }
+    };
+
+    const sandbox = {
+      console: process.env.BENCH_DEBUG
+        ? console
+        : {
+            log() {},
+            info() {},
+            warn() {},
+            error() {},
+            debug() {},
+            trace() {},
+            group() {},
+            groupEnd() {},
+          },
+      setTimeout: (...args) => track(clearTimeout, setTimeout(...args)),
+      clearTimeout,
+      setInterval: (...args) => track(clearInterval, setInterval(...args)),
+      clearInterval,
+      setImmediate: (...args) => track(clearImmediate, setImmediate(...args)),
+      clearImmediate,
+      queueMicrotask,
+      performance,
+      nativePerformanceNow: () => performance.now(),
+      URL,
+      URLSearchParams,
+      TextEncoder: global.TextEncoder,
+      TextDecoder: global.TextDecoder,
+      AbortController,
+      AbortSignal: global.AbortSignal,
+      RN$Bridgeless: true,
+      RN$registerCallableModule: () => undefined,
+      // The view configuration of components without a static one, as the
+      // native interop layer gives it.
+      RN$LegacyInterop_UIManager_getConstants: () => ({}),
+      RN$LegacyInterop_UIManager_getConstantsForViewManager: () => ({
+        NativeProps: {},
+        bubblingEventTypes: {},
+        directEventTypes: {},
+        Commands: {},
+      }),
+      __turboModuleProxy: name => nativeModule(name),
+      nativeModuleProxy: new Proxy(
+        {},
+        {get: (_t, name) => nativeModule(String(name))},
+      ),
+      nativeFabricUIManager: fabricUIManager(onCommit),
+      __workletsModuleProxy: workletsRuntime(),
+      __reanimatedModuleProxy: workletsRuntime(),
+    };
+    sandbox.global = sandbox;
+    sandbox.globalThis = sandbox;
+    sandbox.window = sandbox;
+
+    // Every module factory the bundle defines is counted when it runs.
+    let define;
+    Object.defineProperty(sandbox, '__d', {
+      configurable: true,
+      get: () => define,
+      set: real => {
+        define = (factory, id, deps) =>
+          real(
+            function countedFactory() {
+              factoriesRun += 1;
+              return factory.apply(this, arguments);
+            },
+            id,
+            deps,
+          );
+      },
+    });
+    // The registry is published on the global when React Native loads it: its
+    // registration is the end of the first measure.
+    let appRegistry;
+    Object.defineProperty(sandbox, 'RN$AppRegistry', {
+      configurable: true,
+      get: () => appRegistry,
+      set: registry => {
+        appRegistry = registry;
+        const register = registry.registerComponent;
+        registry.registerComponent = (...args) => {
+          const result = register.apply(registry, args);
+          if (!registered && args[0] === appName) {
+            registered = {
+              modules: factoriesRun,
+              ms: performance.now() - started,
+            };
+          }
+          return result;
+        };
+        // The polyfills are in place by now: answer the client's requests.
+        if (answer) {
+          sandbox.fetch = answer;
+        }
+      },
+    });
+
+    const context = vm.createContext(sandbox);
+    try {
+      vm.runInContext(source, context, {filename: `${appName}.bundle.js`});
+    } catch (error) {
+      finish(error);
+      return;
+    }
+    if (!registered) {
+      finish(new Error(`${appName} was not registered`));
+      return;
+    }
+    if (!firstFrameText) {
+      finish(undefined, registered);
+      return;
+    }
+    try {
+      appRegistry.runApplication(appName, {
+        rootTag: 1,
+        initialProps: {},
+        fabric: true,
+      });
+    } catch (error) {
+      finish(error);
+    }
+  });
+}
+
+module.exports = {evaluateBundle, textsOf};
