@@ -65,6 +65,8 @@ import {setVideoPlayer} from './VideoPlayer';
 import {nativeVideoPlayer} from './nativeVideoPlayer';
 import {setFirestore} from './Firestore';
 import {nativeFirestore} from './nativeFirestore';
+import {setClipboard} from './Clipboard';
+import {nativeClipboard} from './nativeClipboard';
 
 let installed = false;
 
@@ -115,6 +117,7 @@ export function installPhonePlatform(): void {
   setVideoThumbnail(nativeVideoThumbnail);
   setVideoPlayer(nativeVideoPlayer);
   setFirestore(nativeFirestore);
+  setClipboard(nativeClipboard);
 }
 
 installPhonePlatform();
