@@ -210,9 +210,7 @@ describe('own post', () => {
       dispatch(AdActions.updateMyAdText('new words'));
       expect(state().profile.ad?.text).toBe('new words');
       await until(() => state().profile.ad?.text === 'old');
-      expect(state().notification.queue).toEqual([
-        GENERIC_ERROR_NOTICE,
-      ]);
+      expect(state().notification.queue).toEqual([GENERIC_ERROR_NOTICE]);
     },
   );
 
