@@ -6,6 +6,7 @@ import {HeightInput} from '../../../Components/Inputs/HeightInput';
 import {SegmentedControl} from '../../../Components/Inputs/SegmentedControl';
 import type {FieldHandle} from '../../../Components/Inputs/fieldHandle';
 import {CorvoText} from '../../../Components/Text/CorvoText';
+import {useTranslate} from '../../../Components/Text/useTranslate';
 import {Color} from '../../../Components/Theme/Colors';
 import {SCREEN_WIDTH} from '../../../Constants/Layout';
 import {Unit} from '../../../Constants/ProfileEnums';
@@ -31,6 +32,7 @@ export function EditHeightView({
   invalid,
   leave,
 }: HeightEditorBinding) {
+  const t = useTranslate();
   const feetField = useRef<FieldHandle>(null);
   const inchField = useRef<FieldHandle>(null);
   return (
@@ -40,6 +42,7 @@ export function EditHeightView({
           <HeightInput
             autoFocus
             unit="unit_cm"
+            accessibilityLabel={t('onboarding_height_centimetres')}
             value={centimetres}
             maxLength={CENTIMETRE_DIGITS}
             onChangeText={text => {
@@ -56,6 +59,7 @@ export function EditHeightView({
               inputRef={feetField}
               autoFocus
               unit="unit_ft"
+              accessibilityLabel={t('onboarding_height_feet')}
               value={feet}
               maxLength={FEET_DIGITS}
               onChangeText={text => {
@@ -73,6 +77,7 @@ export function EditHeightView({
             <HeightInput
               inputRef={inchField}
               unit="unit_in"
+              accessibilityLabel={t('onboarding_height_inches')}
               value={inches}
               maxLength={INCH_DIGITS}
               prevFocus={feetField}
