@@ -90,35 +90,39 @@ export function PostHintModal() {
   const t = useTranslate();
   const tabHeight = useBottomTabHeight();
   return (
-    <TouchableWithoutFeedback
-      accessibilityRole="button"
-      accessibilityLabel={t('alert_dialog_close')}
-      onPress={() => NavigationService.goBack()}>
-      <View style={styles.hintLayer}>
-        <View style={[styles.hintBottom, {marginBottom: tabHeight}]}>
-          <View style={styles.hintCard}>
-            <Icon name="raisedHand" color={Color.Black} />
-            <View style={styles.hintTexts}>
-              <HighLightCorvoText
-                id="account_post_hint_title"
-                defaultStyle={styles.hintTitle}
-                components={HINT_TITLE_PARTS}
-              />
-              <CorvoText style={styles.hintDesc}>
-                account_post_hint_desc
-              </CorvoText>
-            </View>
+    <View style={styles.hintLayer}>
+      {/* Under the card and around it: a tap anywhere goes back. */}
+      <TouchableWithoutFeedback
+        accessibilityRole="button"
+        accessibilityLabel={t('alert_dialog_close')}
+        onPress={() => NavigationService.goBack()}>
+        <View style={StyleSheet.absoluteFill} />
+      </TouchableWithoutFeedback>
+      <View
+        pointerEvents="none"
+        style={[styles.hintBottom, {marginBottom: tabHeight}]}>
+        <View style={styles.hintCard}>
+          <Icon name="raisedHand" color={Color.Black} />
+          <View style={styles.hintTexts}>
+            <HighLightCorvoText
+              id="account_post_hint_title"
+              defaultStyle={styles.hintTitle}
+              components={HINT_TITLE_PARTS}
+            />
+            <CorvoText style={styles.hintDesc}>
+              account_post_hint_desc
+            </CorvoText>
           </View>
-          <CorvoButton
-            disabled
-            backgroundColor={Color.Grey700}
-            textColor={Color.White}
-            wrapperStyle={styles.hintButton}>
-            {t('account_post_show').toUpperCase()}
-          </CorvoButton>
         </View>
+        <CorvoButton
+          disabled
+          backgroundColor={Color.Grey700}
+          textColor={Color.White}
+          wrapperStyle={styles.hintButton}>
+          {t('account_post_show').toUpperCase()}
+        </CorvoButton>
       </View>
-    </TouchableWithoutFeedback>
+    </View>
   );
 }
 
