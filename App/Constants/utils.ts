@@ -79,8 +79,9 @@ export function getVerificationGestureId(
   return gestureIds[index];
 }
 
-const CM_PER_INCH = 2.54;
-const INCHES_PER_FOOT = 12;
+/** Centimetres to the inch, and inches to the foot. */
+export const CM_PER_INCH = 2.54;
+export const INCHES_PER_FOOT = 12;
 
 /** Feet and remaining inches of a height; inches that round to 12 carry. */
 export function toFeetAndInches(centimetres: number): {

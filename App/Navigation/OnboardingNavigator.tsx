@@ -3,7 +3,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {BottomMenu} from '../Components/Dialogs/BottomMenu';
 import {PermissionDeniedModal} from '../Components/Dialogs/PermissionDeniedModal';
 import {Color} from '../Components/Theme/Colors';
-import {Placeholder} from '../Screens/Placeholders/placeholderScreens';
+import {PostRemovedModal} from '../Screens/Prompts/PromptDialogs';
 import {PreviewDeleteImageModal} from '../Screens/Account/PreviewDeleteImageModal';
 import {CameraView} from '../Screens/Camera/CameraView';
 import {BirthConfirmModal} from '../Screens/Onboarding/BirthConfirmModal';
@@ -53,7 +53,7 @@ export function OnboardingNavigator() {
       />
       <OnboardingStack.Screen
         name={RouteName.PostRemoved}
-        component={Placeholder.PostRemoved}
+        component={PostRemovedModal}
         options={FADE}
       />
       <OnboardingStack.Screen

@@ -74,6 +74,9 @@ jest.mock('../Screens/Account/PreviewDeleteImageModal', () => ({
     'PreviewDeleteImage',
   ),
 }));
+jest.mock('../Screens/Account/ProfileScreen', () => ({
+  ProfileScreen: require('../../test/screenStubs').screenStub('Account'),
+}));
 jest.mock('../Screens/Account/EditableProfileImages/EditPhotos', () => ({
   EditPhotos: require('../../test/screenStubs').screenStub('EditPhotos'),
 }));

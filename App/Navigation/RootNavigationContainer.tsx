@@ -28,6 +28,31 @@ import {MultiChoiceFilter} from '../Screens/Home/Filter/MultiChoiceFilter';
 import {SliderFilter} from '../Screens/Home/Filter/SliderFilter';
 import {LikeCarouselModal} from '../Screens/Likes/LikeCarouselModal';
 import {MatchedModal} from '../Screens/Match/MatchedModal';
+import {
+  EditBodyParts,
+  EditLookingFor,
+} from '../Screens/Account/Editors/CatalogueEditors';
+import {EditBio} from '../Screens/Account/Editors/EditBio';
+import {EditHeight} from '../Screens/Account/Editors/EditHeight';
+import {EditNotifications} from '../Screens/Account/Editors/EditNotifications';
+import {
+  EditEducation,
+  EditEthnicity,
+  EditGender,
+  EditMbti,
+  EditReligion,
+  EditSexuality,
+  EditStarSign,
+  EditUnits,
+} from '../Screens/Account/Editors/SingleChoiceEditors';
+import {
+  EnableNotificationModal,
+  PostHintModal,
+  PostRemovedModal,
+  RatingModal,
+} from '../Screens/Prompts/PromptDialogs';
+import {DeleteAccountModal} from '../Screens/Settings/DeleteAccountModal';
+import {Settings} from '../Screens/Settings/Settings';
 import {LoginStackNavigator} from './LoginStackNavigator';
 import {OnboardingNavigator} from './OnboardingNavigator';
 import {isTabRouteName, RouteName} from './routeNames';
@@ -233,27 +258,27 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.Settings}
-            component={Placeholder.Settings}
+            component={Settings}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.EditSexuality}
-            component={Placeholder.EditSexuality}
+            component={EditSexuality}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.EditGender}
-            component={Placeholder.EditGender}
+            component={EditGender}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.EditLookingFor}
-            component={Placeholder.EditLookingFor}
+            component={EditLookingFor}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.EditBodyParts}
-            component={Placeholder.EditBodyParts}
+            component={EditBodyParts}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
@@ -263,47 +288,47 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.EditBio}
-            component={Placeholder.EditBio}
+            component={EditBio}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.EditHeight}
-            component={Placeholder.EditHeight}
+            component={EditHeight}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.EditEthnicity}
-            component={Placeholder.EditEthnicity}
+            component={EditEthnicity}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.EditReligion}
-            component={Placeholder.EditReligion}
+            component={EditReligion}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.EditEducation}
-            component={Placeholder.EditEducation}
+            component={EditEducation}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.EditStarSign}
-            component={Placeholder.EditStarSign}
+            component={EditStarSign}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.EditMbti}
-            component={Placeholder.EditMbti}
+            component={EditMbti}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.EditNotifications}
-            component={Placeholder.EditNotifications}
+            component={EditNotifications}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.EditUnits}
-            component={Placeholder.EditUnits}
+            component={EditUnits}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
@@ -313,17 +338,17 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.EnableNotification}
-            component={Placeholder.EnableNotification}
+            component={EnableNotificationModal}
             options={FADE}
           />
           <Stack.Screen
             name={RouteName.DeleteAccount}
-            component={Placeholder.DeleteAccount}
+            component={DeleteAccountModal}
             options={FADE}
           />
           <Stack.Screen
             name={RouteName.PostHintModal}
-            component={Placeholder.PostHintModal}
+            component={PostHintModal}
             options={FADE}
           />
           <Stack.Screen
@@ -353,12 +378,12 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.PostRemoved}
-            component={Placeholder.PostRemoved}
+            component={PostRemovedModal}
             options={FADE}
           />
           <Stack.Screen
             name={RouteName.Rating}
-            component={Placeholder.Rating}
+            component={RatingModal}
             options={FADE}
           />
           <Stack.Screen

@@ -13,6 +13,8 @@ import {isIOS} from '../Constants/utils';
 import {TabScreenHeaderPlaceholder} from '../Screens/Placeholders/placeholderScreens';
 import {Placeholder} from '../Screens/Placeholders/placeholderScreens';
 import {LikeScreen} from '../Screens/Likes/LikeScreen';
+import {ProfileScreen} from '../Screens/Account/ProfileScreen';
+import {useRecordedModal} from '../Screens/Prompts/usePrompts';
 import {useAppDispatch, useAppSelector} from '../State/hooks';
 import {AdActions} from '../State/slices/ad';
 import {HomeStackNavigator} from './HomeStackNavigator';
@@ -74,6 +76,7 @@ export function TabNavigator() {
   const likesCount = useAppSelector(state => state.match.receivedLikesCount);
   const unreadCount = useAppSelector(state => state.chat.unreadCount);
   const lastHomePressAt = useRef<number | null>(null);
+  useRecordedModal();
 
   const onHomePress = useCallback(() => {
     const now = Date.now();
@@ -140,7 +143,7 @@ export function TabNavigator() {
       />
       <Tabs.Screen
         name={RouteName.Account}
-        component={Placeholder.Account}
+        component={ProfileScreen}
         options={tabOptions(RouteName.Account)}
       />
     </Tabs.Navigator>

@@ -72,6 +72,9 @@ jest.mock('@bam.tech/react-native-image-resizer', () =>
 jest.mock('react-native-create-thumbnail', () =>
   require('../../test/nativeMocks/createThumbnail'),
 );
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('../../test/nativeMocks/clipboard'),
+);
 
 type Keychain = typeof import('../../test/nativeMocks/keychain');
 type FirebaseMocks = typeof import('../../test/nativeMocks/firebase');

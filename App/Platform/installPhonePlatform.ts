@@ -34,6 +34,7 @@ import {setImageResizer} from './ImageResizer';
 import {setVideoThumbnail} from './VideoThumbnail';
 import {setVideoPlayer} from './VideoPlayer';
 import {setFirestore} from './Firestore';
+import {setClipboard} from './Clipboard';
 
 let installed = false;
 
@@ -158,6 +159,9 @@ export function installPhonePlatform(): void {
   );
   setFirestore(
     loadOnFirstUse(() => require('./nativeFirestore').nativeFirestore),
+  );
+  setClipboard(
+    loadOnFirstUse(() => require('./nativeClipboard').nativeClipboard),
   );
 }
 

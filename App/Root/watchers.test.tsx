@@ -357,6 +357,9 @@ describe('TargetingWatcher', () => {
       },
     ]);
     expect(starts()).toEqual(['setUserId me']);
+    await act(async () => {});
+    expect(testStore.state().boot.adServiceInitialized).toBe(true);
+    expect(sdk.calls).toContain('setMuted false');
     act(() => {
       testStore.store.dispatch(
         ProfileActions.getMyProfileSuccess({

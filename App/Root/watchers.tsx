@@ -255,6 +255,7 @@ export function targetingRecord(
  * the ad SDK's start for this member.
  */
 export function TargetingWatcher() {
+  const dispatch = useAppDispatch();
   const id = useAppSelector(state => state.profile.id);
   const age = useAppSelector(state => state.profile.age);
   const gender = useAppSelector(state => state.profile.gender);
@@ -270,7 +271,9 @@ export function TargetingWatcher() {
       // Experiments keep their earlier attributes.
     }
     Mixpanel.registerSuperProperties({...record, isDevEnvironment: false});
-    AdService.init(record.profileId, record.age);
-  }, [id, age, gender, countryCode]);
+    AdService.init(record.profileId, record.age, () =>
+      dispatch(BootActions.adServiceInitialFinished()),
+    );
+  }, [id, age, gender, countryCode, dispatch]);
   return null;
 }

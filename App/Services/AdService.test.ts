@@ -74,6 +74,7 @@ describe('the ad SDK start', () => {
         'setDoNotSell false',
         'setIsAgeRestrictedUser true',
         'initialize key-1',
+        'setMuted false',
       ],
     },
   ])('$case', async ({common, age, calls}) => {

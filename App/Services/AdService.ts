@@ -23,7 +23,8 @@ function scheduleRetry(start: () => void, thrown: unknown): void {
 
 /**
  * Sets the member's id, consent, do-not-sell and age flags, starts the SDK
- * and, once it is ready, mutes it where configured and calls `onComplete`.
+ * and, once it is ready, sets its mute switch as configured and calls
+ * `onComplete`.
  * A failure is reported and the whole start tried again later; a new start
  * replaces one still waiting to be retried. It never throws.
  */
@@ -43,9 +44,7 @@ function init(profileId: string, age: number, onComplete?: () => void): void {
     AdSdk.initialize(RemoteConfig.text('APPLOVINMAX_SDK_KEY') ?? '').then(
       () => {
         try {
-          if (RemoteConfig.isStrictlyOn('MUTE_APPLOVIN_AUDIO')) {
-            AdSdk.setMuted(true);
-          }
+          AdSdk.setMuted(RemoteConfig.isStrictlyOn('MUTE_APPLOVIN_AUDIO'));
           onComplete?.();
         } catch (error) {
           Crashlytics.recordError(

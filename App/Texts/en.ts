@@ -1,3 +1,4 @@
+import {accountTexts} from './enAccount';
 import {chatroomTexts} from './enChatroom';
 import {conversationTexts} from './enConversations';
 import {discoveryTexts} from './enDiscovery';
@@ -547,6 +548,7 @@ export const translationsEn = {
   ...phoneTexts,
   ...onboardingTexts,
   ...picturesTexts,
+  ...accountTexts,
 };
 
 export type TranslationKey = keyof typeof translationsEn;

@@ -1,4 +1,4 @@
-import {ANIMATION_KEY} from '../Constants/AppNames';
+import {ANIMATION_KEY, SnackBarType} from '../Constants/AppNames';
 import {CorvoImageStatus, CorvoImageType} from '../Constants/AuthEnums';
 import {PauseAccountOption} from '../Constants/ProfileEnums';
 import type {SearchAd} from '../Constants/ServerTypes';
@@ -7,6 +7,7 @@ import {AdActions, AdTypes} from '../State/slices/ad';
 import {AnimationTypes} from '../State/slices/animation';
 import {AuthActions} from '../State/slices/auth';
 import {ProfileActions} from '../State/slices/profile';
+import {GENERIC_ERROR_NOTICE} from '../State/slices/notification';
 import {cardDeckWatchers} from './CardDeckWorkflows';
 import {
   FakeFastImage,
@@ -185,13 +186,51 @@ describe('own post', () => {
     expect(state().profile.ad?.text).toBe('newer');
   });
 
-  it('a text change shows at once and stays when the request fails; an empty text is sent', async () => {
-    world.server.route('PUT', '/ad/me/text', {status: 500});
+  it('a text change shows at once; an empty text is sent', async () => {
+    world.server.route('PUT', '/ad/me/text', {status: 200});
     dispatch(AdActions.updateMyAdText(''));
     expect(state().profile.ad).toEqual({text: '', visibleAt: null});
     await world.server.waitForRequests(1);
     expect(world.server.requests[0].json()).toEqual({text: ''});
     await world.settle(30);
     expect(state().profile.ad?.text).toBe('');
+    expect(state().notification.queue).toEqual([]);
+  });
+
+  it.each([
+    ['a server error', {status: 500}],
+    [
+      'a portal page at 200',
+      {body: '<html>Wi-Fi</html>', headers: {'Content-Type': 'text/html'}},
+    ],
+  ])(
+    'after %s the held text comes back and the member is told once',
+    async (_case, reply) => {
+      world.server.route('PUT', '/ad/me/text', reply);
+      dispatch(AdActions.updateMyAdText('new words'));
+      expect(state().profile.ad?.text).toBe('new words');
+      await until(() => state().profile.ad?.text === 'old');
+      expect(state().notification.queue).toEqual([GENERIC_ERROR_NOTICE]);
+    },
+  );
+
+  it('a pause that carries a notice raises it after the reply, and an error in its place on failure', async () => {
+    const notice = {type: SnackBarType.SUCCESS, title: 'done', body: 'b'};
+    world.server.route('PUT', '/ad/v2/me/hide', {status: 503});
+    dispatch(AdActions.hideMyAd(PauseAccountOption.ALWAYS, notice));
+    await world.server.waitForRequests(1);
+    await until(() => state().notification.queue.length > 0);
+    expect(state().notification.queue).toEqual([GENERIC_ERROR_NOTICE]);
+
+    world.server.route('PUT', '/ad/v2/me/hide', {
+      body: {visibleAt: 4_000_000_000_000},
+      delayMs: 30,
+    });
+    dispatch(AdActions.hideMyAd(PauseAccountOption.ALWAYS, notice));
+    await world.server.waitForRequests(2);
+    expect(state().notification.queue).toHaveLength(1);
+    await until(() => state().notification.queue.length === 2);
+    expect(state().notification.queue[1]).toEqual(notice);
+    expect(state().profile.ad?.visibleAt).toBe(4_000_000_000_000);
   });
 });

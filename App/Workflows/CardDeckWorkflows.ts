@@ -6,6 +6,10 @@ import {AdApi, HideMyAdReply} from '../Services/Api/AdApi';
 import {selectAccessToken, selectState} from '../State/selectState';
 import {AdActions, AdTypes} from '../State/slices/ad';
 import {AnimationActions} from '../State/slices/animation';
+import {
+  GENERIC_ERROR_NOTICE,
+  NotificationActions,
+} from '../State/slices/notification';
 import {ProfileActions} from '../State/slices/profile';
 import {latestAction, Watcher} from '../State/watchers';
 
@@ -54,7 +58,10 @@ function* writeVisibleAt(visibleAt: number | null) {
   yield put(ProfileActions.updateAd({...ad, visibleAt}));
 }
 
-export function* hideMyAdWorkflow({pauseAccountOption}: ActionOf<'hideMyAd'>) {
+export function* hideMyAdWorkflow({
+  pauseAccountOption,
+  successNotice,
+}: ActionOf<'hideMyAd'>) {
   const token = yield* selectAccessToken();
   const reply: HideMyAdReply | undefined = yield call(
     AdApi.hideMyAd,
@@ -63,6 +70,12 @@ export function* hideMyAdWorkflow({pauseAccountOption}: ActionOf<'hideMyAd'>) {
   );
   if (reply) {
     yield* writeVisibleAt(reply.visibleAt ?? null);
+    if (successNotice) {
+      yield put(NotificationActions.addNotification(successNotice));
+    }
+  } else if (successNotice) {
+    // The member waits for that notice: say that it did not work.
+    yield put(NotificationActions.addNotification(GENERIC_ERROR_NOTICE));
   }
 }
 
@@ -74,12 +87,27 @@ export function* showMyAdWorkflow() {
   }
 }
 
-/** The new text shows at once; the request's outcome is not waited on for it. */
+/**
+ * The new text shows at once. When the server does not take it, the text
+ * held before comes back and the member is told.
+ */
 export function* updateMyAdTextWorkflow({text}: ActionOf<'updateMyAdText'>) {
   const ad: ProfileAd | null | undefined = yield* ownAd();
   yield put(ProfileActions.updateAd({...ad, text}));
   const token = yield* selectAccessToken();
-  yield call(AdApi.updateMyAdText, token, text);
+  const saved: boolean | undefined = yield call(
+    AdApi.updateMyAdText,
+    token,
+    text,
+  );
+  if (saved) {
+    return;
+  }
+  const now: ProfileAd | null | undefined = yield* ownAd();
+  if (now?.text === text) {
+    yield put(ProfileActions.updateAd({...now, text: ad?.text}));
+  }
+  yield put(NotificationActions.addNotification(GENERIC_ERROR_NOTICE));
 }
 
 export const cardDeckWatchers: readonly Watcher[] = [

@@ -1,7 +1,10 @@
 import {AdTypes} from '../State/slices/ad';
 import {AuthActions, AuthTypes} from '../State/slices/auth';
 import {ChatTypes} from '../State/slices/chat';
-import {NotificationTypes} from '../State/slices/notification';
+import {
+  GENERIC_ERROR_NOTICE,
+  NotificationTypes,
+} from '../State/slices/notification';
 import {OnboardingTypes} from '../State/slices/onboarding';
 import {AppHistoryActions} from '../State/slices/appHistory';
 import {PreferenceActions, PreferenceTypes} from '../State/slices/preference';
@@ -343,6 +346,28 @@ describe('account deletion', () => {
     ]);
     expect(world.testStore.state().auth.JWTToken).toBeUndefined();
   });
+
+  it.each([
+    ['a server error', {status: 500}],
+    [
+      'a portal page at 200',
+      {body: '<html>Wi-Fi</html>', headers: {'Content-Type': 'text/html'}},
+    ],
+  ])(
+    'after %s signs nobody out and tells the member, with no success notice',
+    async (_case, reply) => {
+      world.server.route('PUT', '/profile/me/status', reply);
+      dispatch(ProfileActions.deleteProfile());
+      await world.server.waitForRequests(1);
+      await until(() => world.testStore.state().notification.queue.length > 0);
+      await world.settle(20);
+      expect(types()).not.toContain(AuthTypes.LOGOUT);
+      expect(world.testStore.state().auth.JWTToken).toBe('tok');
+      expect(world.testStore.state().notification.queue).toEqual([
+        GENERIC_ERROR_NOTICE,
+      ]);
+    },
+  );
 });
 
 describe('replies of the wrong shape', () => {

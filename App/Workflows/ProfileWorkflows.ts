@@ -28,7 +28,10 @@ import {selectAccessToken, selectState} from '../State/selectState';
 import {AdActions} from '../State/slices/ad';
 import {AuthActions} from '../State/slices/auth';
 import {ChatActions} from '../State/slices/chat';
-import {NotificationActions} from '../State/slices/notification';
+import {
+  GENERIC_ERROR_NOTICE,
+  NotificationActions,
+} from '../State/slices/notification';
 import {OnboardingActions} from '../State/slices/onboarding';
 import {PreferenceActions, PreferenceTypes} from '../State/slices/preference';
 import {ProfileActions, ProfileTypes} from '../State/slices/profile';
@@ -355,6 +358,8 @@ export function* deleteProfile() {
     ProfileStatus.DELETED,
   );
   if (!ok) {
+    // Still signed in; the member learns the account is still there.
+    yield put(NotificationActions.addNotification(GENERIC_ERROR_NOTICE));
     return;
   }
   yield put(AuthActions.logout());

@@ -13,7 +13,7 @@ import {
   SCREEN_WIDTH,
 } from '../../Constants/Layout';
 import {Icon} from '../Icons/Icon';
-import {CorvoText} from '../Text/CorvoText';
+import {CorvoText, UserFilledText} from '../Text/CorvoText';
 import {useTranslate} from '../Text/useTranslate';
 import {Color} from '../Theme/Colors';
 
@@ -24,6 +24,8 @@ export interface CorvoListItemProps {
   /** A key, a finished text, or "true" / "false" for a switch row. */
   value?: string;
   valueStyle?: StyleProp<TextStyle>;
+  /** False for a value a member or the server wrote: it is shown as it is. */
+  translateValue?: boolean;
   icon?: 'next' | 'copy' | 'switch';
 }
 
@@ -36,20 +38,22 @@ export function CorvoListItem({
   onPress,
   value,
   valueStyle,
+  translateValue = true,
   icon = 'next',
 }: CorvoListItemProps) {
   const t = useTranslate();
   const isSwitch = icon === 'switch';
+  const ValueText = translateValue ? CorvoText : UserFilledText;
   const on = value === 'true';
   const right = (
     <View style={styles.right}>
       {value !== undefined && !isSwitch && (
-        <CorvoText
+        <ValueText
           style={[styles.value, valueStyle]}
           numberOfLines={1}
           ellipsizeMode="tail">
           {value}
-        </CorvoText>
+        </ValueText>
       )}
       {onPress && icon === 'next' && <Icon name="next" color={Color.Grey500} />}
       {onPress && icon === 'copy' && <Icon name="copy" color={Color.Grey500} />}
@@ -78,7 +82,9 @@ export function CorvoListItem({
   const reading = {
     accessibilityLabel: t(title),
     accessibilityValue:
-      value !== undefined && !isSwitch ? {text: t(value)} : undefined,
+      value !== undefined && !isSwitch
+        ? {text: translateValue ? t(value) : value}
+        : undefined,
   };
   if (!onPress) {
     return (

@@ -484,6 +484,17 @@ const DRAWINGS = {
   ),
   trash: color =>
     stroke(color, 'M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6', 1.6),
+  gear: color => (
+    <>
+      {ring(color, {cx: 12, cy: 12, r: 3})}
+      {stroke(
+        color,
+        'M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1',
+        1.6,
+      )}
+      {ring(color, {cx: 12, cy: 12, r: 6.5})}
+    </>
+  ),
 } satisfies Record<string, Drawing>;
 
 export type IconName = keyof typeof DRAWINGS;

@@ -115,8 +115,8 @@ function YearField({withRef}: {withRef: boolean}) {
 
 describe('height conversions', () => {
   it.each([
-    ['182', {feet: '5', inches: '12'}],
-    ['152', {feet: '4', inches: '12'}],
+    ['182', {feet: '6', inches: '0'}],
+    ['152', {feet: '5', inches: '0'}],
     ['170', {feet: '5', inches: '7'}],
     ['', {feet: '', inches: ''}],
     ['abc', {feet: '', inches: ''}],
@@ -199,8 +199,8 @@ describe('height conversions', () => {
     expect(screen.getByTestId('cm').props.value).toBe('180');
     fireEvent.changeText(screen.getByTestId('cm'), '182');
     fireEvent.press(screen.getByRole('tab', {name: 'ft'}));
-    expect(screen.getByTestId('feet').props.value).toBe('5');
-    expect(screen.getByTestId('inches').props.value).toBe('12');
+    expect(screen.getByTestId('feet').props.value).toBe('6');
+    expect(screen.getByTestId('inches').props.value).toBe('0');
     expect(screen.getByTestId('feet')).toHaveStyle({color: '#FFFFFF'});
   });
 

@@ -1,6 +1,10 @@
-/** Centimetres to the inch, and inches to the foot. */
-export const CM_PER_INCH = 2.54;
-export const INCHES_PER_FOOT = 12;
+import {
+  CM_PER_INCH,
+  INCHES_PER_FOOT,
+  toFeetAndInches,
+} from '../../Constants/utils';
+
+export {CM_PER_INCH, INCHES_PER_FOOT};
 
 function asNumber(text: string): number | null {
   if (text.trim() === '') {
@@ -11,8 +15,9 @@ function asNumber(text: string): number | null {
 }
 
 /**
- * Feet and inches for a centimetre text. The inches are rounded after the
- * feet are taken, so they can read 12 (182 cm is 5 ft 12 in).
+ * Feet and inches for a centimetre text, by the one conversion every height
+ * display uses: inches that round to 12 carry into the feet (182 cm is
+ * 6 ft 0 in).
  */
 export function feetInchesFromCentimetres(centimetres: string): {
   feet: string;
@@ -22,11 +27,8 @@ export function feetInchesFromCentimetres(centimetres: string): {
   if (value === null) {
     return {feet: '', inches: ''};
   }
-  const totalInches = value / CM_PER_INCH;
-  return {
-    feet: String(Math.floor(totalInches / INCHES_PER_FOOT)),
-    inches: String(Math.round(totalInches % INCHES_PER_FOOT)),
-  };
+  const {feet, inches} = toFeetAndInches(value);
+  return {feet: String(feet), inches: String(inches)};
 }
 
 /**

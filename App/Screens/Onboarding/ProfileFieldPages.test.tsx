@@ -234,8 +234,8 @@ describe('the height page', () => {
     fireEvent.changeText(field('cm'), '182');
     fireEvent.press(screen.getByRole('tab', {name: 'ft'}));
     expect([field('ft').props.value, field('in').props.value]).toEqual([
-      '5',
-      '12',
+      '6',
+      '0',
     ]);
     // Emptying the edited field empties the centimetres.
     fireEvent.changeText(field('in'), '');

@@ -8,7 +8,10 @@ import axios, {
 import {ClientRoute, SnackBarType} from '../../Constants/AppNames';
 import {Crashlytics} from '../../Platform/Crashlytics';
 import {AuthActions, RefreshContext} from '../../State/slices/auth';
-import {NotificationActions} from '../../State/slices/notification';
+import {
+  GENERIC_ERROR_NOTICE,
+  NotificationActions,
+} from '../../State/slices/notification';
 import {NavigationService} from '../NavigationService';
 import {RemoteConfig} from '../RemoteConfig';
 import {stripPrivateFields} from './privateFields';
@@ -102,13 +105,7 @@ function recordFailure(error: AxiosError): void {
 }
 
 function showGenericError(): void {
-  dispatch(
-    NotificationActions.addNotification({
-      type: SnackBarType.ERROR,
-      title: 'snackbar_error_title',
-      body: 'snackbar_error_body',
-    }),
-  );
+  dispatch(NotificationActions.addNotification(GENERIC_ERROR_NOTICE));
 }
 
 function replyCode(response: AxiosResponse): unknown {

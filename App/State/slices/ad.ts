@@ -1,5 +1,6 @@
 import type {PauseAccountOption} from '../../Constants/ProfileEnums';
 import type {SearchAd} from '../../Constants/ServerTypes';
+import type {SnackbarNotification} from './notification';
 import {createActions, createReducer, NoParams} from '../createSlice';
 
 export interface AdState {
@@ -28,7 +29,11 @@ interface AdSpec {
   appendDislikedId: {profileId: string};
   removeDislikedId: {profileId: string};
   removeAd: {adProfileId: string};
-  hideMyAd: {pauseAccountOption: PauseAccountOption};
+  hideMyAd: {
+    pauseAccountOption: PauseAccountOption;
+    /** Raised once the pause is in place, never before. */
+    successNotice?: SnackbarNotification;
+  };
   showMyAd: NoParams;
   updateMyAdText: {text: string};
   homeShouldRefreshAndScrollToTop: {should: boolean};
@@ -42,7 +47,7 @@ export const {Types: AdTypes, Creators: AdActions} = createActions<AdSpec>()({
   appendDislikedId: ['profileId'],
   removeDislikedId: ['profileId'],
   removeAd: ['adProfileId'],
-  hideMyAd: ['pauseAccountOption'],
+  hideMyAd: ['pauseAccountOption', 'successNotice'],
   showMyAd: [],
   updateMyAdText: ['text'],
   homeShouldRefreshAndScrollToTop: ['should'],

@@ -178,7 +178,7 @@ const declared: [string, object, object, Record<string, string[]>][] = [
       appendDislikedId: ['profileId'],
       removeDislikedId: ['profileId'],
       removeAd: ['adProfileId'],
-      hideMyAd: ['pauseAccountOption'],
+      hideMyAd: ['pauseAccountOption', 'successNotice'],
       showMyAd: [],
       updateMyAdText: ['text'],
       homeShouldRefreshAndScrollToTop: ['should'],

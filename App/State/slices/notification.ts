@@ -24,6 +24,13 @@ export interface NotificationState {
   queue: SnackbarNotification[];
 }
 
+/** The notice of a request that failed without a notice of its own. */
+export const GENERIC_ERROR_NOTICE: SnackbarNotification = {
+  type: SnackBarType.ERROR,
+  title: 'snackbar_error_title',
+  body: 'snackbar_error_body',
+};
+
 export const notificationInitialState: NotificationState = {queue: []};
 
 interface NotificationSpec {

@@ -3,16 +3,14 @@ import {Pressable, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Icon} from '../../../Components/Icons/Icon';
 import {CorvoFastImage} from '../../../Components/Images/CorvoFastImage';
 import {CorvoActivityIndicator} from '../../../Components/Loading/CorvoActivityIndicator';
-import {CorvoText} from '../../../Components/Text/CorvoText';
 import {translateWithValues} from '../../../Components/Text/translate';
 import {useTranslate} from '../../../Components/Text/useTranslate';
 import {Color} from '../../../Components/Theme/Colors';
 import {IMAGE_BOTTOM_MARGIN} from '../../../Constants/Layout';
 import type {CorvoImage} from '../../../Constants/ServerTypes';
+import {RejectedOverlay} from './RejectedOverlay';
 import {tileLayout, TileLayoutProps} from './tileLayout';
 import {instanceOfCorvoImage, isRejected} from './useProfileImages';
-
-const REJECTED_ICON_SIZE = 28;
 
 export interface ProfileImageTileProps extends TileLayoutProps {
   photo: CorvoImage;
@@ -109,14 +107,7 @@ export function ProfileImageTile({
         }}
         style={styles.fill}>
         <CorvoFastImage source={{uri}} style={styles.fill} resizeMode="cover" />
-        {rejected && (
-          <View style={styles.rejected}>
-            <Icon name="rejected" size={REJECTED_ICON_SIZE} />
-            <CorvoText style={styles.rejectedText}>
-              account_post_image_rejected
-            </CorvoText>
-          </View>
-        )}
+        {rejected && <RejectedOverlay />}
         {uploading && (
           <View style={styles.uploading}>
             <CorvoActivityIndicator color={Color.White} />
@@ -142,13 +133,6 @@ const styles = StyleSheet.create({
     marginBottom: IMAGE_BOTTOM_MARGIN,
   },
   fill: {width: '100%', height: '100%'},
-  rejected: {
-    ...StyleSheet.absoluteFillObject,
-    backgroundColor: Color.BlackOpacity80,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rejectedText: {color: Color.White, fontSize: 12},
   uploading: {
     ...StyleSheet.absoluteFillObject,
     backgroundColor: Color.Black,

@@ -1,0 +1,26 @@
+import React, {useRef} from 'react';
+import {AlertDialog, DialogHandle} from '../../Components/Dialogs/AlertDialog';
+import {DeleteAccountBinding, useDeleteAccount} from './useSettings';
+
+/** Offers pausing the post for good before the account goes. */
+export function DeleteAccountView({
+  pauseInstead,
+  deleteAccount,
+}: DeleteAccountBinding) {
+  const dialog = useRef<DialogHandle>(null);
+  return (
+    <AlertDialog
+      ref={dialog}
+      title="delete_account_title"
+      content="delete_account_desc"
+      positiveBtnTxt="delete_account_positive_btn"
+      onPositiveBtnPress={() => dialog.current?.close(pauseInstead)}
+      negativeBtnTxt="delete_account_negative_btn"
+      onNegativeBtnPress={() => dialog.current?.close(deleteAccount)}
+    />
+  );
+}
+
+export const DeleteAccountModal = () => (
+  <DeleteAccountView {...useDeleteAccount()} />
+);
