@@ -2,7 +2,10 @@ import React, {forwardRef, useImperativeHandle} from 'react';
 import {View} from 'react-native';
 
 /** What the client hands the native player, by prop name. */
-export type VideoMockProps = Record<string, unknown> & {testID?: string};
+export interface VideoMockProps {
+  testID?: string;
+  [prop: string]: unknown;
+}
 
 /** Every draw of the player's view, latest last, and every seek asked. */
 export const videoMock = {
