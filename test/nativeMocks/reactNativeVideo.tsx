@@ -35,7 +35,8 @@ const Video = forwardRef<{seek: (time: number) => void}, VideoMockProps>(
     useImperativeHandle(ref, () => ({
       seek: (time: number) => videoMock.seeks.push(time),
     }));
-    return <View testID={props.testID} />;
+    const testID = typeof props.testID === 'string' ? props.testID : undefined;
+    return <View testID={testID} />;
   },
 );
 
