@@ -30,7 +30,7 @@ export const videoMock = {
  * `jest.mock('react-native-video', () => require('<path>/reactNativeVideo'))`.
  */
 const Video = forwardRef<{seek: (time: number) => void}, VideoMockProps>(
-  function Video(props, ref) {
+  function VideoView(props, ref) {
     videoMock.renders.push(props);
     useImperativeHandle(ref, () => ({
       seek: (time: number) => videoMock.seeks.push(time),
