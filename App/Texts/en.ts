@@ -3,6 +3,7 @@ import {conversationTexts} from './enConversations';
 import {discoveryTexts} from './enDiscovery';
 import {discoveryScreenTexts} from './enDiscoveryScreens';
 import {kitTexts} from './enKit';
+import {mediaTexts} from './enMedia';
 import {navigationTexts} from './enNavigation';
 import {onboardingTexts} from './enOnboarding';
 import {phoneTexts} from './enPhone';
@@ -547,6 +548,7 @@ export const translationsEn = {
   ...phoneTexts,
   ...onboardingTexts,
   ...picturesTexts,
+  ...mediaTexts,
 };
 
 export type TranslationKey = keyof typeof translationsEn;
