@@ -12,7 +12,10 @@ import {
   UnknownAction,
 } from 'redux';
 import type {AlbumMedia} from '../App/Constants/ServerTypes';
-import {NavigationService, RouteParams} from '../App/Services/NavigationService';
+import {
+  NavigationService,
+  RouteParams,
+} from '../App/Services/NavigationService';
 import {animationReducer} from '../App/State/slices/animation';
 import {AuthActions, authReducer} from '../App/State/slices/auth';
 import {chatReducer} from '../App/State/slices/chat';
