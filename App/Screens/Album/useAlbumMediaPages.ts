@@ -28,7 +28,8 @@ export function useRecordedVideoPage({path}: MediaPageParams) {
   const shown = useIsShown();
   const [ready, setReady] = useState(false);
   const addToAlbum = useCallback(() => {
-    NavigationService.navigate(RouteName.PrivateAlbum);
+    // Back to the album that opened the camera, closing camera and page.
+    NavigationService.goBackTo(RouteName.PrivateAlbum);
     dispatch(ImageActions.uploadAlbumVideoFromFile(path));
   }, [dispatch, path]);
   return {
