@@ -28,6 +28,13 @@ import {MultiChoiceFilter} from '../Screens/Home/Filter/MultiChoiceFilter';
 import {SliderFilter} from '../Screens/Home/Filter/SliderFilter';
 import {LikeCarouselModal} from '../Screens/Likes/LikeCarouselModal';
 import {MatchedModal} from '../Screens/Match/MatchedModal';
+import {MediaPage} from '../Screens/Album/MediaPage';
+import {PreviewAlbumVideoModal} from '../Screens/Album/PreviewAlbumVideoModal';
+import {PrivateAlbum} from '../Screens/Album/PrivateAlbum';
+import {RecentUploads} from '../Screens/Album/RecentUploads';
+import {PreviewAlbumModal} from '../Screens/Media/PreviewAlbumModal';
+import {PreviewImageModal} from '../Screens/Media/PreviewImageModal';
+import {SendImageModal} from '../Screens/Media/SendImageModal';
 import {LoginStackNavigator} from './LoginStackNavigator';
 import {OnboardingNavigator} from './OnboardingNavigator';
 import {isTabRouteName, RouteName} from './routeNames';
@@ -158,27 +165,27 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.SendImage}
-            component={Placeholder.SendImage}
+            component={SendImageModal}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.PrivateAlbum}
-            component={Placeholder.PrivateAlbum}
+            component={PrivateAlbum}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.RecentUploads}
-            component={Placeholder.RecentUploads}
+            component={RecentUploads}
             options={SLIDE_UP}
           />
           <Stack.Screen
             name={RouteName.PreviewImage}
-            component={Placeholder.PreviewImage}
+            component={PreviewImageModal}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.PreviewAlbumVideo}
-            component={Placeholder.PreviewAlbumVideo}
+            component={PreviewAlbumVideoModal}
             options={FADE}
           />
           <Stack.Screen
@@ -228,7 +235,7 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.PreviewAlbum}
-            component={Placeholder.PreviewAlbum}
+            component={PreviewAlbumModal}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
@@ -308,7 +315,7 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.MediaPage}
-            component={Placeholder.MediaPage}
+            component={MediaPage}
             options={FADE}
           />
           <Stack.Screen
