@@ -18,7 +18,7 @@ import {BottomMenu} from '../../Components/Dialogs/BottomMenu';
 import {ANIMATION_KEY} from '../../Constants/AppNames';
 import {CorvoImageSize} from '../../Constants/AuthEnums';
 import {getAlbumImageUrl, getAlbumVideoUrl} from '../../Constants/imageUtils';
-import {VIDEO_PLAY_PROGRESS_WIDTH} from '../../Constants/Layout';
+import {SCREEN_WIDTH, VIDEO_PLAY_PROGRESS_WIDTH} from '../../Constants/Layout';
 import {RouteName} from '../../Constants/RouteNames';
 import type {PreviewAlbumParams} from '../../Navigation/types';
 import {connectApiClient} from '../../Services/Api/apiClient';
@@ -212,6 +212,17 @@ describe('the own album', () => {
     ]);
     expect(dots()).toHaveLength(2);
     expect(routeNames()).toEqual(['Home', RouteName.PreviewAlbum]);
+  });
+
+  it('removes the page the carousel settled on', () => {
+    const media = openOwn();
+    fireEvent(screen.getByTestId('album-carousel'), 'momentumScrollEnd', {
+      nativeEvent: {contentOffset: {x: SCREEN_WIDTH, y: 0}},
+    });
+    pressMenuButton('Remove from album');
+    expect(media.of(ImageTypes.DELETE_ALBUM_MEDIA)).toEqual([
+      {type: ImageTypes.DELETE_ALBUM_MEDIA, mediaId: 'a2'},
+    ]);
   });
 
   describe('with fake timers', () => {
