@@ -35,10 +35,10 @@ export interface DraggablePhotoTileProps {
   onPress?: () => void;
   onDeletePress?: () => void;
   /**
-   * Moves the photo to another slot, as a drop there does: offered to the
-   * screen reader, which cannot drag.
+   * Moves the photo of slot `from` (this one) to slot `to`, as a drop there
+   * does: offered to the screen reader, which cannot drag.
    */
-  onMove?: (to: number) => void;
+  onMove?: (from: number, to: number) => void;
   /** How many slots hold a photo. */
   photoCount?: number;
 }
@@ -86,7 +86,7 @@ function DraggablePhotoTileView({
         onAccessibilityAction={({nativeEvent}) => {
           const to = targets[nativeEvent.actionName as MoveAction];
           if (to !== undefined) {
-            onMove?.(to);
+            onMove?.(index, to);
           }
         }}
         disabled={!onPress}

@@ -172,6 +172,19 @@ describe('the photo slots', () => {
     );
     expect(media.of(ImageTypes.UPDATE_ALBUM_IMAGE_ORDER)).toHaveLength(1);
   });
+  it('offers the screen reader the same swap with the neighbouring slot', () => {
+    const media = openAlbum({images: photos(3)});
+    const second = screen.getByRole('imagebutton', {name: 'Photo 2'});
+    expect(
+      second.props.accessibilityActions.map((a: {label: string}) => a.label),
+    ).toEqual(['Move earlier', 'Move later']);
+    fireEvent(second, 'accessibilityAction', {
+      nativeEvent: {actionName: 'moveLater'},
+    });
+    expect(media.of(ImageTypes.UPDATE_ALBUM_IMAGE_ORDER)).toEqual([
+      ImageActions.updateAlbumImageOrder(photos(3)[1], photos(3)[2]),
+    ]);
+  });
 });
 
 describe('the video slot', () => {

@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useCallback, useState} from 'react';
 import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 import Sortable from 'react-native-sortables';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
@@ -161,10 +161,13 @@ function PhotoSlots({
 }: PrivateAlbumViewProps) {
   // Drawn anew after every drop, so the slots always show the held order.
   const [drops, setDrops] = useState(0);
-  const drop = (from: number, to: number) => {
-    dropPhoto(from, to);
-    setDrops(count => count + 1);
-  };
+  const drop = useCallback(
+    (from: number, to: number) => {
+      dropPhoto(from, to);
+      setDrops(count => count + 1);
+    },
+    [dropPhoto],
+  );
   const shown = photos.length;
   return (
     <View style={styles.grid}>
@@ -232,7 +235,7 @@ function PhotoSlot({
       onPress={filled.onPress}
       onDeletePress={filled.onDeletePress}
       photoCount={photoCount}
-      onMove={to => onMove(slot, to)}
+      onMove={onMove}
     />
   );
 }
