@@ -8,6 +8,7 @@ import {
   openMediaRoute,
 } from '../../../test/mediaHarness';
 import {BottomMenu} from '../../Components/Dialogs/BottomMenu';
+import {AutoRetryFastImage} from '../../Components/Images/AutoRetryFastImage';
 import {ANIMATION_KEY} from '../../Constants/AppNames';
 import {CorvoImageSize} from '../../Constants/AuthEnums';
 import {getAlbumImageUrl} from '../../Constants/imageUtils';
@@ -136,34 +137,23 @@ describe('the photo slots', () => {
     const media = openAlbum({images: photos(6)});
     const grid = screen.UNSAFE_getByProps({strategy: 'swap'});
     act(() => grid.props.onDragEnd({fromIndex: 4, toIndex: 1}));
-    const [order] = media.of(
-      ImageTypes.UPDATE_ALBUM_IMAGE_ORDER,
-    ) as unknown as {
-      priorImage: {id: string};
-      latterImage: {id: string};
-    }[];
-    expect([order.priorImage.id, order.latterImage.id]).toEqual(['p1', 'p4']);
+    const [p0, p1, p2, p3, p4, p5] = photos(6);
+    expect(media.of(ImageTypes.UPDATE_ALBUM_IMAGE_ORDER)).toEqual([
+      ImageActions.updateAlbumImageOrder(p1, p4),
+    ]);
     // What the workflow puts at once.
     act(() => {
-      media.store.dispatch(
-        ImageActions.updateAlbumImageOrderSuccess(
-          order.priorImage as never,
-          order.latterImage as never,
-        ),
-      );
+      media.store.dispatch(ImageActions.updateAlbumImageOrderSuccess(p1, p4));
     });
-    const shown = screen
-      .getAllByRole('imagebutton')
-      .map(tile => tile.props.accessibilityLabel);
-    expect(shown).toHaveLength(6);
-    expect(media.store.getState().image.privateImages.map(m => m.id)).toEqual([
-      'p0',
-      'p4',
-      'p2',
-      'p3',
-      'p1',
-      'p5',
-    ]);
+    const shownIds = () =>
+      screen
+        .UNSAFE_getAllByType(AutoRetryFastImage)
+        .map(image => (image.props.source as {uri: string}).uri);
+    expect(shownIds()).toEqual(
+      [p0, p4, p2, p3, p1, p5].map(p =>
+        getAlbumImageUrl(p.id, CorvoImageSize.Medium),
+      ),
+    );
     // A drop on itself does nothing.
     act(() =>
       screen
@@ -172,6 +162,7 @@ describe('the photo slots', () => {
     );
     expect(media.of(ImageTypes.UPDATE_ALBUM_IMAGE_ORDER)).toHaveLength(1);
   });
+
   it('offers the screen reader the same swap with the neighbouring slot', () => {
     const media = openAlbum({images: photos(3)});
     const second = screen.getByRole('imagebutton', {name: 'Photo 2'});
