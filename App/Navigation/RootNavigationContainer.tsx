@@ -53,6 +53,13 @@ import {
 } from '../Screens/Prompts/PromptDialogs';
 import {DeleteAccountModal} from '../Screens/Settings/DeleteAccountModal';
 import {Settings} from '../Screens/Settings/Settings';
+import {MediaPage} from '../Screens/Album/MediaPage';
+import {PreviewAlbumVideoModal} from '../Screens/Album/PreviewAlbumVideoModal';
+import {PrivateAlbum} from '../Screens/Album/PrivateAlbum';
+import {RecentUploads} from '../Screens/Album/RecentUploads';
+import {PreviewAlbumModal} from '../Screens/Media/PreviewAlbumModal';
+import {PreviewImageModal} from '../Screens/Media/PreviewImageModal';
+import {SendImageModal} from '../Screens/Media/SendImageModal';
 import {LoginStackNavigator} from './LoginStackNavigator';
 import {OnboardingNavigator} from './OnboardingNavigator';
 import {isTabRouteName, RouteName} from './routeNames';
@@ -183,27 +190,27 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.SendImage}
-            component={Placeholder.SendImage}
+            component={SendImageModal}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.PrivateAlbum}
-            component={Placeholder.PrivateAlbum}
+            component={PrivateAlbum}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.RecentUploads}
-            component={Placeholder.RecentUploads}
+            component={RecentUploads}
             options={SLIDE_UP}
           />
           <Stack.Screen
             name={RouteName.PreviewImage}
-            component={Placeholder.PreviewImage}
+            component={PreviewImageModal}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.PreviewAlbumVideo}
-            component={Placeholder.PreviewAlbumVideo}
+            component={PreviewAlbumVideoModal}
             options={FADE}
           />
           <Stack.Screen
@@ -253,7 +260,7 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.PreviewAlbum}
-            component={Placeholder.PreviewAlbum}
+            component={PreviewAlbumModal}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
@@ -333,7 +340,7 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.MediaPage}
-            component={Placeholder.MediaPage}
+            component={MediaPage}
             options={FADE}
           />
           <Stack.Screen

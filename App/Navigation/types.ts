@@ -97,7 +97,8 @@ export interface PreviewImageParams {
   sender: string;
   mediaId: string;
   messageId: string;
-  selfDestruct: boolean;
+  /** Absent in contents written without it, which counts as true. */
+  selfDestruct?: boolean;
 }
 
 export interface PreviewAlbumVideoParams {

@@ -1,6 +1,6 @@
-import React from 'react';
+import React, {useImperativeHandle, useRef} from 'react';
 import {Image} from 'react-native';
-import Video from 'react-native-video';
+import Video, {OnLoadData, OnProgressData, VideoRef} from 'react-native-video';
 import type {
   VideoPlayerModule,
   VideoPlayerProps,
@@ -24,9 +24,27 @@ function NativeVideo({
   paused,
   playWhenInactive,
   preventsDisplaySleep,
+  controls = false,
+  takesAudioFocus,
+  playsThroughSilentSwitch,
+  allowsExternalPlayback,
+  waitsToMinimizeStalling,
+  onLoad,
+  onProgress,
+  onEnd,
+  onError,
+  onReadyForDisplay,
+  playerRef,
   testID,
 }: VideoPlayerProps) {
+  const video = useRef<VideoRef>(null);
+  useImperativeHandle(
+    playerRef,
+    () => ({seek: seconds => video.current?.seek(seconds)}),
+    [],
+  );
   return React.createElement(Video, {
+    ref: video,
     source: {uri: videoUri(source)},
     style,
     resizeMode,
@@ -35,8 +53,23 @@ function NativeVideo({
     paused,
     playWhenInactive,
     preventsDisplaySleepDuringVideoPlayback: preventsDisplaySleep,
+    controls,
     // A muted background video must not take the audio focus from other apps.
-    disableFocus: muted,
+    disableFocus: takesAudioFocus === undefined ? muted : !takesAudioFocus,
+    ignoreSilentSwitch: playsThroughSilentSwitch ? 'ignore' : undefined,
+    allowsExternalPlayback,
+    automaticallyWaitsToMinimizeStalling: waitsToMinimizeStalling,
+    onLoad: onLoad
+      ? ({currentTime, duration}: OnLoadData) => onLoad({currentTime, duration})
+      : undefined,
+    onProgress: onProgress
+      ? ({currentTime, seekableDuration}: OnProgressData) =>
+          onProgress({currentTime, seekableDuration})
+      : undefined,
+    onEnd,
+    // Error details can carry the address; the client needs only the event.
+    onError: onError ? () => onError() : undefined,
+    onReadyForDisplay,
     testID,
   });
 }

@@ -4,6 +4,7 @@ import {conversationTexts} from './enConversations';
 import {discoveryTexts} from './enDiscovery';
 import {discoveryScreenTexts} from './enDiscoveryScreens';
 import {kitTexts} from './enKit';
+import {mediaTexts} from './enMedia';
 import {navigationTexts} from './enNavigation';
 import {onboardingTexts} from './enOnboarding';
 import {phoneTexts} from './enPhone';
@@ -549,6 +550,7 @@ export const translationsEn = {
   ...onboardingTexts,
   ...picturesTexts,
   ...accountTexts,
+  ...mediaTexts,
 };
 
 export type TranslationKey = keyof typeof translationsEn;

@@ -16,6 +16,7 @@ import {shellTexts} from './enShell';
 import {onboardingTexts} from './enOnboarding';
 import {picturesTexts} from './enPictures';
 import {accountTexts} from './enAccount';
+import {mediaTexts} from './enMedia';
 import {appLanguage, i18n} from './i18n';
 
 interface Started {
@@ -238,6 +239,7 @@ describe('the English table', () => {
           onboardingTexts,
           picturesTexts,
           accountTexts,
+          mediaTexts,
         ].flatMap(area => Object.keys(area)),
       ].sort(),
     );

@@ -688,24 +688,33 @@ describe('order and delete', () => {
 });
 
 describe('private album', () => {
-  it('swaps two photos on screen and sends every id with just those two exchanged', async () => {
-    const [x, y, z] = [album('x', 0), album('y', 1), album('z', 2)];
-    dispatch(ImageActions.getAlbumMediasSuccess([], [x, y, z], []));
-    world.server.route('PUT', '/image/album/order', {status: 500});
-    dispatch(ImageActions.updateAlbumImageOrder(x, z));
-    await world.server.waitForRequests(1);
-    expect(world.server.requests[0].json()).toEqual({
-      category: 'PRIVATE',
-      type: 'IMAGE',
-      mediaOrderedIds: ['z', 'y', 'x'],
-    });
-    await world.settle();
-    expect(state().image.privateImages.map(m => [m.id, m.order])).toEqual([
-      ['z', 0],
-      ['y', 1],
-      ['x', 2],
-    ]);
-  });
+  it.each<[string, number, string[]]>([
+    ['keeps the swap the server accepts', 200, ['z', 'y', 'x']],
+    [
+      'shows the server order again after a failed request',
+      500,
+      ['x', 'y', 'z'],
+    ],
+  ])(
+    'swaps two photos on screen at once, sends every id with just those two exchanged and %s',
+    async (_case, status, after) => {
+      const [x, y, z] = [album('x', 0), album('y', 1), album('z', 2)];
+      dispatch(ImageActions.getAlbumMediasSuccess([], [x, y, z], []));
+      world.server.route('PUT', '/image/album/order', {status, delayMs: 30});
+      dispatch(ImageActions.updateAlbumImageOrder(x, z));
+      const shown = () =>
+        state().image.privateImages.map(m => [m.id, m.order].join(':'));
+      expect(shown()).toEqual(['z:0', 'y:1', 'x:2']);
+      await world.server.waitForRequests(1);
+      expect(world.server.requests[0].json()).toEqual({
+        category: 'PRIVATE',
+        type: 'IMAGE',
+        mediaOrderedIds: ['z', 'y', 'x'],
+      });
+      await world.settle(80);
+      expect(shown()).toEqual(after.map((id, order) => `${id}:${order}`));
+    },
+  );
 
   it('keeps a medium whose delete is refused and drops a confirmed one', async () => {
     dispatch(

@@ -439,7 +439,20 @@ export function* updateAlbumImageOrder({
     return media.id;
   });
   const token = yield* selectAccessToken();
-  yield call(ImageApi.updateAlbumImageOrder, token, orderedIds);
+  const saved: boolean = yield call(
+    ImageApi.updateAlbumImageOrder,
+    token,
+    orderedIds,
+  );
+  if (!saved) {
+    // The server keeps the order from before: swap the two back.
+    yield put(
+      ImageActions.updateAlbumImageOrderSuccess(
+        {...latterImage, order: priorImage.order},
+        {...priorImage, order: latterImage.order},
+      ),
+    );
+  }
 }
 
 /**

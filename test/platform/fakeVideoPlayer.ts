@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useImperativeHandle} from 'react';
 import {View} from 'react-native';
 import {setVideoPlayer, VideoPlayerProps} from '../../App/Platform/VideoPlayer';
 
@@ -7,12 +7,15 @@ export interface FakeVideoPlayer {
   renders: VideoPlayerProps[];
   /** The props of the latest video view drawn. */
   latest(): VideoPlayerProps;
+  /** Every seek asked of any drawn view, in seconds, in order. */
+  seeks: number[];
 }
 
 /** Installs a video view that records what it is asked to play. */
 export function installFakeVideoPlayer(): FakeVideoPlayer {
   const fake: FakeVideoPlayer = {
     renders: [],
+    seeks: [],
     latest() {
       const props = fake.renders[fake.renders.length - 1];
       if (!props) {
@@ -23,6 +26,11 @@ export function installFakeVideoPlayer(): FakeVideoPlayer {
   };
   function FakeVideoView(props: VideoPlayerProps) {
     fake.renders.push(props);
+    useImperativeHandle(
+      props.playerRef,
+      () => ({seek: (seconds: number) => fake.seeks.push(seconds)}),
+      [],
+    );
     return React.createElement(View, {
       style: props.style,
       testID: props.testID ?? 'video-player',

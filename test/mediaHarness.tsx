@@ -1,0 +1,113 @@
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {act, render} from '@testing-library/react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {Provider} from 'react-redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  Middleware,
+  UnknownAction,
+} from 'redux';
+import type {AlbumMedia} from '../App/Constants/ServerTypes';
+import {
+  NavigationService,
+  RouteParams,
+} from '../App/Services/NavigationService';
+import {animationReducer} from '../App/State/slices/animation';
+import {AuthActions, authReducer} from '../App/State/slices/auth';
+import {chatReducer} from '../App/State/slices/chat';
+import {ImageActions, imageReducer} from '../App/State/slices/image';
+import {notificationReducer} from '../App/State/slices/notification';
+import {ProfileActions, profileReducer} from '../App/State/slices/profile';
+import {KitNavigator, KitRoute} from './kitNavigator';
+
+export interface MediaStoreSetup {
+  ownId?: string;
+  token?: string;
+  recent?: AlbumMedia[];
+  images?: AlbumMedia[];
+  videos?: AlbumMedia[];
+}
+
+/** A store of the slices the media screens read, recording every action. */
+export function createMediaStore(setup: MediaStoreSetup = {}) {
+  const actions: UnknownAction[] = [];
+  const record: Middleware = () => next => action => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(
+    combineReducers({
+      animation: animationReducer,
+      auth: authReducer,
+      chat: chatReducer,
+      image: imageReducer,
+      notification: notificationReducer,
+      profile: profileReducer,
+    }),
+    applyMiddleware(record),
+  );
+  if (setup.ownId) {
+    store.dispatch(ProfileActions.getMyProfileSuccess({id: setup.ownId}));
+  }
+  if (setup.token) {
+    store.dispatch(
+      AuthActions.loginSuccess({
+        accessToken: setup.token,
+        firebaseToken: '',
+      }),
+    );
+  }
+  store.dispatch(
+    ImageActions.getAlbumMediasSuccess(
+      setup.recent ?? [],
+      setup.images ?? [],
+      setup.videos ?? [],
+    ),
+  );
+  actions.length = 0;
+  return {
+    store,
+    actions,
+    /** The dispatched actions of that type, in order. */
+    of: (type: string) => actions.filter(action => action.type === type),
+  };
+}
+
+export type MediaStore = ReturnType<typeof createMediaStore>;
+
+/** Renders the routes over a plain first screen and opens one of them. */
+export function openMediaRoute(
+  media: MediaStore,
+  routes: readonly KitRoute[],
+  name: string,
+  params?: RouteParams,
+) {
+  const rendered = render(
+    <Provider store={media.store}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <KitNavigator routes={routes} />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>,
+  );
+  act(() => NavigationService.navigate(name, params));
+  return rendered;
+}
+
+export const albumMedia = (
+  id: string,
+  fields: Partial<AlbumMedia> = {},
+): AlbumMedia => ({
+  id,
+  type: 'IMAGE',
+  category: 'PRIVATE',
+  order: 0,
+  ...fields,
+});
+
+const styles = StyleSheet.create({root: {flex: 1}});
