@@ -1,4 +1,5 @@
 import {chatroomTexts} from './enChatroom';
+import {conversationListTexts} from './enConversationList';
 import {conversationTexts} from './enConversations';
 import {discoveryTexts} from './enDiscovery';
 import {discoveryScreenTexts} from './enDiscoveryScreens';
@@ -543,6 +544,7 @@ export const translationsEn = {
   ...discoveryTexts,
   ...discoveryScreenTexts,
   ...conversationTexts,
+  ...conversationListTexts,
   ...chatroomTexts,
   ...phoneTexts,
   ...onboardingTexts,
