@@ -18,6 +18,7 @@ import {SendReportModal} from '../Screens/Report/SendReportModal';
 import {EditPhotos} from '../Screens/Account/EditableProfileImages/EditPhotos';
 import {PreviewDeleteImageModal} from '../Screens/Account/PreviewDeleteImageModal';
 import {FakeProfileList} from '../Screens/Admin/FakeProfileList';
+import {SingleChoiceFilter} from '../Screens/TabHeader/SingleChoiceFilter';
 import {CameraView} from '../Screens/Camera/CameraView';
 import {VerificationAppliedModal} from '../Screens/Verification/VerificationAppliedModal';
 import {VerifyImagePreview} from '../Screens/Verification/VerifyImagePreview';
@@ -138,7 +139,7 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.SingleChoiceFilter}
-            component={Placeholder.SingleChoiceFilter}
+            component={SingleChoiceFilter}
             options={FADE}
           />
           <Stack.Screen

@@ -14,11 +14,6 @@ function placeholderScreen(routeName: string): React.ComponentType {
   return Placeholder;
 }
 
-/** The header of the Likes and Matches tabs. */
-export function TabScreenHeaderPlaceholder() {
-  return <View testID="placeholder-TabScreenHeader" />;
-}
-
 export const Placeholder = {
   // Onboarding
   OnboardingRoot: placeholderScreen('OnboardingRoot'),
@@ -44,8 +39,6 @@ export const Placeholder = {
   AdSearchItemDetail: placeholderScreen('AdSearchItemDetail'),
   LikeCarousel: placeholderScreen('LikeCarousel'),
   // Conversations and calls
-  Matches: placeholderScreen('Matches'),
-  SingleChoiceFilter: placeholderScreen('SingleChoiceFilter'),
   Chatroom: placeholderScreen('Chatroom'),
   SendImage: placeholderScreen('SendImage'),
   PreviewImage: placeholderScreen('PreviewImage'),
