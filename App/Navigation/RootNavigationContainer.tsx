@@ -18,6 +18,7 @@ import {SendReportModal} from '../Screens/Report/SendReportModal';
 import {EditPhotos} from '../Screens/Account/EditableProfileImages/EditPhotos';
 import {PreviewDeleteImageModal} from '../Screens/Account/PreviewDeleteImageModal';
 import {FakeProfileList} from '../Screens/Admin/FakeProfileList';
+import {ReceiveSuperlikeModal} from '../Screens/ReceiveSuperlike/ReceiveSuperlikeModal';
 import {SingleChoiceFilter} from '../Screens/TabHeader/SingleChoiceFilter';
 import {CameraView} from '../Screens/Camera/CameraView';
 import {VerificationAppliedModal} from '../Screens/Verification/VerificationAppliedModal';
@@ -224,7 +225,7 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.ReceiveSuperlike}
-            component={Placeholder.ReceiveSuperlike}
+            component={ReceiveSuperlikeModal}
             options={SLIDE_UP}
           />
           <Stack.Screen

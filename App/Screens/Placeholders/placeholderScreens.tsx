@@ -34,7 +34,6 @@ export const Placeholder = {
   Superlike: placeholderScreen('Superlike'),
   DiscardText: placeholderScreen('DiscardText'),
   AdPreview: placeholderScreen('AdPreview'),
-  ReceiveSuperlike: placeholderScreen('ReceiveSuperlike'),
   Matched: placeholderScreen('Matched'),
   AdSearchItemDetail: placeholderScreen('AdSearchItemDetail'),
   LikeCarousel: placeholderScreen('LikeCarousel'),
