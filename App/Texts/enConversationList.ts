@@ -10,7 +10,6 @@ export const conversationListTexts = {
   convo_list_a11y_filter: 'Filter conversations',
   convo_list_a11y_fake_profiles: 'Fake profiles',
   convo_list_a11y_back_to_admin: 'Back to the administrator account',
-  convo_list_a11y_loading: 'Loading',
   superlike_receive_a11y_decline: 'Decline gift',
   superlike_receive_a11y_accept: 'Accept gift',
   superlike_receive_a11y_loading: 'Loading the gift',

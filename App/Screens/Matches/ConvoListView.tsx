@@ -141,5 +141,5 @@ export function ConvoListView({
 const styles = StyleSheet.create({
   frame: {flex: 1},
   content: {flexGrow: 1},
-  coverSpinner: {flex: 0, marginTop: 20},
+  coverSpinner: {position: 'absolute', top: 20, left: 0, right: 0, flex: 0},
 });
