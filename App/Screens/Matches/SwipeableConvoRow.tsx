@@ -1,4 +1,4 @@
-import React, {useRef} from 'react';
+import React, {useCallback, useRef} from 'react';
 import {Pressable, StyleSheet} from 'react-native';
 import ReanimatedSwipeable, {
   SwipeableMethods,
@@ -26,7 +26,8 @@ export function SwipeableConvoRow({
 }: SwipeableConvoRowProps) {
   const t = useTranslate();
   const methods = useRef<SwipeableMethods>(null);
-  const close = () => methods.current?.close();
+  // One close per row for its whole life: the list tells rows apart by it.
+  const close = useCallback(() => methods.current?.close(), []);
   const renderUnmatch = () => (
     <Pressable
       accessibilityRole="button"
