@@ -39,6 +39,8 @@ export {HeaderButton} from './Frame/HeaderButton';
 export {ScreenWithHeader} from './Frame/ScreenWithHeader';
 export {CorvoListItem} from './Frame/CorvoListItem';
 export {TooltipBar} from './Frame/TooltipBar';
+export {TabEmptyView} from './Frame/TabEmptyView';
+export type {TabEmptyIcon, TabEmptyViewProps} from './Frame/TabEmptyView';
 export {Input} from './Inputs/Input';
 export {DateInput} from './Inputs/DateInput';
 export {HeightInput} from './Inputs/HeightInput';

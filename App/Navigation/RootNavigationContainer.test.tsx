@@ -205,7 +205,7 @@ describe('RootNavigationContainer', () => {
     expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
     // The conversation list is mounted with the tab bar; the others on a visit.
     expect(
-      screen.getByTestId('placeholder-Matches', {includeHiddenElements: true}),
+      screen.getByTestId('match-screen', {includeHiddenElements: true}),
     ).toBeTruthy();
     expect(
       screen.queryByTestId('placeholder-Likes', {includeHiddenElements: true}),

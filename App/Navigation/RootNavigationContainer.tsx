@@ -18,6 +18,8 @@ import {SendReportModal} from '../Screens/Report/SendReportModal';
 import {EditPhotos} from '../Screens/Account/EditableProfileImages/EditPhotos';
 import {PreviewDeleteImageModal} from '../Screens/Account/PreviewDeleteImageModal';
 import {FakeProfileList} from '../Screens/Admin/FakeProfileList';
+import {ReceiveSuperlikeModal} from '../Screens/ReceiveSuperlike/ReceiveSuperlikeModal';
+import {SingleChoiceFilter} from '../Screens/TabHeader/SingleChoiceFilter';
 import {CameraView} from '../Screens/Camera/CameraView';
 import {VerificationAppliedModal} from '../Screens/Verification/VerificationAppliedModal';
 import {VerifyImagePreview} from '../Screens/Verification/VerifyImagePreview';
@@ -170,7 +172,7 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.SingleChoiceFilter}
-            component={Placeholder.SingleChoiceFilter}
+            component={SingleChoiceFilter}
             options={FADE}
           />
           <Stack.Screen
@@ -255,7 +257,7 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.ReceiveSuperlike}
-            component={Placeholder.ReceiveSuperlike}
+            component={ReceiveSuperlikeModal}
             options={SLIDE_UP}
           />
           <Stack.Screen

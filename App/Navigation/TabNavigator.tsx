@@ -1,6 +1,7 @@
 import React, {useCallback, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {
+  BottomTabHeaderProps,
   BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
@@ -10,11 +11,11 @@ import {useTranslate} from '../Components/Text/useTranslate';
 import {Color} from '../Components/Theme/Colors';
 import {FontFamily} from '../Components/Theme/Fonts';
 import {isIOS} from '../Constants/utils';
-import {TabScreenHeaderPlaceholder} from '../Screens/Placeholders/placeholderScreens';
-import {Placeholder} from '../Screens/Placeholders/placeholderScreens';
 import {LikeScreen} from '../Screens/Likes/LikeScreen';
 import {ProfileScreen} from '../Screens/Account/ProfileScreen';
 import {useRecordedModal} from '../Screens/Prompts/usePrompts';
+import {MatchScreen} from '../Screens/Matches/MatchScreen';
+import {TabScreenHeader} from '../Screens/TabHeader/TabScreenHeader';
 import {useAppDispatch, useAppSelector} from '../State/hooks';
 import {AdActions} from '../State/slices/ad';
 import {HomeStackNavigator} from './HomeStackNavigator';
@@ -58,7 +59,9 @@ const TAB_ICONS: Readonly<Record<TabRouteName, TabIconRenderer>> = {
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-const renderTabHeader = () => <TabScreenHeaderPlaceholder />;
+const renderTabHeader = ({route}: BottomTabHeaderProps) => (
+  <TabScreenHeader route={route} />
+);
 
 /**
  * The tab bar of the signed-in member. It opens on the tab a tapped push
@@ -132,7 +135,7 @@ export function TabNavigator() {
       />
       <Tabs.Screen
         name={RouteName.Matches}
-        component={Placeholder.Matches}
+        component={MatchScreen}
         options={{
           ...tabOptions(RouteName.Matches, unreadCount),
           headerShown: true,

@@ -1,5 +1,6 @@
 import {accountTexts} from './enAccount';
 import {chatroomTexts} from './enChatroom';
+import {conversationListTexts} from './enConversationList';
 import {conversationTexts} from './enConversations';
 import {discoveryTexts} from './enDiscovery';
 import {discoveryScreenTexts} from './enDiscoveryScreens';
@@ -545,6 +546,7 @@ export const translationsEn = {
   ...discoveryTexts,
   ...discoveryScreenTexts,
   ...conversationTexts,
+  ...conversationListTexts,
   ...chatroomTexts,
   ...phoneTexts,
   ...onboardingTexts,

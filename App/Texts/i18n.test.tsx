@@ -6,6 +6,7 @@ import {useTranslation} from 'react-i18next';
 import {DeviceLocale} from '../Platform/Localization';
 import {translationsEn} from './en';
 import {chatroomTexts} from './enChatroom';
+import {conversationListTexts} from './enConversationList';
 import {conversationTexts} from './enConversations';
 import {discoveryTexts} from './enDiscovery';
 import {discoveryScreenTexts} from './enDiscoveryScreens';
@@ -234,6 +235,7 @@ describe('the English table', () => {
           discoveryTexts,
           discoveryScreenTexts,
           conversationTexts,
+          conversationListTexts,
           chatroomTexts,
           phoneTexts,
           onboardingTexts,

@@ -32,7 +32,7 @@ type ActionOf<K extends keyof typeof MatchActions> = ReturnType<
 const ownProfileId = () => selectState(s => s.profile.id ?? '');
 
 /** Moves the deck on by one card, from where it stands now. */
-function* stepDeckForward() {
+export function* stepDeckForward() {
   const currentIndex: number = yield* selectState(s => s.ad.currentIndex);
   yield put(AdActions.updateCurrAdIndex(currentIndex + 1));
 }

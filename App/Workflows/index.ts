@@ -19,6 +19,7 @@ import {reportWatchers} from './ReportWorkflows';
 import {promptWatchers} from './PromptWorkflows';
 import {signinWatchers} from './SigninWorkflows';
 import {socketWatchers} from './SocketWorkflows';
+import {superlikeWatchers} from './SuperlikeWorkflows';
 
 /* Features still to come have empty lists. */
 const videoCallWatchers: readonly Watcher[] = [];
@@ -31,7 +32,7 @@ export const watcherGroups: readonly WatcherGroup[] = [
   {name: 'reports', watchers: reportWatchers},
   {name: 'onboardingCheck', watchers: onboardingCheckWatchers},
   {name: 'cardDeck', watchers: [...cardDeckWatchers, ...filterWatchers]},
-  {name: 'matching', watchers: matchingWatchers},
+  {name: 'matching', watchers: [...matchingWatchers, ...superlikeWatchers]},
   {name: 'chat', watchers: chatWatchers},
   {name: 'socket', watchers: socketWatchers},
   {name: 'videoCall', watchers: videoCallWatchers},

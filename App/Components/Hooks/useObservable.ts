@@ -1,33 +1,41 @@
 import {useEffect, useState} from 'react';
 
-/** What a live source offers: its deliveries until the subscription ends. */
-export interface ObservableSource<T> {
+/** The part of an observable this hook uses (WatermelonDB's and rxjs's). */
+export interface Subscribable<T> {
   subscribe(next: (value: T) => void): {unsubscribe(): void};
 }
 
 /**
- * The latest value a live source delivered, `initial` until its first
- * delivery. `open` makes the source; it runs again whenever `deps` change
- * (the last subscription ends first). A source that cannot be opened (no
- * local database yet) keeps `initial`.
+ * The latest value of an observable, `initial` until it emits. The
+ * observable is made again, and `initial` shown again, whenever a value of
+ * `deps` changes; a factory that returns nothing (or throws, as a query does
+ * before the database is set up) leaves `initial`.
  */
 export function useObservable<T>(
-  open: () => ObservableSource<T> | undefined,
+  factory: () => Subscribable<T> | undefined,
   deps: readonly unknown[],
   initial: T,
 ): T {
-  const [value, setValue] = useState<T>(initial);
+  const [value, setValue] = useState<{deps: readonly unknown[]; value: T}>({
+    deps,
+    value: initial,
+  });
   useEffect(() => {
-    setValue(initial);
-    let subscription: {unsubscribe(): void} | undefined;
+    let source: Subscribable<T> | undefined;
     try {
-      subscription = open()?.subscribe(setValue);
+      source = factory();
     } catch {
-      // Nothing to follow yet.
+      source = undefined;
     }
+    const subscription = source?.subscribe(next =>
+      setValue({deps, value: next}),
+    );
     return () => subscription?.unsubscribe();
-    // The source follows the caller's inputs only.
+    // The caller names what the observable depends on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
-  return value;
+  const current =
+    value.deps.length === deps.length &&
+    value.deps.every((dep, index) => Object.is(dep, deps[index]));
+  return current ? value.value : initial;
 }

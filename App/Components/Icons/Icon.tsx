@@ -379,6 +379,30 @@ const DRAWINGS = {
     />
   ),
 
+  // Tab header of the conversation list
+  filterAll: color => stroke(color, 'M4 6h16M7 12h10M10 18h4'),
+  filterOnline: color => (
+    <>
+      {stroke(color, 'M4 6h16M7 12h10M10 18h4')}
+      <Circle cx={19} cy={18} r={3} fill={Color.Success} />
+    </>
+  ),
+  fakeProfiles: color => (
+    <>
+      {ring(color, {cx: 9, cy: 8, r: 3.5})}
+      {stroke(
+        color,
+        'M3 20a6 6 0 0 1 12 0M16 4.5a3.5 3.5 0 0 1 0 7M18 14a6 6 0 0 1 3 6',
+      )}
+    </>
+  ),
+  backToAdmin: color => (
+    <>
+      {stroke(color, 'M12 3l7 3v5c0 5-3 8-7 10-4-2-7-5-7-10V6l7-3Z', 1.5)}
+      {stroke(color, 'M14 9l-4 3 4 3')}
+    </>
+  ),
+
   // Selfie verification
   poseBadge: color => (
     <>

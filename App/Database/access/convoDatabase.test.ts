@@ -581,6 +581,43 @@ describe('own conversations', () => {
   });
 });
 
+describe('what the conversation list reads', () => {
+  it('the message count follows changes that come close together', async () => {
+    const seen: number[] = [];
+    const subscription = convoDatabase
+      .observeMessageCount()
+      .subscribe(count => seen.push(count));
+    await convoDatabase.addOrUpdateMessages([messageDocument()]);
+    await convoDatabase.addOrUpdateMessages([
+      messageDocument({id: 's2', clientMessageId: 'c2'}),
+    ]);
+    await new Promise(resolve => setTimeout(resolve, 50));
+    subscription.unsubscribe();
+    expect(seen).toEqual([0, 1, 2]);
+  });
+
+  it('the newest message time of each conversation that has messages', async () => {
+    await convoDatabase.addOrUpdateMessages([
+      messageDocument({id: 's1', clientMessageId: 'c1', createdAt: 5}),
+      messageDocument({id: 's2', clientMessageId: 'c2', createdAt: 9}),
+      messageDocument({
+        id: 's3',
+        clientMessageId: 'c3',
+        convoId: 'other',
+        createdAt: 7,
+      }),
+    ]);
+    expect(
+      await convoDatabase.getNewestMessageTimes(['match-1', 'other', 'none']),
+    ).toEqual(
+      new Map([
+        ['match-1', 9],
+        ['other', 7],
+      ]),
+    );
+  });
+});
+
 it('reports a write that fails without failing the caller', async () => {
   const crashlytics = installFakeCrashlytics();
   jest.spyOn(db.database, 'batch').mockRejectedValue(new Error('disk full'));

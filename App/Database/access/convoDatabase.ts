@@ -500,8 +500,13 @@ function observeOwnConvoCount(profileId: string): Observable<number> {
     );
 }
 
+/**
+ * The number of messages, emitted again on every change of it. Unthrottled:
+ * the library's throttled count drops a change that follows another within
+ * its window, and never counts again until the next change.
+ */
 function observeMessageCount(): Observable<number> {
-  return messages().query().observeCount();
+  return messages().query().observeCount(false);
 }
 
 /** The messages of one conversation, newest first. */
@@ -515,6 +520,32 @@ function observeConvoMessages(
     .query(Q.where('convo_id', convoId))
     .observeWithColumns([...columns])
     .pipe(map(rows => [...rows].sort(newestFirst)));
+}
+
+/**
+ * Per conversation, the creation time of its newest message; conversations
+ * without messages are left out. Reads two columns, makes no records.
+ */
+async function getNewestMessageTimes(
+  convoIds: readonly string[],
+): Promise<Map<string, number>> {
+  const rows = await fetchColumnsWhereIn<
+    Message,
+    {convo_id: string; created_at: number}
+  >(messages(), ['convo_id', 'created_at'], 'convo_id', convoIds);
+  const newest = new Map<string, number>();
+  for (const row of rows) {
+    const seen = newest.get(row.convo_id);
+    if (seen === undefined || row.created_at > seen) {
+      newest.set(row.convo_id, row.created_at);
+    }
+  }
+  return newest;
+}
+
+/** One conversation row, emitted again on every change of it. */
+function observeConvoRow(convo: Convo): Observable<Convo> {
+  return convo.observe();
 }
 
 /**
@@ -572,4 +603,6 @@ export const convoDatabase = {
   observeOwnConvoCount,
   observeMessageCount,
   observeConvoMessages,
+  observeConvoRow,
+  getNewestMessageTimes,
 };

@@ -1,4 +1,7 @@
+import {Q} from '@nozbe/watermelondb';
 import type {DirtyRaw} from '@nozbe/watermelondb/RawRecord';
+import {map} from '@nozbe/watermelondb/utils/rx';
+import type {Observable} from '@nozbe/watermelondb/utils/rx';
 import {TableName} from '../../Constants/ChatEnums';
 import type {MemberProfile} from '../../Constants/ServerTypes';
 import type Profile from '../models/Profile';
@@ -113,9 +116,21 @@ function profileModelToPojo(row: Profile): MemberProfile {
   };
 }
 
+/**
+ * The cached profile of this member, or undefined while none is cached;
+ * emitted again when its `field_updated_at` changes.
+ */
+function observeProfile(profileId: string): Observable<Profile | undefined> {
+  return profiles()
+    .query(Q.where('id', profileId), Q.take(1))
+    .observeWithColumns(['field_updated_at'])
+    .pipe(map(rows => rows[0]));
+}
+
 export const profileDatabase = {
   setDatabase: holder.set,
   getProfile,
+  observeProfile,
   addOrUpdateProfiles,
   profileModelToPojo,
 };

@@ -16,7 +16,7 @@ import {BootActions} from '../../State/slices/boot';
 import {PreferenceActions} from '../../State/slices/preference';
 import {ProfileActions} from '../../State/slices/profile';
 import {DAY_MS} from '../../Workflows/PromptWorkflows';
-import {TabEmptyView} from '../Likes/TabEmptyView';
+import {TabEmptyView} from '../../Components/Frame/TabEmptyView';
 import {AdSearchItem} from './AdSearchItem';
 import {useHomePaddingTop} from './cardSize';
 import {useDeckPaging} from './deckPaging';

@@ -12,7 +12,7 @@ import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../State/hooks';
 import {MatchActions} from '../../State/slices/match';
 import {LikeItem} from './LikeItem';
-import {TabEmptyView} from './TabEmptyView';
+import {TabEmptyView} from '../../Components/Frame/TabEmptyView';
 
 /** The next page is asked for when the end is this many visible heights away. */
 export const LIKES_END_REACHED_THRESHOLD = 2;

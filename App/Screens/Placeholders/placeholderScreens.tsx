@@ -14,11 +14,6 @@ function placeholderScreen(routeName: string): React.ComponentType {
   return Placeholder;
 }
 
-/** The header of the Likes and Matches tabs. */
-export function TabScreenHeaderPlaceholder() {
-  return <View testID="placeholder-TabScreenHeader" />;
-}
-
 export const Placeholder = {
   // Onboarding
   OnboardingRoot: placeholderScreen('OnboardingRoot'),
@@ -39,13 +34,10 @@ export const Placeholder = {
   Superlike: placeholderScreen('Superlike'),
   DiscardText: placeholderScreen('DiscardText'),
   AdPreview: placeholderScreen('AdPreview'),
-  ReceiveSuperlike: placeholderScreen('ReceiveSuperlike'),
   Matched: placeholderScreen('Matched'),
   AdSearchItemDetail: placeholderScreen('AdSearchItemDetail'),
   LikeCarousel: placeholderScreen('LikeCarousel'),
   // Conversations and calls
-  Matches: placeholderScreen('Matches'),
-  SingleChoiceFilter: placeholderScreen('SingleChoiceFilter'),
   Chatroom: placeholderScreen('Chatroom'),
   IncomingCall: placeholderScreen('IncomingCall'),
   VideoCall: placeholderScreen('VideoCall'),

@@ -1,7 +1,10 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Color, CorvoButton, CorvoText, Icon} from '../../Components';
-import type {IconName} from '../../Components';
+import {CorvoButton} from '../Buttons/CorvoButton';
+import {Icon} from '../Icons/Icon';
+import {CorvoText} from '../Text/CorvoText';
+import {Color} from '../Theme/Colors';
+import type {IconName} from '../Icons/Icon';
 
 const ICON_SIZE = 72;
 

@@ -1,0 +1,168 @@
+import {ConvoFilterType} from '../../Constants/ProfileEnums';
+import {
+  getTargetProfileIdFromMembers,
+  isSuperlikeEvent,
+} from '../../Constants/utils';
+import type {SuperlikeConvoFields} from '../../Constants/utils';
+import type {Presence} from '../../State/slices/chat';
+
+/** What the list reads of a conversation row. */
+export interface ListConvoFields extends SuperlikeConvoFields {
+  id: string;
+  memberArray: readonly string[];
+  superlike_receiver_id?: string | null;
+  clear_msg_at?: number | null;
+  created_at: number;
+}
+
+/** The two lists of the Matches tab, each newest first. */
+export interface ConvoLists<C> {
+  /** Superlikes other members sent that still wait for an answer. */
+  gifts: C[];
+  /** Conversations that started, ended or were made permanent. */
+  convos: C[];
+}
+
+export const EMPTY_CONVO_LISTS: ConvoLists<never> = {gifts: [], convos: []};
+
+/** Whether the conversation shows in the conversation list. */
+export function isListedConvo(convo: SuperlikeConvoFields): boolean {
+  return !!(convo.expired_at || convo.permanent_at || convo.end_reason);
+}
+
+/** A pending superlike the own member received. */
+export function isReceivedGift(convo: ListConvoFields, ownId: string): boolean {
+  return isSuperlikeEvent(convo) && convo.superlike_receiver_id === ownId;
+}
+
+export function otherMemberOfConvo(
+  convo: ListConvoFields,
+  ownId: string,
+): string | undefined {
+  return getTargetProfileIdFromMembers(convo.memberArray, ownId);
+}
+
+/**
+ * The conversations a rebuild reads messages for: those of both lists, after
+ * the filter. With `ONLINE` only those whose other member is online as the
+ * presence map stands now.
+ */
+export function shownConvos<C extends ListConvoFields>(
+  own: readonly C[],
+  ownId: string,
+  filterType: ConvoFilterType,
+  online: Readonly<Record<string, Presence>>,
+): C[] {
+  return own.filter(convo => {
+    if (filterType === ConvoFilterType.ONLINE) {
+      const other = otherMemberOfConvo(convo, ownId);
+      if (!other || online[other]?.online !== true) {
+        return false;
+      }
+    }
+    return isReceivedGift(convo, ownId) || isListedConvo(convo);
+  });
+}
+
+/** Newer first; a missing time goes last. */
+const byNewest =
+  <C>(time: (convo: C) => number | undefined) =>
+  (a: C, b: C) =>
+    (time(b) ?? -Infinity) - (time(a) ?? -Infinity);
+
+/**
+ * Splits the shown conversations into the two lists and orders them:
+ * received superlikes by their newest message, the conversation list by the
+ * newest message, else the time the history was cleared, else creation.
+ * `newestAt` holds each conversation's newest message time, when it has one.
+ */
+export function buildConvoLists<C extends ListConvoFields>(
+  shown: readonly C[],
+  ownId: string,
+  newestAt: ReadonlyMap<string, number>,
+): ConvoLists<C> {
+  const gifts = shown
+    .filter(convo => isReceivedGift(convo, ownId))
+    .sort(byNewest(convo => newestAt.get(convo.id)));
+  const convos = shown
+    .filter(convo => !isReceivedGift(convo, ownId) && isListedConvo(convo))
+    .sort(
+      byNewest(
+        convo =>
+          newestAt.get(convo.id) ?? convo.clear_msg_at ?? convo.created_at,
+      ),
+    );
+  return {gifts, convos};
+}
+
+/**
+ * The other members whose presence the list asks for: those of every own
+ * conversation that has not ended, in the observed order.
+ */
+export function presenceTargets(
+  own: readonly ListConvoFields[],
+  ownId: string,
+): string[] {
+  const ids: string[] = [];
+  for (const convo of own) {
+    if (convo.end_reason) {
+      continue;
+    }
+    const other = otherMemberOfConvo(convo, ownId);
+    if (other) {
+      ids.push(other);
+    }
+  }
+  return ids;
+}
+
+/** Where a tapped push's conversation opens, once the lists hold it. */
+export type PushTarget =
+  | {route: 'ReceiveSuperlike'; convoId: string}
+  | {route: 'Chatroom'; convoId: string; otherMemberId: string};
+
+export function pushTarget(
+  lists: ConvoLists<ListConvoFields>,
+  matchId: string,
+  ownId: string,
+): PushTarget | undefined {
+  if (lists.gifts.some(convo => convo.id === matchId)) {
+    return {route: 'ReceiveSuperlike', convoId: matchId};
+  }
+  const convo = lists.convos.find(found => found.id === matchId);
+  if (!convo) {
+    return undefined;
+  }
+  return {
+    route: 'Chatroom',
+    convoId: matchId,
+    otherMemberId: otherMemberOfConvo(convo, ownId) ?? '',
+  };
+}
+
+/**
+ * Runs rebuilds so that only the one started last is applied, whatever
+ * order they finish in.
+ */
+export function latestOnly() {
+  let started = 0;
+  return {
+    /** Starts a rebuild; `apply` runs only while no later one has started. */
+    run<T>(work: () => Promise<T>, apply: (result: T) => void): Promise<void> {
+      started += 1;
+      const mine = started;
+      return work().then(
+        result => {
+          if (mine === started) {
+            apply(result);
+          }
+        },
+        () => undefined,
+      );
+    },
+    /** Drops whatever is still running. */
+    cancel() {
+      started += 1;
+    },
+  };
+}

@@ -1,0 +1,74 @@
+import {useObservable} from '../../Components/Hooks/useObservable';
+import {CorvoImageSize} from '../../Constants/AuthEnums';
+import {getImageUrl} from '../../Constants/imageUtils';
+import {isSuperlikeEvent} from '../../Constants/utils';
+import {convoDatabase} from '../../Database/access/convoDatabase';
+import {profileDatabase} from '../../Database/access/profileDatabase';
+import type Convo from '../../Database/models/Convo';
+import type Message from '../../Database/models/Message';
+import type Profile from '../../Database/models/Profile';
+import {useAppSelector} from '../../State/hooks';
+import {useIsOtherMemberTyping} from '../Chatroom/headerHooks';
+import {convoPreview} from './convoRowRules';
+
+/**
+ * One row of the list: its conversation (every change), its messages and the
+ * other member's cached profile, each observed on its own, so a new message
+ * redraws this row alone.
+ */
+export function useConvoItem(
+  convo: Convo,
+  otherMemberId: string | undefined,
+  ownId: string,
+) {
+  // Rows are changed in place: the emission only asks for a redraw.
+  const row = useObservable(
+    () => convoDatabase.observeConvoRow(convo),
+    [convo],
+    convo,
+  );
+  const messages = useObservable<Message[]>(
+    () => convoDatabase.observeConvoMessages(convo.id, ['updated_at']),
+    [convo.id],
+    [],
+  );
+  const profile = useObservable<Profile | undefined>(
+    () =>
+      otherMemberId ? profileDatabase.observeProfile(otherMemberId) : undefined,
+    [otherMemberId],
+    undefined,
+  );
+  const typing = useIsOtherMemberTyping(convo.id);
+  const online = useAppSelector(s =>
+    otherMemberId ? s.chat.online[otherMemberId]?.online === true : false,
+  );
+
+  const isGift = isSuperlikeEvent(row);
+  const ended = !!row.end_reason;
+  const avatar = profile?.avatar;
+  return {
+    isGift,
+    ended,
+    online: online && !ended,
+    displayName: profile?.display_name ?? '',
+    superlikeCount: row.super_like_count ?? 0,
+    hasGift: !!row.superlike_gift_type,
+    showGiftMark: !!row.superlike_gift_type && !!row.permanent_at,
+    avatar,
+    avatarUri: avatar
+      ? getImageUrl(avatar.imageType, avatar.imageId, CorvoImageSize.Medium)
+      : undefined,
+    callDisabled: !row.start_at,
+    preview: convoPreview({
+      isGift,
+      endReason: row.end_reason,
+      clearMsgAt: row.clear_msg_at,
+      memberStatus: row.memberStatus,
+      newest: messages[0],
+      ownId,
+      typing,
+    }),
+  };
+}
+
+export type ConvoItemData = ReturnType<typeof useConvoItem>;

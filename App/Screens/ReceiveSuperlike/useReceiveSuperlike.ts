@@ -1,0 +1,103 @@
+import {useEffect, useMemo} from 'react';
+import {distinctUntilChanged, map} from '@nozbe/watermelondb/utils/rx';
+import {useObservable} from '../../Components/Hooks/useObservable';
+import {CorvoImageSize} from '../../Constants/AuthEnums';
+import {getImageUrl} from '../../Constants/imageUtils';
+import {RouteName} from '../../Constants/RouteNames';
+import {getTargetProfileIdFromMembers} from '../../Constants/utils';
+import {convoDatabase} from '../../Database/access/convoDatabase';
+import {profileDatabase} from '../../Database/access/profileDatabase';
+import type Convo from '../../Database/models/Convo';
+import type Message from '../../Database/models/Message';
+import type Profile from '../../Database/models/Profile';
+import {NavigationService} from '../../Services/NavigationService';
+import {useAppDispatch, useAppSelector} from '../../State/hooks';
+import {MatchActions} from '../../State/slices/match';
+import {groupSuperlikeNotes} from './superlikeNotes';
+
+/**
+ * The received superlike of `convoId`: found among the own conversations
+ * only, and only while the own member is its receiver; its notes grouped by
+ * superlike, the sender's cached profile, and the two answers.
+ */
+export function useReceiveSuperlike(convoId: string) {
+  const dispatch = useAppDispatch();
+  const ownId = useAppSelector(s => s.profile.id) ?? '';
+
+  const convo = useObservable<Convo | undefined>(
+    () =>
+      ownId
+        ? convoDatabase.observeOwnConvos(ownId).pipe(
+            map(rows =>
+              rows.find(
+                row =>
+                  row.id === convoId && row.superlike_receiver_id === ownId,
+              ),
+            ),
+            distinctUntilChanged(),
+          )
+        : undefined,
+    [ownId, convoId],
+    undefined,
+  );
+  const messages = useObservable<Message[]>(
+    () => (convo ? convoDatabase.observeConvoMessages(convo.id) : undefined),
+    [convo],
+    [],
+  );
+  const senderId = convo
+    ? getTargetProfileIdFromMembers(convo.memberArray, ownId)
+    : undefined;
+  const profile = useObservable<Profile | undefined>(
+    () => (senderId ? profileDatabase.observeProfile(senderId) : undefined),
+    [senderId],
+    undefined,
+  );
+
+  const found = convo !== undefined;
+  useEffect(() => {
+    if (found) {
+      dispatch(MatchActions.getMatchedProfiles([convoId]));
+    }
+  }, [found, convoId, dispatch]);
+
+  const groups = useMemo(() => groupSuperlikeNotes(messages), [messages]);
+  const avatar = profile?.avatar;
+
+  const close = () => NavigationService.goBack();
+  return {
+    loading: !found,
+    convoId,
+    groups,
+    bannerGift: groups[0]?.gift,
+    sender: {
+      id: senderId,
+      name: profile?.display_name ?? '',
+      avatarUri: avatar
+        ? getImageUrl(avatar.imageType, avatar.imageId, CorvoImageSize.Medium)
+        : undefined,
+    },
+    close,
+    openProfile: profile
+      ? () =>
+          NavigationService.navigate(RouteName.AdPreview, {
+            profile: profileDatabase.profileModelToPojo(profile),
+            fromTab: 'Others',
+          })
+      : undefined,
+    decline: () => {
+      close();
+      if (senderId) {
+        dispatch(MatchActions.decline(senderId));
+      }
+    },
+    accept: () => {
+      NavigationService.navigate(RouteName.Matches);
+      if (senderId) {
+        dispatch(MatchActions.acceptSuperlike(convoId, senderId));
+      }
+    },
+  };
+}
+
+export type ReceiveSuperlikeData = ReturnType<typeof useReceiveSuperlike>;
