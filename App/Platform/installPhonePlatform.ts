@@ -65,6 +65,10 @@ import {setVideoPlayer} from './VideoPlayer';
 import {nativeVideoPlayer} from './nativeVideoPlayer';
 import {setFirestore} from './Firestore';
 import {nativeFirestore} from './nativeFirestore';
+import {setAudioRecorderPlayer} from './AudioRecorderPlayer';
+import {nativeAudioRecorderPlayer} from './nativeAudioRecorderPlayer';
+import {setVideoRoom} from './VideoRoom';
+import {nativeVideoRoom} from './nativeVideoRoom';
 
 let installed = false;
 
@@ -115,6 +119,8 @@ export function installPhonePlatform(): void {
   setVideoThumbnail(nativeVideoThumbnail);
   setVideoPlayer(nativeVideoPlayer);
   setFirestore(nativeFirestore);
+  setAudioRecorderPlayer(nativeAudioRecorderPlayer);
+  setVideoRoom(nativeVideoRoom);
 }
 
 installPhonePlatform();
