@@ -129,7 +129,7 @@ async function onStartRecord(
   recordBackListener: (progress: RecordProgress) => void,
 ): Promise<void> {
   const recorder = getAudioRecorderPlayer();
-  void onStopPlay();
+  onStopPlay().catch(() => undefined);
   await requestPermission();
   recorder.removeRecordBackListener();
   try {

@@ -4,7 +4,7 @@
  * last, so it sees every action after the others and after the state changed.
  */
 import {rootOf} from '../State/rootWorkflow';
-import type {Watcher, WatcherGroup} from '../State/rootWorkflow';
+import type {WatcherGroup} from '../State/rootWorkflow';
 import {actionLogWatchers} from './ActionLogWorkflows';
 import {adminWatchers} from './AdminWorkflows';
 import {bootWatchers} from './BootWorkflows';
@@ -19,9 +19,7 @@ import {reportWatchers} from './ReportWorkflows';
 import {promptWatchers} from './PromptWorkflows';
 import {signinWatchers} from './SigninWorkflows';
 import {socketWatchers} from './SocketWorkflows';
-
-/* Features still to come have empty lists. */
-const videoCallWatchers: readonly Watcher[] = [];
+import {videoCallWatchers} from './VideoCallWorkflows';
 
 export const watcherGroups: readonly WatcherGroup[] = [
   {name: 'bootAndLocation', watchers: bootWatchers},
