@@ -28,6 +28,9 @@ import {MultiChoiceFilter} from '../Screens/Home/Filter/MultiChoiceFilter';
 import {SliderFilter} from '../Screens/Home/Filter/SliderFilter';
 import {LikeCarouselModal} from '../Screens/Likes/LikeCarouselModal';
 import {MatchedModal} from '../Screens/Match/MatchedModal';
+import {IncomingCallModal} from '../Screens/VideoCall/IncomingCallModal';
+import {VideoCall} from '../Screens/VideoCall/VideoCall';
+import {VideoChatDisabledModal} from '../Screens/VideoCall/VideoChatDisabledModal';
 import {LoginStackNavigator} from './LoginStackNavigator';
 import {OnboardingNavigator} from './OnboardingNavigator';
 import {isTabRouteName, RouteName} from './routeNames';
@@ -188,12 +191,12 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.IncomingCall}
-            component={Placeholder.IncomingCall}
+            component={IncomingCallModal}
             options={FADE}
           />
           <Stack.Screen
             name={RouteName.VideoCall}
-            component={Placeholder.VideoCall}
+            component={VideoCall}
             options={SLIDE_UP}
           />
           <Stack.Screen
@@ -368,7 +371,7 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.VideoChatDisabled}
-            component={Placeholder.VideoChatDisabled}
+            component={VideoChatDisabledModal}
             options={FADE}
           />
           <Stack.Screen

@@ -8,6 +8,7 @@ import {onboardingTexts} from './enOnboarding';
 import {phoneTexts} from './enPhone';
 import {picturesTexts} from './enPictures';
 import {shellTexts} from './enShell';
+import {voiceAndCallTexts} from './enVoiceAndCalls';
 
 /**
  * The English texts: the complete table every other language falls back to.
@@ -544,6 +545,7 @@ export const translationsEn = {
   ...discoveryScreenTexts,
   ...conversationTexts,
   ...chatroomTexts,
+  ...voiceAndCallTexts,
   ...phoneTexts,
   ...onboardingTexts,
   ...picturesTexts,

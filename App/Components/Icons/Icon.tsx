@@ -484,6 +484,24 @@ const DRAWINGS = {
   ),
   trash: color =>
     stroke(color, 'M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6', 1.6),
+  videoOff: color => (
+    <>
+      {frame(color, {x: 3, y: 6, width: 13, height: 12, rx: 2}, 1.5)}
+      {stroke(color, 'M16 10l5-3v10l-5-3M3 3l18 18', 1.5)}
+    </>
+  ),
+  micOff: color =>
+    stroke(
+      color,
+      'M9 5a3 3 0 0 1 6 0v6a3 3 0 0 1-6 0ZM5 11a7 7 0 0 0 14 0M12 18v3M3 3l18 18',
+      1.6,
+    ),
+  hangUp: color => (
+    <Path
+      d="M3 14c5-5 13-5 18 0l-2 3-4-1v-3a10 10 0 0 0-6 0v3l-4 1Z"
+      fill={color}
+    />
+  ),
 } satisfies Record<string, Drawing>;
 
 export type IconName = keyof typeof DRAWINGS;
