@@ -15,6 +15,7 @@ import {phoneTexts} from './enPhone';
 import {shellTexts} from './enShell';
 import {onboardingTexts} from './enOnboarding';
 import {picturesTexts} from './enPictures';
+import {voiceAndCallTexts} from './enVoiceAndCalls';
 import {appLanguage, i18n} from './i18n';
 
 interface Started {
@@ -236,6 +237,7 @@ describe('the English table', () => {
           phoneTexts,
           onboardingTexts,
           picturesTexts,
+          voiceAndCallTexts,
         ].flatMap(area => Object.keys(area)),
       ].sort(),
     );
