@@ -15,6 +15,11 @@ export interface FakeAudioRecorderPlayer extends AudioRecorderPlayerModule {
   failRecorderStart: boolean;
   failPlayerStart: boolean;
   recording: boolean;
+  /**
+   * While set, a started recording reports its progress by itself every this
+   * many ms of (fake) time, as the phone does.
+   */
+  autoProgressMs: number | null;
   /** Reports recording progress to the attached listener, if any. */
   reportRecording(progress: RecordProgress): void;
   /** Reports playback progress to the attached listener, if any. */
@@ -27,6 +32,7 @@ export interface FakeAudioRecorderPlayer extends AudioRecorderPlayerModule {
 export function installFakeAudioRecorderPlayer(): FakeAudioRecorderPlayer {
   let recordListener: ((p: RecordProgress) => void) | null = null;
   let playListener: ((p: PlayProgress) => void) | null = null;
+  let ticker: ReturnType<typeof setInterval> | undefined;
   const log = (name: string, arg?: unknown) =>
     fake.calls.push(arg === undefined ? [name] : [name, arg]);
   const fake: FakeAudioRecorderPlayer = {
@@ -36,6 +42,7 @@ export function installFakeAudioRecorderPlayer(): FakeAudioRecorderPlayer {
     failRecorderStart: false,
     failPlayerStart: false,
     recording: false,
+    autoProgressMs: null,
     setSubscriptionDuration: seconds => log('setSubscriptionDuration', seconds),
     async startRecorder() {
       log('startRecorder');
@@ -43,6 +50,14 @@ export function installFakeAudioRecorderPlayer(): FakeAudioRecorderPlayer {
         throw new Error('no microphone');
       }
       fake.recording = true;
+      const period = fake.autoProgressMs;
+      if (period !== null) {
+        let position = 0;
+        ticker = setInterval(() => {
+          position += period;
+          recordListener?.({currentPosition: position});
+        }, period);
+      }
     },
     async stopRecorder() {
       log('stopRecorder');
@@ -50,6 +65,7 @@ export function installFakeAudioRecorderPlayer(): FakeAudioRecorderPlayer {
         throw new Error('not recording');
       }
       fake.recording = false;
+      clearInterval(ticker);
       return fake.recordingFile;
     },
     addRecordBackListener(listener) {
