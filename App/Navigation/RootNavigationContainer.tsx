@@ -30,6 +30,8 @@ import {LikeCarouselModal} from '../Screens/Likes/LikeCarouselModal';
 import {MatchedModal} from '../Screens/Match/MatchedModal';
 import {IncomingCallModal} from '../Screens/VideoCall/IncomingCallModal';
 import {VideoCall} from '../Screens/VideoCall/VideoCall';
+import {DiscardTextModal} from '../Screens/SuperlikeComposer/DiscardTextModal';
+import {SuperlikeModal} from '../Screens/SuperlikeComposer/SuperlikeModal';
 import {VideoChatDisabledModal} from '../Screens/VideoCall/VideoChatDisabledModal';
 import {LoginStackNavigator} from './LoginStackNavigator';
 import {OnboardingNavigator} from './OnboardingNavigator';
@@ -211,12 +213,12 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.Superlike}
-            component={Placeholder.Superlike}
+            component={SuperlikeModal}
             options={{...SLIDE_UP, cardStyle: {backgroundColor: Color.Black}}}
           />
           <Stack.Screen
             name={RouteName.DiscardText}
-            component={Placeholder.DiscardText}
+            component={DiscardTextModal}
             options={SLIDE_UP}
           />
           <Stack.Screen
