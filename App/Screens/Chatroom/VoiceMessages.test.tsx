@@ -141,6 +141,7 @@ describe('the voice panel', () => {
     expect(screen.getByText('00:04')).toBeTruthy();
     await release();
     expect(onSendAudio).toHaveBeenCalledWith('file:///cache/sound.mp4', 4800);
+    expect(audio.calls).toContainEqual(['setSubscriptionDuration', 0.3]);
   });
 
   it('stops by itself at 60 s and sends that note on release', async () => {
