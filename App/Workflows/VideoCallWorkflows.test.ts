@@ -1,3 +1,4 @@
+import {Platform} from 'react-native';
 import {
   startSocketServer,
   TestSocketServer,
@@ -52,6 +53,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   navigate.mockRestore();
   setMediaPermission(null);
   Socket.close();
@@ -213,6 +215,14 @@ describe('the permission gate', () => {
     expect(permission.requests).toEqual([['CAMERA', 'MICROPHONE']]);
     expect(navigations()[0]).toEqual(['PermissionDenied', {from: 'video'}]);
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('asks Android for the camera and audio recording', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const permission = installFakeMediaPermission();
+    dispatch(VideoCallActions.openVideoCallModal(() => {}, 'other', undefined));
+    await untilReal(() => navigations().length === 1);
+    expect(permission.requests).toEqual([['CAMERA', 'RECORD_AUDIO']]);
   });
 
   it('once granted, runs the step first and then opens the call screen', async () => {

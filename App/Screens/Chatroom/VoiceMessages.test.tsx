@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet} from 'react-native';
+import {Platform, StyleSheet} from 'react-native';
 import {
   act,
   cleanup,
@@ -47,7 +47,7 @@ afterEach(async () => {
   cleanup();
   await act(() => AudioRecorderPlayerService.resetPlayer());
   jest.useRealTimers();
-  navigate.mockRestore();
+  jest.restoreAllMocks();
   setAudioRecorderPlayer(null);
   setMediaPermission(null);
   await testStore.teardown();
@@ -104,8 +104,10 @@ describe('the voice panel', () => {
     expect(audio.callNames()).not.toContain('startRecorder');
   });
 
-  it('a refused permission opens the voice dialog once', async () => {
-    permission.denied.add('MICROPHONE');
+  it('a refused permission opens the voice dialog once; Android is asked for storage and audio in order', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    permission.denied.add('READ_STORAGE');
+    permission.denied.add('RECORD_AUDIO');
     await openPanel();
     act(() => handlers(VOICE_GESTURE_IDS.tap).onEnd({}, true));
     await settle();
