@@ -1,5 +1,5 @@
 import React from 'react';
-import {Platform, StyleSheet} from 'react-native';
+import {AppState, Platform, StyleSheet} from 'react-native';
 import {
   act,
   cleanup,
@@ -26,6 +26,7 @@ import {NavigationService} from '../../Services/NavigationService';
 import {NotificationTypes} from '../../State/slices/notification';
 import {AudioActionView, VOICE_GESTURE_IDS} from './AudioActionView';
 import {MessageAudio} from './MessageAudio';
+import {useRoomAudio} from './useRoomAudio';
 
 let testStore: TestStore;
 let audio: FakeAudioRecorderPlayer;
@@ -264,5 +265,42 @@ describe('voice notes playing', () => {
     await act(() => AudioRecorderPlayerService.onStartRecord(() => {}));
     expect(playButtons()).toHaveLength(2);
     expect(audio.callNames()).toContain('stopPlayer');
+  });
+});
+
+describe('the room and the player', () => {
+  function RoomWithVoiceNote() {
+    useRoomAudio();
+    return (
+      <MessageAudio
+        path="https://media/a.mp4"
+        duration={4000}
+        expired={false}
+      />
+    );
+  }
+
+  it('going to the background stops playback and shows the row stopped; leaving stops recording too', async () => {
+    const room = render(wrap(<RoomWithVoiceNote />));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', {name: 'Play voice message'}));
+    });
+    act(() => audio.reportPlayback({currentPosition: 0, duration: 4000}));
+    expect(
+      screen.getByRole('button', {name: 'Pause voice message'}),
+    ).toBeTruthy();
+    const calls = (AppState.addEventListener as jest.Mock).mock.calls;
+    const onChange = calls[calls.length - 1][1] as (state: string) => void;
+    await act(async () => onChange('background'));
+    expect(audio.callNames()).toContain('stopPlayer');
+    expect(
+      screen.getByRole('button', {name: 'Play voice message'}),
+    ).toBeTruthy();
+
+    await act(() => AudioRecorderPlayerService.onStartRecord(() => {}));
+    expect(audio.recording).toBe(true);
+    room.unmount();
+    await settle();
+    expect(audio.recording).toBe(false);
   });
 });
