@@ -8,7 +8,7 @@ module.exports = {
     '<rootDir>/test/**/*.test.[jt]s?(x)',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@nozbe|@d11|@react-native-google-signin|@invertase|uuid)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@nozbe|@d11|@react-native-google-signin|@invertase|@twilio/video-react-native-sdk|uuid)/)',
   ],
   testEnvironment: 'node',
   // Many tests talk to real servers on 127.0.0.1 and real SQLite files; on a

@@ -11,7 +11,6 @@ import {BottomMenu} from '../Components/Dialogs/BottomMenu';
 import {PermissionDeniedModal} from '../Components/Dialogs/PermissionDeniedModal';
 import {Color} from '../Components/Theme/Colors';
 import {AccountBlockedScreen} from '../Screens/AccountBlocked/AccountBlockedScreen';
-import {Placeholder} from '../Screens/Placeholders/placeholderScreens';
 import {Chatroom} from '../Screens/Chatroom/Chatroom';
 import {ReportSuccessModal} from '../Screens/Report/ReportSuccessModal';
 import {SendReportModal} from '../Screens/Report/SendReportModal';
@@ -62,6 +61,11 @@ import {RecentUploads} from '../Screens/Album/RecentUploads';
 import {PreviewAlbumModal} from '../Screens/Media/PreviewAlbumModal';
 import {PreviewImageModal} from '../Screens/Media/PreviewImageModal';
 import {SendImageModal} from '../Screens/Media/SendImageModal';
+import {IncomingCallModal} from '../Screens/VideoCall/IncomingCallModal';
+import {VideoCall} from '../Screens/VideoCall/VideoCall';
+import {DiscardTextModal} from '../Screens/SuperlikeComposer/DiscardTextModal';
+import {SuperlikeModal} from '../Screens/SuperlikeComposer/SuperlikeModal';
+import {VideoChatDisabledModal} from '../Screens/VideoCall/VideoChatDisabledModal';
 import {LoginStackNavigator} from './LoginStackNavigator';
 import {OnboardingNavigator} from './OnboardingNavigator';
 import {isTabRouteName, RouteName} from './routeNames';
@@ -222,12 +226,12 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.IncomingCall}
-            component={Placeholder.IncomingCall}
+            component={IncomingCallModal}
             options={FADE}
           />
           <Stack.Screen
             name={RouteName.VideoCall}
-            component={Placeholder.VideoCall}
+            component={VideoCall}
             options={SLIDE_UP}
           />
           <Stack.Screen
@@ -242,12 +246,12 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.Superlike}
-            component={Placeholder.Superlike}
+            component={SuperlikeModal}
             options={{...SLIDE_UP, cardStyle: {backgroundColor: Color.Black}}}
           />
           <Stack.Screen
             name={RouteName.DiscardText}
-            component={Placeholder.DiscardText}
+            component={DiscardTextModal}
             options={SLIDE_UP}
           />
           <Stack.Screen
@@ -402,7 +406,7 @@ function RootNavigator({
           />
           <Stack.Screen
             name={RouteName.VideoChatDisabled}
-            component={Placeholder.VideoChatDisabled}
+            component={VideoChatDisabledModal}
             options={FADE}
           />
           <Stack.Screen

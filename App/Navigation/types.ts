@@ -12,6 +12,7 @@ import type {ReportWhere} from '../Constants/ReportReasons';
 import type {
   AdFilter,
   BodyPart,
+  CorvoImage,
   LookingFor,
   MemberProfile,
 } from '../Constants/ServerTypes';
@@ -109,13 +110,15 @@ export interface IncomingCallParams {
   callId: string;
   /** Milliseconds since the epoch. */
   invitationExpiredAt: number;
-  otherMemberAvatar: string;
+  /** The caller's thumbnail record, or nothing. */
+  otherMemberAvatar?: CorvoImage;
   /** The caller's profile id. */
   othersId: string;
 }
 
 export interface VideoCallParams {
-  otherMemberAvatar: string;
+  /** The other member's thumbnail record, or nothing. */
+  otherMemberAvatar?: CorvoImage;
   othersId: string;
 }
 

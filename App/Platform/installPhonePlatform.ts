@@ -35,6 +35,8 @@ import {setVideoThumbnail} from './VideoThumbnail';
 import {setVideoPlayer} from './VideoPlayer';
 import {setFirestore} from './Firestore';
 import {setClipboard} from './Clipboard';
+import {setAudioRecorderPlayer} from './AudioRecorderPlayer';
+import {setVideoRoom} from './VideoRoom';
 
 let installed = false;
 
@@ -162,6 +164,14 @@ export function installPhonePlatform(): void {
   );
   setClipboard(
     loadOnFirstUse(() => require('./nativeClipboard').nativeClipboard),
+  );
+  setAudioRecorderPlayer(
+    loadOnFirstUse(
+      () => require('./nativeAudioRecorderPlayer').nativeAudioRecorderPlayer,
+    ),
+  );
+  setVideoRoom(
+    loadOnFirstUse(() => require('./nativeVideoRoom').nativeVideoRoom),
   );
 }
 

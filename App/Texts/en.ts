@@ -11,6 +11,7 @@ import {onboardingTexts} from './enOnboarding';
 import {phoneTexts} from './enPhone';
 import {picturesTexts} from './enPictures';
 import {shellTexts} from './enShell';
+import {voiceAndCallTexts} from './enVoiceAndCalls';
 
 /**
  * The English texts: the complete table every other language falls back to.
@@ -548,6 +549,7 @@ export const translationsEn = {
   ...conversationTexts,
   ...conversationListTexts,
   ...chatroomTexts,
+  ...voiceAndCallTexts,
   ...phoneTexts,
   ...onboardingTexts,
   ...picturesTexts,

@@ -18,6 +18,7 @@ import {onboardingTexts} from './enOnboarding';
 import {picturesTexts} from './enPictures';
 import {accountTexts} from './enAccount';
 import {mediaTexts} from './enMedia';
+import {voiceAndCallTexts} from './enVoiceAndCalls';
 import {appLanguage, i18n} from './i18n';
 
 interface Started {
@@ -242,6 +243,7 @@ describe('the English table', () => {
           picturesTexts,
           accountTexts,
           mediaTexts,
+          voiceAndCallTexts,
         ].flatMap(area => Object.keys(area)),
       ].sort(),
     );

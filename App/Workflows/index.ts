@@ -4,7 +4,7 @@
  * last, so it sees every action after the others and after the state changed.
  */
 import {rootOf} from '../State/rootWorkflow';
-import type {Watcher, WatcherGroup} from '../State/rootWorkflow';
+import type {WatcherGroup} from '../State/rootWorkflow';
 import {actionLogWatchers} from './ActionLogWorkflows';
 import {adminWatchers} from './AdminWorkflows';
 import {bootWatchers} from './BootWorkflows';
@@ -20,9 +20,7 @@ import {promptWatchers} from './PromptWorkflows';
 import {signinWatchers} from './SigninWorkflows';
 import {socketWatchers} from './SocketWorkflows';
 import {superlikeWatchers} from './SuperlikeWorkflows';
-
-/* Features still to come have empty lists. */
-const videoCallWatchers: readonly Watcher[] = [];
+import {videoCallWatchers} from './VideoCallWorkflows';
 
 export const watcherGroups: readonly WatcherGroup[] = [
   {name: 'bootAndLocation', watchers: bootWatchers},

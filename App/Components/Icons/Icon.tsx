@@ -519,6 +519,24 @@ const DRAWINGS = {
       {ring(color, {cx: 12, cy: 12, r: 6.5})}
     </>
   ),
+  videoOff: color => (
+    <>
+      {frame(color, {x: 3, y: 6, width: 13, height: 12, rx: 2}, 1.5)}
+      {stroke(color, 'M16 10l5-3v10l-5-3M3 3l18 18', 1.5)}
+    </>
+  ),
+  micOff: color =>
+    stroke(
+      color,
+      'M9 5a3 3 0 0 1 6 0v6a3 3 0 0 1-6 0ZM5 11a7 7 0 0 0 14 0M12 18v3M3 3l18 18',
+      1.6,
+    ),
+  hangUp: color => (
+    <Path
+      d="M3 14c5-5 13-5 18 0l-2 3-4-1v-3a10 10 0 0 0-6 0v3l-4 1Z"
+      fill={color}
+    />
+  ),
 } satisfies Record<string, Drawing>;
 
 export type IconName = keyof typeof DRAWINGS;

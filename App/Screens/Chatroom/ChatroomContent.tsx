@@ -38,7 +38,8 @@ import {ChatInputToolbar} from './ChatInputToolbar';
 import {renderMessage} from './MessageRenderers';
 import {ScrollToBottomButton} from './ScrollToBottomButton';
 import {ChatEmptyView, ChatUserLeftView, PhotoActionView} from './SideViews';
-import {AudioActionViewPlaceholder} from './VoicePlaceholders';
+import {AudioActionView} from './AudioActionView';
+import {useRoomAudio} from './useRoomAudio';
 
 /** Rows the room counts when it decides to follow a new row. */
 const countedRows = (rows: readonly ChatRoomMessage[]) =>
@@ -89,6 +90,8 @@ function ChatroomConversation({convo, ownId}: ConversationProps) {
   const panelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
     undefined,
   );
+
+  useRoomAudio();
 
   const closePanel = useCallback(
     () => dispatch(ChatActions.updateActionView(null)),
@@ -253,7 +256,7 @@ function ChatroomConversation({convo, ownId}: ConversationProps) {
       />
       {/* The screen's safe-area frame already keeps clear of the home indicator. */}
       <PhotoActionView convoId={convoId} />
-      <AudioActionViewPlaceholder onSendAudio={onSendAudio} />
+      <AudioActionView onSendAudio={onSendAudio} />
     </View>
   );
 }

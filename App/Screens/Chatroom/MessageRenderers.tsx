@@ -48,7 +48,7 @@ import {
 } from './chatroomRows';
 import {BlackOverlay, NotificationReminder} from './SideViews';
 import {StartVideoCallButton} from './StartVideoCallButton';
-import {MessageAudioPlaceholder} from './VoicePlaceholders';
+import {MessageAudio} from './MessageAudio';
 import dayjs from 'dayjs';
 
 const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
@@ -254,7 +254,7 @@ export function renderMessageImage({currentMessage}: RowRenderProps) {
 export function renderMessageAudio({currentMessage}: RowRenderProps) {
   const {id, duration} = readAudioContent(currentMessage.audio);
   return (
-    <MessageAudioPlaceholder
+    <MessageAudio
       path={id ? getMatchAudioUrl(id, currentMessage.convoId) : ''}
       duration={duration}
       expired={currentMessage.status === MessageStatus.EXPIRED}

@@ -67,7 +67,7 @@ export function StartVideoCallButton({
       VideoCallActions.openVideoCallModal(
         () => dispatch(VideoCallActions.makeCall(convoId)),
         othersId,
-        otherMemberAvatar?.imageId ?? '',
+        otherMemberAvatar,
       ),
     );
   };

@@ -10,7 +10,7 @@ import {
   readImageContent,
   readSuperlikeNote,
 } from '../../Constants/messageContents';
-import {MessageAudioPlaceholder} from '../Chatroom/VoicePlaceholders';
+import {MessageAudio} from '../Chatroom/MessageAudio';
 import type {NoteMessage} from './superlikeNotes';
 
 export const NOTE_IMAGE_SIZE = 180;
@@ -63,7 +63,7 @@ export function AudioMessage({
         styles.audio,
         squareCorner(messageCount) && styles.squareUpperLeft,
       ]}>
-      <MessageAudioPlaceholder
+      <MessageAudio
         path={getMatchAudioUrl(id, convoId)}
         duration={duration}
         expired={false}

@@ -261,6 +261,7 @@ const declared: [string, object, object, Record<string, string[]>][] = [
       makeCall: ['matchId'],
       joinCall: ['callId'],
       callSuccess: ['call'],
+      callFailure: [],
       endCall: ['callId'],
       openVideoCallModal: ['callback', 'othersId', 'otherMemberAvatar'],
       clearCallState: [],

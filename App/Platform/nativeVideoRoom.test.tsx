@@ -1,0 +1,96 @@
+import React, {createRef} from 'react';
+import {DeviceEventEmitter, NativeModules} from 'react-native';
+import {act, render} from '@testing-library/react-native';
+import type {VideoRoomHandle} from './VideoRoom';
+
+// The SDK's native module on iOS, which its room view drives and listens to.
+const TWVideoModule = {
+  connect: jest.fn(),
+  disconnect: jest.fn(),
+  flipCamera: jest.fn(),
+  setLocalVideoEnabled: jest.fn(async (enabled: boolean) => enabled),
+  setLocalAudioEnabled: jest.fn(async () => false),
+  changeListenerStatus: jest.fn(),
+  startLocalVideo: jest.fn(),
+  stopLocalVideo: jest.fn(),
+  startLocalAudio: jest.fn(),
+  stopLocalAudio: jest.fn(),
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
+};
+NativeModules.TWVideoModule = TWVideoModule;
+
+const {nativeVideoRoom} =
+  require('./nativeVideoRoom') as typeof import('./nativeVideoRoom');
+
+describe('the phone video room', () => {
+  it('joins with the token and flags, switches and flips, and leaves', async () => {
+    const room = createRef<VideoRoomHandle>();
+    render(<nativeVideoRoom.Room ref={room} />);
+    room.current?.connect({
+      accessToken: 'room-token',
+      enableAudio: true,
+      enableVideo: false,
+    });
+    const [token, , , audio, video] = TWVideoModule.connect.mock.calls[0];
+    expect([token, audio, video]).toEqual(['room-token', true, false]);
+    expect(await room.current?.setLocalVideoEnabled(false)).toBe(false);
+    expect(await room.current?.setLocalAudioEnabled(true)).toBe(false);
+    room.current?.flipCamera();
+    room.current?.disconnect();
+    expect(TWVideoModule.flipCamera).toHaveBeenCalledTimes(1);
+    expect(TWVideoModule.disconnect).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports the room and the remote video tracks in our terms', () => {
+    const events = {
+      onRoomDidConnect: jest.fn(),
+      onRoomDidDisconnect: jest.fn(),
+      onRoomDidFailToConnect: jest.fn(),
+      onParticipantAddedVideoTrack: jest.fn(),
+      onParticipantRemovedVideoTrack: jest.fn(),
+    };
+    const view = render(<nativeVideoRoom.Room {...events} />);
+    const track = {
+      participant: {sid: 'PA1', identity: 'other'},
+      track: {enabled: true, trackName: 'camera', trackSid: 'MT1'},
+    };
+    act(() => {
+      DeviceEventEmitter.emit('roomDidConnect', {roomName: 'r', roomSid: 's'});
+      DeviceEventEmitter.emit('participantAddedVideoTrack', track);
+      DeviceEventEmitter.emit('participantRemovedVideoTrack', track);
+      DeviceEventEmitter.emit('roomDidFailToConnect', {
+        roomName: 'r',
+        roomSid: 's',
+        error: 'denied',
+      });
+      DeviceEventEmitter.emit('roomDidDisconnect', {roomName: 'r', error: {}});
+    });
+    expect(events.onRoomDidConnect).toHaveBeenCalledTimes(1);
+    const pair = {participantSid: 'PA1', videoTrackSid: 'MT1'};
+    expect(events.onParticipantAddedVideoTrack).toHaveBeenCalledWith(pair);
+    expect(events.onParticipantRemovedVideoTrack).toHaveBeenCalledWith(pair);
+    expect(events.onRoomDidFailToConnect).toHaveBeenCalledWith({
+      roomName: 'r',
+      error: 'denied',
+    });
+    expect(events.onRoomDidDisconnect).toHaveBeenCalledWith({
+      roomName: 'r',
+      error: undefined,
+    });
+    view.unmount();
+    expect(TWVideoModule.changeListenerStatus).toHaveBeenLastCalledWith(false);
+  });
+
+  it('draws the own camera and a remote track', () => {
+    const view = render(
+      <>
+        <nativeVideoRoom.LocalView enabled />
+        <nativeVideoRoom.RemoteView
+          track={{participantSid: 'PA1', videoTrackSid: 'MT1'}}
+        />
+      </>,
+    );
+    expect(view.toJSON()).toBeTruthy();
+  });
+});

@@ -1,0 +1,23 @@
+import React, {useRef} from 'react';
+import {AlertDialog, DialogHandle} from '../../Components/Dialogs/AlertDialog';
+import type {DiscardTextParams} from '../../Navigation/types';
+
+export interface DiscardTextModalProps {
+  route: {params: DiscardTextParams};
+}
+
+/** Asks before a typed note is dropped; Discard goes back, then drops it. */
+export function DiscardTextModal({route}: DiscardTextModalProps) {
+  const dialog = useRef<DialogHandle>(null);
+  return (
+    <AlertDialog
+      ref={dialog}
+      title="superlike_discard_text_title"
+      content="superlike_discard_text_content"
+      positiveBtnTxt="superlike_discard_text_keep"
+      onPositiveBtnPress={() => dialog.current?.close()}
+      negativeBtnTxt="superlike_discard_text_discard"
+      onNegativeBtnPress={() => dialog.current?.close(route.params.onDiscard)}
+    />
+  );
+}

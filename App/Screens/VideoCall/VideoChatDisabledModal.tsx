@@ -1,0 +1,16 @@
+import React, {useRef} from 'react';
+import {AlertDialog, DialogHandle} from '../../Components/Dialogs/AlertDialog';
+
+/** Calls open only once both members have written to each other. */
+export function VideoChatDisabledModal() {
+  const dialog = useRef<DialogHandle>(null);
+  return (
+    <AlertDialog
+      ref={dialog}
+      title="video_chat_disabled_title"
+      content="video_chat_disabled_desc"
+      positiveBtnTxt="video_chat_disabled_button"
+      onPositiveBtnPress={() => dialog.current?.close()}
+    />
+  );
+}
