@@ -1,5 +1,7 @@
 import type {DirtyRaw} from '@nozbe/watermelondb/RawRecord';
 import {TableName} from '../../Constants/ChatEnums';
+import {readQuietly} from '../../Constants/lenientShapes';
+import {MemberProfileShape} from '../../Constants/profileShapes';
 import type {MemberProfile} from '../../Constants/ServerTypes';
 import type Profile from '../models/Profile';
 import {
@@ -55,7 +57,9 @@ async function getProfile(profileId: string): Promise<Profile> {
 
 /**
  * Caches member profiles in one write block: a new member is inserted, a
- * cached one rewritten only when the record's change stamp is newer.
+ * cached one rewritten only when the record's change stamp is newer. Each
+ * record is read by the profile's shape first: a field of the wrong type is
+ * cached as absent.
  */
 function addOrUpdateProfiles(
   delivered: readonly MemberProfile[],
@@ -65,7 +69,7 @@ function addOrUpdateProfiles(
     ['id'],
     [],
     'addOrUpdateProfiles',
-  );
+  ).flatMap(record => readQuietly(MemberProfileShape, record) ?? []);
   return upsertById(holder.get, records, {
     operation: 'addOrUpdateProfiles',
     collection: profiles,
