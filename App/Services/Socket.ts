@@ -1,6 +1,7 @@
 import type {UnknownAction} from 'redux';
 import {io} from 'socket.io-client';
 import type {Socket as ClientSocket} from 'socket.io-client';
+import {setOwn} from '../Constants/ownKeys';
 import {AuthActions} from '../State/slices/auth';
 import {ChatActions, Presence} from '../State/slices/chat';
 import {ProfileActions} from '../State/slices/profile';
@@ -92,13 +93,13 @@ function onlineMap(value: unknown): Record<string, Presence> | undefined {
     const fields = asPayload(entry);
     if (fields && typeof fields.online === 'boolean') {
       const lastLoginAt = fields.lastLoginAt;
-      presence[profileId] = {
+      setOwn(presence, profileId, {
         online: fields.online,
         lastLoginAt:
           typeof lastLoginAt === 'number' && Number.isFinite(lastLoginAt)
             ? lastLoginAt
             : 0,
-      };
+      });
     }
   }
   return presence;
@@ -112,7 +113,7 @@ function callingMap(value: unknown): Record<string, boolean> | undefined {
   const calling: Record<string, boolean> = {};
   for (const [profileId, entry] of Object.entries(map)) {
     if (typeof entry === 'boolean') {
-      calling[profileId] = entry;
+      setOwn(calling, profileId, entry);
     }
   }
   return calling;

@@ -7,6 +7,7 @@ import {
   useRealTimeouts,
 } from '../../test/socketServer';
 import {startWorkflowWorld, WorkflowWorld} from '../../test/workflowHarness';
+import {ownValue} from '../Constants/ownKeys';
 import {Socket, SOCKET_RETRY_MS} from '../Services/Socket';
 import {AuthActions, AuthTypes} from '../State/slices/auth';
 import {ChatTypes} from '../State/slices/chat';
@@ -180,6 +181,39 @@ describe('received events', () => {
       world.testStore.types().filter(t => t === ChatTypes.UPDATE_SINGLE_ONLINE),
     ).toHaveLength(1);
   });
+});
+
+describe('hostile keys', () => {
+  it.each(['__proto__', 'constructor', 'hasOwnProperty'])(
+    'a presence reply keyed %s stores it as a plain entry beside the others',
+    async key => {
+      await connect();
+      // Parsed from text, as the client receives it: the key is an own field.
+      socketServer.send(
+        'query/online',
+        JSON.parse(
+          `{"a":{"online":true,"lastLoginAt":5},"${key}":{"online":false,"lastLoginAt":7}}`,
+        ),
+      );
+      socketServer.send(
+        'query/calling',
+        JSON.parse(`{"${key}":true,"a":false}`),
+      );
+      await untilReal(() => Object.keys(state().chat.calling).length > 0);
+      const {online, calling} = state().chat;
+      expect(Object.getPrototypeOf(online)).toBe(Object.prototype);
+      expect(Object.getPrototypeOf(calling)).toBe(Object.prototype);
+      expect(Object.entries(online)).toEqual([
+        ['a', {online: true, lastLoginAt: 5}],
+        [key, {online: false, lastLoginAt: 7}],
+      ]);
+      expect(Object.entries(calling)).toEqual([
+        [key, true],
+        ['a', false],
+      ]);
+      expect(ownValue(online, 'toString')).toBeUndefined();
+    },
+  );
 });
 
 describe('sending', () => {

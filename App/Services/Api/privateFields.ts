@@ -7,6 +7,8 @@
  * address are masked wherever they stand.
  */
 
+import {setOwn} from '../../Constants/ownKeys';
+
 const PRIVATE_KEY =
   /token|password|secret|authori[sz]ation|cookie|credential|e-?mail|geohash|latitude|longitude|^lat$|^lng$|^lon$|coords?$|coordinate|^location$|refreshContext|refreshQueue|userData|^response$|^headers$|^content$|^text$|^notes?$|^comments?$/i;
 
@@ -46,7 +48,7 @@ function strip(value: unknown, depth: number, seen: Set<object>): unknown {
       }
       const stripped = strip(field, depth + 1, seen);
       if (stripped !== undefined) {
-        copy[key] = stripped;
+        setOwn(copy, key, stripped);
       }
     }
     return copy;
