@@ -4,6 +4,7 @@ import {runSaga} from 'redux-saga';
 import type {SliceAction} from '../State/createSlice';
 import {AuthActions} from '../State/slices/auth';
 import {BootActions} from '../State/slices/boot';
+import {CUT_MARK, MAX_BREADCRUMB_TEXT_LENGTH} from '../Constants/reportText';
 import {actionLogWatchers, logEvent} from './ActionLogWorkflows';
 import {FakeBugsnag, installFakeBugsnag} from '../../test/platform/fakeBugsnag';
 import {
@@ -126,6 +127,23 @@ describe('action logging', () => {
       'persist_REHYDRATE',
     );
     await testStore.teardown();
+  });
+});
+
+describe('outside texts in breadcrumbs', () => {
+  it('are masked and cut, and outside keys stay plain fields', async () => {
+    const id = `${'x@'.repeat(300_000)}ana@example.com`;
+    await log({
+      type: 'SOME_PUSH',
+      ...JSON.parse(`{"__proto__":{"polluted":true},"matchId":"m1"}`),
+      id,
+    } as SliceAction);
+    const [{metadata}] = bugsnag.breadcrumbs;
+    expect(Object.getPrototypeOf(metadata)).toBe(Object.prototype);
+    expect(Object.keys(metadata ?? {})).toEqual(['__proto__', 'matchId', 'id']);
+    const text = String(metadata?.id);
+    expect(text.length).toBe(MAX_BREADCRUMB_TEXT_LENGTH + CUT_MARK.length);
+    expect(text.endsWith(CUT_MARK)).toBe(true);
   });
 });
 

@@ -12,6 +12,7 @@ import {NotificationActions} from '../../State/slices/notification';
 import {NavigationService} from '../NavigationService';
 import {RemoteConfig} from '../RemoteConfig';
 import {stripPrivateFields} from './privateFields';
+import {boundedText, MAX_REPORT_TEXT_LENGTH} from '../../Constants/reportText';
 
 /** How one request wants its failed replies handled. */
 export interface ApiRequestOptions {
@@ -80,18 +81,19 @@ export function failureReport(
 ): string {
   const requestConfig = {
     method: config?.method,
-    url: config?.url,
+    url: stripPrivateFields(config?.url),
     params: stripPrivateFields(config?.params),
   };
-  return (
+  return boundedText(
     'API failed. RequestConfig: ' +
-    JSON.stringify(requestConfig) +
-    ' ,ResponseStatus: ' +
-    response?.status +
-    ' ,ProfileId: ' +
-    profileId() +
-    ' , ResponseErrorData: ' +
-    JSON.stringify(stripPrivateFields(response?.data) ?? null)
+      JSON.stringify(requestConfig) +
+      ' ,ResponseStatus: ' +
+      response?.status +
+      ' ,ProfileId: ' +
+      profileId() +
+      ' , ResponseErrorData: ' +
+      JSON.stringify(stripPrivateFields(response?.data) ?? null),
+    MAX_REPORT_TEXT_LENGTH,
   );
 }
 

@@ -1,6 +1,7 @@
 import {AxiosResponse, isAxiosError} from 'axios';
 import * as v from 'valibot';
 import {readQuietly, Shape} from '../../Constants/lenientShapes';
+import {boundedText, MAX_REPORT_TEXT_LENGTH} from '../../Constants/reportText';
 import {Crashlytics} from '../../Platform/Crashlytics';
 
 export {
@@ -50,9 +51,10 @@ export function replyShapeReport(
   path: string | undefined,
   status: number | undefined,
 ): string {
-  return `Unexpected reply shape. Path: ${
-    (path ?? '').split('?')[0]
-  } ,Status: ${status}`;
+  return boundedText(
+    `Unexpected reply shape. Path: ${(path ?? '').split('?')[0]} ,Status: ${status}`,
+    MAX_REPORT_TEXT_LENGTH,
+  );
 }
 
 /**
