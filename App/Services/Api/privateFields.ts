@@ -3,9 +3,9 @@
  * that could identify a member or let someone act as one: credentials of any
  * kind, the refresh cycle with its parked requests, e-mail addresses, exact
  * locations, and texts that members wrote (message contents, notes, report
- * comments, post texts). Texts shaped like a JSON Web Token or an e-mail
- * address are masked wherever they stand, and every text is cut to a
- * bounded length.
+ * comments, post texts), and the personal fields of profiles are masked.
+ * Texts shaped like a JSON Web Token or an e-mail address are masked
+ * wherever they stand, and every text is cut to a bounded length.
  */
 
 import {setOwn} from '../../Constants/ownKeys';
@@ -17,6 +17,15 @@ import {
 
 const PRIVATE_KEY =
   /token|password|secret|authori[sz]ation|cookie|credential|e-?mail|geohash|latitude|longitude|^lat$|^lng$|^lon$|coords?$|coordinate|^location$|refreshContext|refreshQueue|userData|^response$|^headers$|^content$|^text$|^notes?$|^comments?$/i;
+
+/**
+ * Personal fields of a profile (the own one or another member's): names,
+ * birth date and age, gender, sexuality and the ones sought, looking-for,
+ * body parts and the other profile facts, the post text, photos and place.
+ * Their values are masked; the field stays, so the action's shape is seen.
+ */
+const PERSONAL_KEY =
+  /^(?:display|first|last|given|family|full|nick)?_?name$|^birth|^age$|gender|sexualit|looking_?for|body_?part|^ad$|^bio$|^(?!has).*image|photo|avatar|thumbnail|^city$|^country|subdivision|^place$|^address$|^height$|ethnicity|religion|^education$|star_?sign|^mbti$/i;
 
 export {MASK};
 
@@ -43,6 +52,10 @@ function strip(value: unknown, depth: number, seen: Set<object>): unknown {
     const copy: Record<string, unknown> = {};
     for (const [key, field] of Object.entries(value)) {
       if (PRIVATE_KEY.test(key) || field === undefined) {
+        continue;
+      }
+      if (PERSONAL_KEY.test(key)) {
+        setOwn<unknown>(copy, key, MASK);
         continue;
       }
       const stripped = strip(field, depth + 1, seen);
