@@ -29,6 +29,7 @@ describe('configured pages', () => {
     ['https://corvo.test/terms?lang=de#top', null],
     ['HTTPS://Corvo.test/terms', null],
     ['http://corvo.test/terms', 'http'],
+    // eslint-disable-next-line no-script-url -- the refused scheme itself
     ['javascript:alert(1)', 'javascript'],
     ['intent://scan/#Intent;scheme=zxing;end', 'intent'],
     ['file:///data/data/app.corvo.client/files', 'file'],

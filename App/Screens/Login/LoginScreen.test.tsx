@@ -139,6 +139,7 @@ describe('LoginScreen', () => {
   it('opens no configured link of another scheme, and still the good one', async () => {
     const crashlytics = installFakeCrashlytics();
     await installTestRemoteConfig(server, {
+      // eslint-disable-next-line no-script-url -- the refused scheme itself
       TERMS_OF_SERVICE_URL: 'javascript:steal()',
       PRIVACY_POLICY_URL: PRIVACY,
     });
