@@ -10,6 +10,7 @@ import {Crashlytics} from '../../Platform/Crashlytics';
 import {AuthActions, RefreshContext} from '../../State/slices/auth';
 import {NotificationActions} from '../../State/slices/notification';
 import {NavigationService} from '../NavigationService';
+import {configuredHost} from '../ConfiguredHosts';
 import {RemoteConfig} from '../RemoteConfig';
 import {stripPrivateFields} from './privateFields';
 import {boundedText, MAX_REPORT_TEXT_LENGTH} from '../../Constants/reportText';
@@ -211,7 +212,7 @@ function onFailure(client: AxiosInstance) {
 
 function createClient(): AxiosInstance {
   const client = axios.create({
-    baseURL: RemoteConfig.text('API_BASE_URL'),
+    baseURL: configuredHost('API_BASE_URL'),
     timeout: RemoteConfig.number('API_TIMEOUT'),
     headers: {Accept: 'application/json', 'Content-Type': 'application/json'},
   });
