@@ -52,7 +52,7 @@ describe('the REST client', () => {
     'http://api.corvo.test',
     'http://127.0.0.1.evil.test',
     'ftp://files.corvo.test',
-    'javascript:alert(1)',
+    'data:text/plain,1',
   ])('keeps the built-in host for %p and reports it', async configured => {
     const crashlytics = installFakeCrashlytics();
     jest.replaceProperty(BuildSettings, 'apiHost', server.url);
