@@ -1,12 +1,17 @@
-// Runs the write-path benchmark under jest (which compiles the TypeScript
+// Runs one benchmark of bench/ under jest (which compiles the TypeScript
 // models and picks the Node build of the database adapter) and prints its
-// figures. Usage: npm run bench
+// figures. Usage: node bench/run.js [name], for bench/<name>.bench.ts; the
+// write-path benchmark when no name is given (npm run bench).
 const {spawnSync} = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
+const name = process.argv[2] || 'writePath';
+if (!/^[A-Za-z]+$/.test(name)) {
+  throw new Error(`no benchmark named ${name}`);
+}
 const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvo-bench-'));
 const outFile = path.join(outDir, 'figures.json');
 
@@ -17,7 +22,7 @@ const jest = spawnSync(
     '--rootDir',
     root,
     '--testMatch',
-    '<rootDir>/bench/**/*.bench.ts',
+    `<rootDir>/bench/${name}.bench.ts`,
     '--runInBand',
     '--silent',
     '--testTimeout',

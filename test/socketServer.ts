@@ -28,6 +28,8 @@ export interface TestSocketServer {
   /** Sends an event to every connected client. */
   send(event: string, payload?: unknown): void;
   connectedCount(): number;
+  /** Drops the connections underneath, as a lost network would. */
+  dropConnections(): void;
   close(): Promise<void>;
 }
 
@@ -52,6 +54,11 @@ export async function startSocketServer(): Promise<TestSocketServer> {
       }
     },
     connectedCount: () => sockets.size,
+    dropConnections() {
+      for (const socket of sockets) {
+        socket.conn.close();
+      }
+    },
     async close() {
       io.disconnectSockets(true);
       await new Promise<void>(resolve => io.close(() => resolve()));

@@ -3,6 +3,7 @@ import {i18n} from '../Texts/i18n';
 import {SnackBarType} from './AppNames';
 import {GiftType, MatchEndReason, MessageType} from './ChatEnums';
 import {BodyPartCategory, Gender} from './ProfileEnums';
+import {ownValue} from './ownKeys';
 import {AdFilter} from './ServerTypes';
 
 type Lookup = (key: string) => string;
@@ -153,7 +154,7 @@ export function getConvoDisplayColorWithMessageAndType(
   _content: string,
   type: string,
 ): ColorName {
-  return PREVIEW_COLOR[type] ?? 'White';
+  return ownValue(PREVIEW_COLOR, type) ?? 'White';
 }
 
 /** The translation key of an ended conversation's preview. */

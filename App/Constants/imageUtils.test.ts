@@ -1,3 +1,4 @@
+import {URL as NodeURL} from 'node:url';
 import {Platform} from 'react-native';
 import {setRemoteConfig} from '../Services/RemoteConfig';
 import {setDeviceInfo} from '../Platform/DeviceInfo';
@@ -204,5 +205,56 @@ test('a size that is no finite number comes back unchanged', () => {
   expect(getResizeDimension(Infinity, 10)).toEqual({
     width: Infinity,
     height: 10,
+  });
+});
+
+describe('ids from outside stay one path segment', () => {
+  beforeEach(() => installFakeDeviceInfo({systemVersion: '17.4'}));
+  const addresses = (id: string) => [
+    getImageUrl(CorvoImageType.THUMBNAIL, id, Medium),
+    getImageUrl(id as CorvoImageType, 'abc', Medium),
+    getAlbumImageUrl(id, Large),
+    getAlbumVideoUrl(id),
+    getMatchImageUrl(id, 'm9'),
+    getMatchImageUrl('img', id),
+    getMatchAudioUrl(id, 'm9'),
+    getMatchAudioUrl('aud', id),
+  ];
+  const paths = (id: string) =>
+    addresses(id).map(address => {
+      const url = new NodeURL(address);
+      return [url.origin, url.search, url.hash, url.pathname.split('/').length];
+    });
+
+  it.each(['../../admin', 'a/b', 'x?y=1', 'x#top', '%2e%2e', 'a b', '..%2F'])(
+    '%p is kept whole in its own segment',
+    id => {
+      expect(paths(id)).toEqual(paths('plain-id'));
+      for (const address of addresses(id)) {
+        expect(
+          decodeURIComponent(new NodeURL(address).pathname).toLowerCase(),
+        ).toContain(id.toLowerCase());
+      }
+    },
+  );
+
+  it.each(['..', '.'])('%p names no step within the path', id => {
+    expect(paths(id)).toEqual(paths('plain-id'));
+    expect(getMatchAudioUrl('aud', id)).toBe(
+      `${HOST}match/${'%252E'.repeat(id.length)}/audio/aud.mp4`,
+    );
+  });
+
+  it('leaves plain ids as they are', () => {
+    expect(addresses('a-1_B.c')).toEqual([
+      `${HOST}image/thumbnail/a-1_B.c_M.webp`,
+      `${HOST}image/a-1_b.c/abc_M.webp`,
+      `${HOST}album-media/image/a-1_B.c_L.webp`,
+      `${HOST}album-media/video/a-1_B.c.mp4`,
+      `${HOST}match/m9/image/a-1_B.c.webp`,
+      `${HOST}match/a-1_B.c/image/img.webp`,
+      `${HOST}match/m9/audio/a-1_B.c.mp4`,
+      `${HOST}match/a-1_B.c/audio/aud.mp4`,
+    ]);
   });
 });

@@ -4,6 +4,7 @@ import {FastImage} from '../Platform/FastImage';
 import type {FastImageSource} from '../Platform/FastImage';
 import {RemoteConfig} from '../Services/RemoteConfig';
 import {CorvoImageSize, CorvoImageStatus, CorvoImageType} from './AuthEnums';
+import {pathSegment} from './pathSegment';
 import type {CorvoImage, MemberProfile} from './ServerTypes';
 import {getDeviceInfoWithCatch} from './utils';
 
@@ -52,8 +53,13 @@ function imagePathSegment(imageType: CorvoImageType): string {
   return imageType === CorvoImageType.PRIMARY ||
     imageType === CorvoImageType.SECONDARY
     ? 'primary-secondary'
-    : imageType.toLowerCase();
+    : pathSegment(String(imageType).toLowerCase());
 }
+
+/*
+ * Ids in these addresses come from replies and from other members'
+ * documents: each one is encoded as one path segment.
+ */
 
 /** Address of a profile image in the given size. */
 export function getImageUrl(
@@ -61,7 +67,7 @@ export function getImageUrl(
   imageId: string,
   size: CorvoImageSize,
 ): string {
-  return `${mediaHost()}image/${imagePathSegment(imageType)}/${imageId}_${size}${pictureExtension()}`;
+  return `${mediaHost()}image/${imagePathSegment(imageType)}/${pathSegment(`${imageId}_${size}${pictureExtension()}`)}`;
 }
 
 /** Address of a private-album picture. */
@@ -69,22 +75,22 @@ export function getAlbumImageUrl(
   mediaId: string,
   size: CorvoImageSize,
 ): string {
-  return `${mediaHost()}album-media/image/${mediaId}_${size}${pictureExtension()}`;
+  return `${mediaHost()}album-media/image/${pathSegment(`${mediaId}_${size}${pictureExtension()}`)}`;
 }
 
 /** Address of a private-album video. */
 export function getAlbumVideoUrl(mediaId: string): string {
-  return `${mediaHost()}album-media/video/${mediaId}.mp4`;
+  return `${mediaHost()}album-media/video/${pathSegment(`${mediaId}.mp4`)}`;
 }
 
 /** Address of a chat photo: the image id first, then the conversation id. */
 export function getMatchImageUrl(imageId: string, matchId: string): string {
-  return `${mediaHost()}match/${matchId}/image/${imageId}${pictureExtension()}`;
+  return `${mediaHost()}match/${pathSegment(matchId)}/image/${pathSegment(`${imageId}${pictureExtension()}`)}`;
 }
 
 /** Address of a voice message: the audio id first, then the conversation id. */
 export function getMatchAudioUrl(audioId: string, matchId: string): string {
-  return `${mediaHost()}match/${matchId}/audio/${audioId}.mp4`;
+  return `${mediaHost()}match/${pathSegment(matchId)}/audio/${pathSegment(`${audioId}.mp4`)}`;
 }
 
 /** A position that sorts: anything but a finite number goes last. */

@@ -7,6 +7,7 @@ import {GiftType} from './ChatEnums';
 import type {MatchEndReason} from './ChatEnums';
 import type {PushSettingType} from './AppNames';
 import {Unit} from './ProfileEnums';
+import {setOwn} from './ownKeys';
 import type {PushSetting} from './ServerTypes';
 
 /** The one test by which the client chooses a platform path. */
@@ -156,7 +157,7 @@ export function getPushSettingsDict(
 ): Partial<Record<PushSettingType, boolean>> {
   const dict: Partial<Record<PushSettingType, boolean>> = {};
   for (const setting of settings ?? []) {
-    dict[setting.type] = setting.enable;
+    setOwn(dict, setting.type, setting.enable);
   }
   return dict;
 }

@@ -7,6 +7,13 @@ export const BuildSettings = {
   growthBookApiKey: 'sdk-0000000000000000',
   /** Public address of the remote-configuration service's feature endpoint. */
   growthBookApiHost: 'https://cdn.growthbook.io',
+  /**
+   * The REST host kept when the configured one is not safe to send the
+   * member's token to; empty: this build has none and sends nothing then.
+   */
+  apiHost: '',
+  /** The socket host kept likewise; empty: no socket connects then. */
+  socketHost: '',
   /** OneSignal application id (a UUID). */
   oneSignalAppId: '00000000-0000-4000-8000-000000000000',
-} as const;
+};

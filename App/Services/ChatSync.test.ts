@@ -385,6 +385,36 @@ describe('live changes', () => {
     await untilAsync(async () => (await watermarks())?.messages === 300);
   });
 
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['a number list', [7]],
+  ])(
+    'a live message whose conversation id is %s is skipped; the rest of the snapshot and the mark go through',
+    async (_label, convoId) => {
+      const crashlytics = installFakeCrashlytics();
+      putMessages(
+        messageDocument({id: 's1', clientMessageId: 'c1', updatedAt: 200}),
+        {
+          ...messageDocument({id: 's2', clientMessageId: 'c2'}),
+          updatedAt: 250,
+          convoId,
+        } as unknown as MessageDocument,
+        messageDocument({id: 's3', clientMessageId: 'c3', updatedAt: 300}),
+      );
+      await untilAsync(async () => (await watermarks())?.messages === 300);
+      expect(await messageIds()).toEqual(['c1', 'c3']);
+      expect(crashlytics.errors).toEqual([
+        expect.objectContaining({name: 'DatabaseDocumentSkipped'}),
+      ]);
+      // The next delivery of an unchanged conversation is still written.
+      putMessages(
+        messageDocument({id: 's4', clientMessageId: 'c4', updatedAt: 400}),
+      );
+      await untilAsync(async () => (await messageIds()).length === 3);
+    },
+  );
+
   it('a new conversation asks for its member profile', async () => {
     putConvos(convoDocument({id: 'z', updatedAt: 500}));
     await untilAsync(async () => (await convoRows()).length === 3);

@@ -3,6 +3,7 @@
  * actions of the features it concerns and is never shown by the system; a
  * tapped push only records which tab, conversation or dialog to open.
  */
+import {ownValue} from '../Constants/ownKeys';
 import {RouteName} from '../Constants/RouteNames';
 import {
   LandingKey,
@@ -139,7 +140,11 @@ export function handleOpenedPush(data: unknown): void {
   const {type, matchId, landing} = readPushPayload(data);
   const {dispatch} = store;
   if (type === undefined) {
-    dispatch(BootActions.updateInitialTab(LANDING_TABS[landing ?? ''] ?? null));
+    dispatch(
+      BootActions.updateInitialTab(
+        ownValue(LANDING_TABS, landing ?? '') ?? null,
+      ),
+    );
   } else if (type === NotificationType.RECEIVED_LIKE) {
     dispatch(BootActions.updateInitialTab(RouteName.Likes));
   } else if (CONVERSATION_PUSHES.includes(type)) {

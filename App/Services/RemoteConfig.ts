@@ -7,6 +7,7 @@
  */
 import {FeatureDefinitions, GrowthBook} from '@growthbook/growthbook';
 import * as v from 'valibot';
+import {setOwn} from '../Constants/ownKeys';
 import {Mixpanel} from '../Platform/Mixpanel';
 import {
   anyRecord,
@@ -303,7 +304,7 @@ function readFeatureSet(body: unknown): FeatureDefinitions | undefined {
     if (!definition) {
       return undefined;
     }
-    read[key] = definition as FeatureDefinitions[string];
+    setOwn(read, key, definition as FeatureDefinitions[string]);
   }
   return read;
 }

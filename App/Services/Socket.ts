@@ -1,14 +1,24 @@
 import type {UnknownAction} from 'redux';
 import {io} from 'socket.io-client';
 import type {Socket as ClientSocket} from 'socket.io-client';
+import {setOwn} from '../Constants/ownKeys';
 import {AuthActions} from '../State/slices/auth';
 import {ChatActions, Presence} from '../State/slices/chat';
 import {ProfileActions} from '../State/slices/profile';
 import {SocketActions} from '../State/slices/socket';
 import {VideoCallActions} from '../State/slices/videoCall';
 
-/** After a refused or failed handshake the socket connects again this much later. */
+/**
+ * After a refused or failed handshake, and after a lost connection, the
+ * socket connects again this much later.
+ */
 export const SOCKET_RETRY_MS = 1000;
+
+/** Disconnect reasons after which nobody connects again by themselves. */
+const DELIBERATE_DISCONNECTS: readonly unknown[] = [
+  'io client disconnect',
+  'io server disconnect',
+];
 
 /** The composer sends a typing event at most once in this time. */
 export const TYPING_EVENT_INTERVAL_MS = 4000;
@@ -92,13 +102,13 @@ function onlineMap(value: unknown): Record<string, Presence> | undefined {
     const fields = asPayload(entry);
     if (fields && typeof fields.online === 'boolean') {
       const lastLoginAt = fields.lastLoginAt;
-      presence[profileId] = {
+      setOwn(presence, profileId, {
         online: fields.online,
         lastLoginAt:
           typeof lastLoginAt === 'number' && Number.isFinite(lastLoginAt)
             ? lastLoginAt
             : 0,
-      };
+      });
     }
   }
   return presence;
@@ -112,7 +122,7 @@ function callingMap(value: unknown): Record<string, boolean> | undefined {
   const calling: Record<string, boolean> = {};
   for (const [profileId, entry] of Object.entries(map)) {
     if (typeof entry === 'boolean') {
-      calling[profileId] = entry;
+      setOwn(calling, profileId, entry);
     }
   }
   return calling;
@@ -158,8 +168,9 @@ export function createSocketConnection() {
       cancelRetry();
       dispatch(SocketActions.updateSocketStatus(true));
     });
-    on(SocketEvents.CONNECT_ERROR, () => {
-      dispatch(SocketActions.updateSocketStatus(false));
+    // The one way the socket connects again: a single attempt one retry
+    // period after each failure, for as long as it is the current socket.
+    const retryLater = () => {
       cancelRetry();
       retry = setTimeout(() => {
         retry = undefined;
@@ -167,9 +178,16 @@ export function createSocketConnection() {
           socket.connect();
         }
       }, SOCKET_RETRY_MS);
-    });
-    on(SocketEvents.DISCONNECT, () => {
+    };
+    on(SocketEvents.CONNECT_ERROR, () => {
       dispatch(SocketActions.updateSocketStatus(false));
+      retryLater();
+    });
+    on(SocketEvents.DISCONNECT, reason => {
+      dispatch(SocketActions.updateSocketStatus(false));
+      if (!DELIBERATE_DISCONNECTS.includes(reason)) {
+        retryLater();
+      }
     });
     on(SocketEvents.TYPING, payload => {
       const convoId = textField(payload, 'convoId');
@@ -224,6 +242,9 @@ export function createSocketConnection() {
       connection.close();
       const socket = io(address, {
         extraHeaders: {Authorization: `Bearer ${token}`},
+        // The client's own reconnection would run beside the retry above,
+        // with its own timing, so that two attempts could overlap.
+        reconnection: false,
       });
       current = socket;
       listen(socket, dispatch);

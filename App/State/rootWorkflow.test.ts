@@ -1,4 +1,5 @@
 import {delay, put, take} from 'redux-saga/effects';
+import {CUT_MARK, MAX_REPORT_TEXT_LENGTH} from '../Constants/reportText';
 import {createTestStore, TestStore} from '../../test/store';
 import {selectState} from './selectState';
 import {BootActions, BootTypes} from './slices/boot';
@@ -146,4 +147,23 @@ it('lets a newer action cancel the running task of a latest-only watcher', async
   store.dispatch({type: 'LOAD', page: 2});
   await new Promise(resolve => setTimeout(resolve, 20));
   expect(finished).toEqual([2]);
+});
+
+it('reports a failure quoting outside text with that text masked and cut', async () => {
+  const quoted = `${'<p>'.repeat(100_000)} ana@example.com`;
+  const {store, crashlytics} = await run([
+    group(
+      'parsing',
+      everyAction('PARSE', function* () {
+        yield delay(0);
+        throw new SyntaxError(`Unexpected token in ${quoted}`);
+      }),
+    ),
+  ]);
+  store.dispatch({type: 'PARSE'});
+  await new Promise(resolve => setTimeout(resolve, 5));
+  const [report] = crashlytics.errors;
+  expect(report.message.startsWith('Unexpected token in <p><p>')).toBe(true);
+  expect(report.message.length).toBe(MAX_REPORT_TEXT_LENGTH + CUT_MARK.length);
+  expect(report.message).not.toContain('example.com');
 });

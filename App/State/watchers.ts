@@ -7,6 +7,7 @@ import {
   takeEvery,
   takeLatest,
 } from 'redux-saga/effects';
+import {boundedText, MAX_REPORT_TEXT_LENGTH} from '../Constants/reportText';
 import {Crashlytics} from '../Platform/Crashlytics';
 import type {SliceAction} from './createSlice';
 
@@ -62,10 +63,25 @@ export function latestAction<A extends SliceAction>(
   return {mode: 'latest', pattern, worker: worker as Worker};
 }
 
+/**
+ * The error as reported: its message masked and cut like every outside text
+ * in a report (a failure can quote the text it failed on).
+ */
 function asError(thrown: unknown): Error {
-  return thrown instanceof Error
-    ? thrown
-    : new Error('A workflow failed with a value that is no error');
+  if (!(thrown instanceof Error)) {
+    return new Error('A workflow failed with a value that is no error');
+  }
+  const message = boundedText(thrown.message, MAX_REPORT_TEXT_LENGTH);
+  if (message === thrown.message) {
+    return thrown;
+  }
+  const reported = new Error(message);
+  reported.name = thrown.name;
+  const frames = thrown.stack?.indexOf('\n    at ') ?? -1;
+  reported.stack = `${thrown.name}: ${message}${
+    frames === -1 ? '' : thrown.stack?.slice(frames)
+  }`;
+  return reported;
 }
 
 /** Records an error that escaped a workflow as a non-fatal report. */

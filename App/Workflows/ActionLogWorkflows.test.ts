@@ -4,6 +4,12 @@ import {runSaga} from 'redux-saga';
 import type {SliceAction} from '../State/createSlice';
 import {AuthActions} from '../State/slices/auth';
 import {BootActions} from '../State/slices/boot';
+import {ProfileActions} from '../State/slices/profile';
+import {
+  CUT_MARK,
+  MASK,
+  MAX_BREADCRUMB_TEXT_LENGTH,
+} from '../Constants/reportText';
 import {actionLogWatchers, logEvent} from './ActionLogWorkflows';
 import {FakeBugsnag, installFakeBugsnag} from '../../test/platform/fakeBugsnag';
 import {
@@ -129,6 +135,126 @@ describe('action logging', () => {
   });
 });
 
+describe('personal fields of profiles', () => {
+  it.each<[string, object, object]>([
+    [
+      'the sexuality',
+      ProfileActions.updateSexualitySuccess('GAY'),
+      {sexuality: MASK},
+    ],
+    [
+      'the birth date',
+      ProfileActions.updateBirthDate('2000-01-01'),
+      {birthDate: MASK},
+    ],
+    [
+      'the display name',
+      ProfileActions.updateDisplayNameSuccess('Ana'),
+      {displayName: MASK},
+    ],
+    [
+      'the device report keeps the device and masks the place',
+      ProfileActions.updateProfileEnv({
+        os: 'IOS',
+        appVersion: '1.2.0',
+        city: 'Porto',
+        country: 'Portugal',
+        countryCode: 'PT',
+        principalSubdivision: 'Norte',
+      }),
+      {
+        payload: {
+          os: 'IOS',
+          appVersion: '1.2.0',
+          city: MASK,
+          country: MASK,
+          countryCode: MASK,
+          principalSubdivision: MASK,
+        },
+      },
+    ],
+    [
+      'the filter keeps its ages and masks who is sought',
+      ProfileActions.updateAdFilter({
+        genders: ['WOMAN'],
+        sexualities: ['BI'],
+        minAge: 20,
+        maxAge: 40,
+        lookingForIds: ['l1'],
+        bodyPartIds: ['b1'],
+        online: true,
+        hasAdImage: false,
+      }),
+      {
+        adFilter: {
+          genders: MASK,
+          sexualities: MASK,
+          minAge: 20,
+          maxAge: 40,
+          lookingForIds: MASK,
+          bodyPartIds: MASK,
+          online: true,
+          hasAdImage: false,
+        },
+      },
+    ],
+    [
+      'photos and the post',
+      {
+        type: 'SOME_PROFILE_ACTION',
+        profile: {
+          hasAdImage: true,
+          id: 'p1',
+          fieldUpdatedAt: 3,
+          images: [{imageId: 'i1'}],
+          primaryImage: {imageId: 'i2'},
+          ad: {text: 'hi', visibleAt: 1},
+          bodyParts: [{id: 'b1'}],
+          lookingFors: [{id: 'l1'}],
+          age: 31,
+          religion: 'AGNOSTIC',
+        },
+      },
+      {
+        profile: {
+          hasAdImage: true,
+          id: 'p1',
+          fieldUpdatedAt: 3,
+          images: MASK,
+          primaryImage: MASK,
+          ad: MASK,
+          bodyParts: MASK,
+          lookingFors: MASK,
+          age: MASK,
+          religion: MASK,
+        },
+      },
+    ],
+  ])('%s', async (_label, action, metadata) => {
+    await log(action as SliceAction);
+    expect(bugsnag.breadcrumbs).toEqual([
+      {message: (action as SliceAction).type, metadata, type: 'state'},
+    ]);
+  });
+});
+
+describe('outside texts in breadcrumbs', () => {
+  it('are masked and cut, and outside keys stay plain fields', async () => {
+    const id = `${'x@'.repeat(300_000)}ana@example.com`;
+    await log({
+      type: 'SOME_PUSH',
+      ...JSON.parse(`{"__proto__":{"polluted":true},"matchId":"m1"}`),
+      id,
+    } as SliceAction);
+    const [{metadata}] = bugsnag.breadcrumbs;
+    expect(Object.getPrototypeOf(metadata)).toBe(Object.prototype);
+    expect(Object.keys(metadata ?? {})).toEqual(['__proto__', 'matchId', 'id']);
+    const text = String(metadata?.id);
+    expect(text.length).toBe(MAX_BREADCRUMB_TEXT_LENGTH + CUT_MARK.length);
+    expect(text.endsWith(CUT_MARK)).toBe(true);
+  });
+});
+
 describe('no secret or private text reaches a breadcrumb or a report', () => {
   const MARK = 'zzPRIVATE';
   const JWT =
@@ -158,6 +284,16 @@ describe('no secret or private text reaches a breadcrumb or a report', () => {
     ],
     headers: {Authorization: `Bearer ${MARK}-bearer`},
     nested: {deeper: [{accessToken: `${MARK}-deep`, note: JWT}], free: EMAIL},
+    displayName: `${MARK}-displayName`,
+    birthDate: `${MARK}-birthDate`,
+    gender: `${MARK}-gender`,
+    sexuality: `${MARK}-sexuality`,
+    lookingFors: [{display: `${MARK}-lookingFor`}],
+    bodyParts: [{display: `${MARK}-bodyPart`}],
+    ad: {text: `${MARK}-bio`},
+    images: [{imageId: `${MARK}-photo`}],
+    city: `${MARK}-city`,
+    principalSubdivision: `${MARK}-place`,
   });
 
   /** Every creator of every slice, by slice file and creator name. */

@@ -1,4 +1,5 @@
 import {call} from 'redux-saga/effects';
+import {setOwn} from '../Constants/ownKeys';
 import {Bugsnag, BreadcrumbMetadata} from '../Platform/Bugsnag';
 import {FirebaseAnalytics} from '../Platform/FirebaseAnalytics';
 import {stripPrivateFields} from '../Services/Api/privateFields';
@@ -36,7 +37,7 @@ export function breadcrumbMetadata(
   const fields: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(action)) {
     if (key !== 'type' && !dropped.includes(key)) {
-      fields[key] = value;
+      setOwn(fields, key, value);
     }
   }
   const metadata = stripPrivateFields(fields) as BreadcrumbMetadata;

@@ -7,6 +7,10 @@ import {
   useRealTimeouts,
 } from '../../test/socketServer';
 import {startWorkflowWorld, WorkflowWorld} from '../../test/workflowHarness';
+import {installFakeCrashlytics} from '../../test/platform/fakeCrashlytics';
+import {installTestRemoteConfig} from '../../test/remoteConfig';
+import {BuildSettings} from '../Services/BuildSettings';
+import {ownValue} from '../Constants/ownKeys';
 import {Socket, SOCKET_RETRY_MS} from '../Services/Socket';
 import {AuthActions, AuthTypes} from '../State/slices/auth';
 import {ChatTypes} from '../State/slices/chat';
@@ -29,6 +33,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   useRealTimeouts();
   Socket.close();
   await world.teardown();
@@ -180,6 +185,64 @@ describe('received events', () => {
       world.testStore.types().filter(t => t === ChatTypes.UPDATE_SINGLE_ONLINE),
     ).toHaveLength(1);
   });
+});
+
+describe('the configured socket host', () => {
+  it.each([
+    'ws://socket.corvo.test:9',
+    'http://192.0.2.1:9',
+    'ftp://127.0.0.1',
+  ])(
+    '%p is refused and reported; the built-in host gets the handshake',
+    async configured => {
+      const crashlytics = installFakeCrashlytics();
+      jest.replaceProperty(BuildSettings, 'socketHost', socketServer.url);
+      await installTestRemoteConfig(world.server, {
+        API_BASE_URL: world.server.url,
+        SOCKET_PATH: configured,
+      });
+      await connect('token-1');
+      expect(socketServer.handshakes).toEqual(['Bearer token-1']);
+      expect(crashlytics.errors).toEqual([
+        expect.objectContaining({
+          message: expect.stringMatching(/^SOCKET_PATH refused \(scheme \w+\)/),
+        }),
+      ]);
+    },
+  );
+});
+
+describe('hostile keys', () => {
+  it.each(['__proto__', 'constructor', 'hasOwnProperty'])(
+    'a presence reply keyed %s stores it as a plain entry beside the others',
+    async key => {
+      await connect();
+      // Parsed from text, as the client receives it: the key is an own field.
+      socketServer.send(
+        'query/online',
+        JSON.parse(
+          `{"a":{"online":true,"lastLoginAt":5},"${key}":{"online":false,"lastLoginAt":7}}`,
+        ),
+      );
+      socketServer.send(
+        'query/calling',
+        JSON.parse(`{"${key}":true,"a":false}`),
+      );
+      await untilReal(() => Object.keys(state().chat.calling).length > 0);
+      const {online, calling} = state().chat;
+      expect(Object.getPrototypeOf(online)).toBe(Object.prototype);
+      expect(Object.getPrototypeOf(calling)).toBe(Object.prototype);
+      expect(Object.entries(online)).toEqual([
+        ['a', {online: true, lastLoginAt: 5}],
+        [key, {online: false, lastLoginAt: 7}],
+      ]);
+      expect(Object.entries(calling)).toEqual([
+        [key, true],
+        ['a', false],
+      ]);
+      expect(ownValue(online, 'toString')).toBeUndefined();
+    },
+  );
 });
 
 describe('sending', () => {

@@ -2,7 +2,7 @@ import type {UnknownAction} from 'redux';
 import {eventChannel} from 'redux-saga';
 import type {EventChannel} from 'redux-saga';
 import {put} from 'redux-saga/effects';
-import {RemoteConfig} from '../Services/RemoteConfig';
+import {configuredHost} from '../Services/ConfiguredHosts';
 import {Socket, SocketEvents} from '../Services/Socket';
 import {selectState} from '../State/selectState';
 import {SocketActions, SocketTypes} from '../State/slices/socket';
@@ -21,7 +21,7 @@ type ActionOf<K extends keyof typeof SocketActions> = ReturnType<
 export function* connectSocket() {
   Socket.close();
   const token = yield* selectState(s => s.auth.JWTToken);
-  const address = RemoteConfig.text('SOCKET_PATH');
+  const address = configuredHost('SOCKET_PATH');
   yield put(SocketActions.updateSocketStatus(false));
   if (!address) {
     return;

@@ -1,7 +1,7 @@
 import {useCallback} from 'react';
-import {Linking} from 'react-native';
 import {getDeviceInfoWithCatch} from '../../Constants/utils';
 import {DeviceInfo} from '../../Platform/DeviceInfo';
+import {openLink} from '../../Services/ConfiguredLinks';
 import {RemoteConfig} from '../../Services/RemoteConfig';
 import {useAppSelector} from '../../State/hooks';
 
@@ -104,12 +104,5 @@ export function useOpenEmail(kind: string): () => void {
     appVersion: getDeviceInfoWithCatch(DeviceInfo.getVersion),
     deviceId: getDeviceInfoWithCatch(DeviceInfo.getUniqueIdSync),
   });
-  return useCallback(() => {
-    try {
-      // Without a mail app there is nothing to open and nothing to tell.
-      Linking.openURL(url).catch(() => undefined);
-    } catch {
-      // as above
-    }
-  }, [url]);
+  return useCallback(() => openLink(url, 'SUPPORT_EMAIL', 'mail'), [url]);
 }

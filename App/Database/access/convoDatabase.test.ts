@@ -641,6 +641,9 @@ describe('documents from outside', () => {
     ['no server id', {...good('x'), id: undefined}],
     ['an empty client id', {...good('y'), clientMessageId: ''}],
     ['an id of the wrong type', {...good('z'), id: {nested: true}}],
+    ['no conversation id', {...good('v'), convoId: undefined}],
+    ['a null conversation id', {...good('w'), convoId: null}],
+    ['a conversation id of the wrong type', {...good('u'), convoId: ['a']}],
   ];
 
   it.each(bad)(

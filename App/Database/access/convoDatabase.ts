@@ -344,8 +344,8 @@ async function addOrUpdateMessages(
 ): Promise<boolean> {
   const docs = usableDocuments<MessageDocument>(
     delivered,
-    ['id', 'clientMessageId'],
-    ['convoId', 'senderId'],
+    ['id', 'clientMessageId', 'convoId'],
+    ['senderId'],
     'addOrUpdateMessages',
   );
   if (docs.length === 0) {

@@ -1,3 +1,4 @@
+import logger from '@nozbe/watermelondb/utils/common/logger';
 import {Unit} from '../../Constants/ProfileEnums';
 import {createTestDatabase} from '../../../test/database';
 import type {TestDatabase} from '../../../test/database';
@@ -10,7 +11,10 @@ let db: TestDatabase;
 beforeEach(() => {
   db = createTestDatabase();
 });
-afterEach(() => db.remove());
+afterEach(() => {
+  jest.restoreAllMocks();
+  db.remove();
+});
 
 describe('preference record', () => {
   it('is made by setDefault with unit METRIC and every other column empty', async () => {
@@ -68,5 +72,40 @@ describe('preference record', () => {
     }
     await expect(preferenceDatabase.get('me')).rejects.toThrow();
     expect(crashlytics.errors).toHaveLength(4);
+  });
+});
+
+describe('a sign-in', () => {
+  it('reads the record while it is being made without the cache and the file disagreeing', async () => {
+    // The library reports (and then throws) when the file holds a record its
+    // cache does not know; the test database silences its console only.
+    const errors = jest.spyOn(logger, 'error');
+    // The profile load makes the record while the mirror and the prompts
+    // read it: a read starts at every turn of the queue until it is made.
+    const made = preferenceDatabase.setDefault('member-1');
+    let done = false;
+    made.then(() => (done = true));
+    const reads: Promise<string>[] = [];
+    while (!done) {
+      reads.push(
+        preferenceDatabase.get('member-1').then(
+          record => record.unit,
+          () => 'missing',
+        ),
+      );
+      await Promise.resolve();
+    }
+    await preferenceDatabase.updatePreferenceData(
+      'member-1',
+      'last_convo_updated_time',
+      300,
+    );
+    const seen = await Promise.all(reads);
+    expect(errors.mock.calls).toEqual([]);
+    expect(seen.length).toBeGreaterThan(1);
+    expect(new Set(seen)).toEqual(new Set([Unit.METRIC]));
+    expect(
+      (await preferenceDatabase.get('member-1')).last_convo_updated_time,
+    ).toBe(300);
   });
 });

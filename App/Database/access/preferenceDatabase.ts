@@ -57,9 +57,18 @@ const preferences = () => holder.get().get<Preference>(TableName.PREFERENCE);
 const recordId = (profileId: string | number): string =>
   idText(profileId) ?? '';
 
-/** The record of this profile; fails when there is none. */
+/**
+ * The record of this profile; fails when there is none. The lookup runs as
+ * one of the library's readers, queued behind the write blocks: a lookup
+ * that slipped between the commit of a block that made the record and the
+ * library taking that record into its cache would find the storage holding
+ * a record the cache does not know.
+ */
 async function get(profileId: string): Promise<Preference> {
-  return preferences().find(recordId(profileId));
+  const id = recordId(profileId);
+  return holder
+    .get()
+    .read(() => preferences().find(id), 'preferenceDatabase.get');
 }
 
 /**

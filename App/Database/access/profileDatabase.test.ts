@@ -107,3 +107,74 @@ describe('profile cache', () => {
     },
   );
 });
+
+describe('profile fields of the wrong type', () => {
+  const {images, bodyParts, lookingFors, ad} = fullProfile;
+  it.each([
+    ['images as a record', {images: {imageId: 'x'}}, {images: undefined}],
+    ['images as a text', {images: 'primary'}, {images: undefined}],
+    [
+      'images holding bad entries',
+      {images: [null, 'x', {imageId: {}}, ...(images ?? [])]},
+      {images},
+    ],
+    ['body parts as a number', {bodyParts: 3}, {bodyParts: undefined}],
+    [
+      'looking-fors as a record',
+      {lookingFors: {id: 'l1'}},
+      {lookingFors: undefined},
+    ],
+    ['the ad as a list', {ad: ['Out walking']}, {ad: undefined}],
+    [
+      'the ad text as a number',
+      {ad: {text: 5, visibleAt: 0}},
+      {ad: {visibleAt: 0}},
+    ],
+  ])(
+    '%s: the bad part reads as absent; other fields and profiles are kept',
+    async (_label, bad, read) => {
+      await profileDatabase.addOrUpdateProfiles([
+        {...fullProfile, id: 'odd', ...bad} as unknown as MemberProfile,
+        {...fullProfile, id: 'fine'},
+      ]);
+      const odd = profileDatabase.profileModelToPojo(
+        await profileDatabase.getProfile('odd'),
+      );
+      expect(odd).toEqual(
+        JSON.parse(JSON.stringify({...fullProfile, id: 'odd', ...read})),
+      );
+      const fine = await profileDatabase.getProfile('fine');
+      expect(profileDatabase.profileModelToPojo(fine)).toEqual({
+        ...fullProfile,
+        id: 'fine',
+      });
+      expect([bodyParts, lookingFors, ad]).toEqual([
+        fine.bodyParts,
+        fine.lookingFors,
+        fine.adOject,
+      ]);
+    },
+  );
+
+  it.each([
+    ['images', '{"imageId":"x"}', 'profileImages', undefined],
+    ['images', '[1,{"imageId":[]}]', 'profileImages', []],
+    ['body_parts', '"Eyes"', 'bodyParts', undefined],
+    ['looking_fors', '{"id":"l1"}', 'lookingFors', undefined],
+    ['ad', '[1]', 'adOject', undefined],
+  ] as const)(
+    'a cached %s column holding %s is read by its shape',
+    async (column, json, getter, expected) => {
+      await profileDatabase.addOrUpdateProfiles([{id: 'old'}]);
+      const row = await profileDatabase.getProfile('old');
+      await db.database.write(() =>
+        row.update(record => {
+          (record._raw as unknown as Record<string, unknown>)[column] = json;
+        }),
+      );
+      const reread = await profileDatabase.getProfile('old');
+      expect(reread[getter]).toEqual(expected);
+      expect(reread.avatar).toBeUndefined();
+    },
+  );
+});

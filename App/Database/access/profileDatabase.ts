@@ -3,6 +3,8 @@ import type {DirtyRaw} from '@nozbe/watermelondb/RawRecord';
 import {map} from '@nozbe/watermelondb/utils/rx';
 import type {Observable} from '@nozbe/watermelondb/utils/rx';
 import {TableName} from '../../Constants/ChatEnums';
+import {readQuietly} from '../../Constants/lenientShapes';
+import {MemberProfileShape} from '../../Constants/profileShapes';
 import type {MemberProfile} from '../../Constants/ServerTypes';
 import type Profile from '../models/Profile';
 import {
@@ -58,7 +60,9 @@ async function getProfile(profileId: string): Promise<Profile> {
 
 /**
  * Caches member profiles in one write block: a new member is inserted, a
- * cached one rewritten only when the record's change stamp is newer.
+ * cached one rewritten only when the record's change stamp is newer. Each
+ * record is read by the profile's shape first: a field of the wrong type is
+ * cached as absent.
  */
 function addOrUpdateProfiles(
   delivered: readonly MemberProfile[],
@@ -68,7 +72,7 @@ function addOrUpdateProfiles(
     ['id'],
     [],
     'addOrUpdateProfiles',
-  );
+  ).flatMap(record => readQuietly(MemberProfileShape, record) ?? []);
   return upsertById(holder.get, records, {
     operation: 'addOrUpdateProfiles',
     collection: profiles,

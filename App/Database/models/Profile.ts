@@ -3,6 +3,13 @@ import {field} from '@nozbe/watermelondb/decorators';
 import {CorvoImageType} from '../../Constants/AuthEnums';
 import {TableName} from '../../Constants/ChatEnums';
 import {getProfileImagesByType} from '../../Constants/imageUtils';
+import {readQuietly} from '../../Constants/lenientShapes';
+import {
+  BodyPartListShape,
+  ImageListShape,
+  LookingForListShape,
+  ProfileAdShape,
+} from '../../Constants/profileShapes';
 import type {
   BodyPart,
   CorvoImage,
@@ -22,7 +29,9 @@ import {parseJson} from './parseJson';
 
 /**
  * Another member's cached profile; the id is the member id. Texts that were
- * missing when the row was written read as empty text.
+ * missing when the row was written read as empty text. The list and record
+ * columns are read by their shapes: a value of the wrong type reads as
+ * absent, list entries of the wrong shape are dropped.
  */
 export default class Profile extends Model {
   static table = TableName.PROFILES;
@@ -57,19 +66,19 @@ export default class Profile extends Model {
   @field('mbti') mbti!: MBTI | null;
 
   get lookingFors(): LookingFor[] | undefined {
-    return parseJson<LookingFor[]>(this.looking_fors);
+    return readQuietly(LookingForListShape, parseJson(this.looking_fors));
   }
 
   get bodyParts(): BodyPart[] | undefined {
-    return parseJson<BodyPart[]>(this.body_parts);
+    return readQuietly(BodyPartListShape, parseJson(this.body_parts));
   }
 
   get profileImages(): CorvoImage[] | undefined {
-    return parseJson<CorvoImage[]>(this.images);
+    return readQuietly(ImageListShape, parseJson(this.images));
   }
 
   get adOject(): ProfileAd | undefined {
-    return parseJson<ProfileAd>(this.ad);
+    return readQuietly(ProfileAdShape, parseJson(this.ad));
   }
 
   /** The first thumbnail by position; absent when there is none. */

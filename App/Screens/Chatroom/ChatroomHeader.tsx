@@ -17,6 +17,7 @@ import {Color} from '../../Components/Theme/Colors';
 import {MenuButton} from '../../Constants/AppNames';
 import {CorvoImageSize} from '../../Constants/AuthEnums';
 import {getImageUrl} from '../../Constants/imageUtils';
+import {ownValue} from '../../Constants/ownKeys';
 import {HEADER_HEIGHT} from '../../Constants/Layout';
 import {ReportWhere} from '../../Constants/ReportReasons';
 import {RouteName} from '../../Navigation/routeNames';
@@ -73,7 +74,7 @@ export interface ChatroomHeaderProps {
 function StatusLine({convoId, otherId}: {convoId: string; otherId?: string}) {
   const typing = useIsOtherMemberTyping(convoId);
   const presence = useAppSelector(s =>
-    otherId === undefined ? undefined : s.chat.online[otherId],
+    otherId === undefined ? undefined : ownValue(s.chat.online, otherId),
   );
   const {text} = useOnlineStatus(
     presence?.lastLoginAt,

@@ -2,6 +2,7 @@ import {useEffect, useState} from 'react';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import {translate} from '../../Components/Text/translate';
+import {ownValue} from '../../Constants/ownKeys';
 import {useAppSelector} from '../../State/hooks';
 import {TYPING_LINE_MS} from './chatroomConstants';
 
@@ -16,7 +17,7 @@ export const ONLINE_TEXT = 'profile_online';
  * report already older than the span when first seen shows nothing.
  */
 export function useIsOtherMemberTyping(convoId: string): boolean {
-  const reportedAt = useAppSelector(s => s.chat.typing[convoId]);
+  const reportedAt = useAppSelector(s => ownValue(s.chat.typing, convoId));
   const [typing, setTyping] = useState(false);
   useEffect(() => {
     if (reportedAt === undefined) {

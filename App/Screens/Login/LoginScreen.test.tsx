@@ -3,6 +3,7 @@ import {Linking} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
+import {installFakeCrashlytics} from '../../../test/platform/fakeCrashlytics';
 import {installFakeMixpanel} from '../../../test/platform/fakeMixpanel';
 import {installFakeSplash} from '../../../test/platform/fakeSplash';
 import {installFakeVideoPlayer} from '../../../test/platform/fakeVideoPlayer';
@@ -133,6 +134,22 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByRole('link', {name: 'Terms of Service'}));
     fireEvent.press(screen.getByRole('link', {name: 'Privacy Policy'}));
     expect(openURL.mock.calls).toEqual([[TERMS], [PRIVACY]]);
+  });
+
+  it('opens no configured link of another scheme, and still the good one', async () => {
+    const crashlytics = installFakeCrashlytics();
+    await installTestRemoteConfig(server, {
+      // eslint-disable-next-line no-script-url -- the refused scheme itself
+      TERMS_OF_SERVICE_URL: 'javascript:steal()',
+      PRIVACY_POLICY_URL: PRIVACY,
+    });
+    renderLogin();
+    fireEvent.press(screen.getByRole('link', {name: 'Terms of Service'}));
+    fireEvent.press(screen.getByRole('link', {name: 'Privacy Policy'}));
+    expect(openURL.mock.calls).toEqual([[PRIVACY]]);
+    expect(crashlytics.errors.map(error => error.message)).toEqual([
+      'TERMS_OF_SERVICE_URL not opened: scheme javascript',
+    ]);
   });
 
   it('shows the product name untranslated and hides the launch splash', () => {

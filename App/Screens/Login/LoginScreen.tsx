@@ -1,5 +1,5 @@
 import React, {useEffect} from 'react';
-import {Linking, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {CorvoButton} from '../../Components/Buttons/CorvoButton';
 import {CorvoText, UserFilledText} from '../../Components/Text/CorvoText';
@@ -11,7 +11,7 @@ import {isIOS} from '../../Constants/utils';
 import {Mixpanel} from '../../Platform/Mixpanel';
 import {Splash} from '../../Platform/Splash';
 import {VideoPlayer} from '../../Platform/VideoPlayer';
-import {RemoteConfig, TextKey} from '../../Services/RemoteConfig';
+import {openConfiguredLink} from '../../Services/ConfiguredLinks';
 import {useAppDispatch} from '../../State/hooks';
 import {AuthActions} from '../../State/slices/auth';
 import {loginBackgroundVideo} from './loginBackgroundVideo';
@@ -37,14 +37,6 @@ const PROVIDERS = {
     marginTop: 12,
   },
 } as const;
-
-/** Opens a configured link, read at the moment of the tap. */
-function openConfiguredLink(key: TextKey) {
-  const url = RemoteConfig.text(key);
-  if (url) {
-    Linking.openURL(url).catch(() => undefined);
-  }
-}
 
 /**
  * The sign-in screen: the product's name over a looping video, the one

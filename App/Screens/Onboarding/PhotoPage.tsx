@@ -1,12 +1,12 @@
 import React, {useEffect, useRef} from 'react';
-import {Linking, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {TooltipBar} from '../../Components/Frame/TooltipBar';
 import {MixpanelEventName} from '../../Constants/AppNames';
 import {CorvoImageStatus} from '../../Constants/AuthEnums';
 import {RouteName} from '../../Navigation/routeNames';
 import {Mixpanel} from '../../Platform/Mixpanel';
 import {NavigationService} from '../../Services/NavigationService';
-import {RemoteConfig} from '../../Services/RemoteConfig';
+import {openConfiguredLink} from '../../Services/ConfiguredLinks';
 import {useAppDispatch, useAppSelector} from '../../State/hooks';
 import {AuthActions} from '../../State/slices/auth';
 import {BootActions} from '../../State/slices/boot';
@@ -17,10 +17,7 @@ import {canFinishWith, firstPrimaryPhoto} from './photoRules';
 
 /** Opens the photo guidelines outside the app; nothing without a configured address. */
 export function openPhotoGuidelines(): void {
-  const url = RemoteConfig.text('PHOTO_GUIDELINES_URL');
-  if (url) {
-    Linking.openURL(url).catch(() => undefined);
-  }
+  openConfiguredLink('PHOTO_GUIDELINES_URL');
 }
 
 /**

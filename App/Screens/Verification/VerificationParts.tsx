@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  Linking,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  ViewStyle,
-} from 'react-native';
+import {StyleSheet, TouchableOpacity, View, ViewStyle} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {CorvoButton} from '../../Components/Buttons/CorvoButton';
 import {Icon} from '../../Components/Icons/Icon';
@@ -16,15 +10,12 @@ import {Color} from '../../Components/Theme/Colors';
 import {FontFamily} from '../../Components/Theme/Fonts';
 import {ANIMATION_KEY} from '../../Constants/AppNames';
 import {CorvoImageType} from '../../Constants/AuthEnums';
-import {RemoteConfig} from '../../Services/RemoteConfig';
+import {openConfiguredLink} from '../../Services/ConfiguredLinks';
 import {ImageActions} from '../../State/slices/image';
 
 /** Opens the privacy policy outside the app; nothing without an address. */
 export function openPrivacyPolicy(): void {
-  const url = RemoteConfig.text('PRIVACY_POLICY_URL');
-  if (url) {
-    Linking.openURL(url).catch(() => undefined);
-  }
+  openConfiguredLink('PRIVACY_POLICY_URL');
 }
 
 /** The request that opens the camera for a verification selfie. */

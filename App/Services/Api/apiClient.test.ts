@@ -2,6 +2,7 @@ import {AxiosError, isAxiosError} from 'axios';
 import {SnackBarType} from '../../Constants/AppNames';
 import {AuthTypes, RefreshContext} from '../../State/slices/auth';
 import {NotificationTypes} from '../../State/slices/notification';
+import {CUT_MARK, MAX_REPORT_TEXT_LENGTH} from '../../Constants/reportText';
 import {NavigationService} from '../NavigationService';
 import {
   ApiRequestOptions,
@@ -271,6 +272,34 @@ describe('status policy', () => {
         ' ,ResponseStatus: 500 ,ProfileId: profile-7 , ResponseErrorData: {"error":"bad"}',
     ]);
   });
+
+  it.each([
+    [
+      'an error page',
+      () => `<html>${'x'.repeat(300_000)} ana@example.com</html>`,
+    ],
+    ['an error page of address characters', () => `x@${'a.'.repeat(400_000)}`],
+    [
+      'a record with a long field',
+      () => ({error: `${'ana@example.com '.repeat(50_000)}`, code: 3}),
+    ],
+  ])(
+    'cuts %s to a bounded report with its addresses masked',
+    async (_label, body) => {
+      server.route('GET', '/ads/:id', {status: 500, body: body()});
+      server.route('GET', '/profile/me', {status: 200, body: {id: 'p'}});
+      const id = `${'eyJ-'.repeat(50_000)}ana@example.com`;
+      await failure(apiClient().get(`/ads/${encodeURIComponent(id)}`));
+      const [report] = crashlytics.errors.map(e => e.message);
+      expect(report.length).toBeLessThanOrEqual(
+        MAX_REPORT_TEXT_LENGTH + CUT_MARK.length,
+      );
+      expect(report).toMatch(/^API failed\. RequestConfig: \{"method":"get"/);
+      expect(report).not.toMatch(/ana@example\.com|ana%40example/);
+      // The client still serves the next request.
+      expect((await apiClient().get('/profile/me')).data).toEqual({id: 'p'});
+    },
+  );
 
   it('reports without a store link and never parks then', async () => {
     server.route('GET', '/profile/me', {status: 401});

@@ -13,8 +13,10 @@ import {
   NotificationActions,
 } from '../../State/slices/notification';
 import {NavigationService} from '../NavigationService';
+import {configuredHost} from '../ConfiguredHosts';
 import {RemoteConfig} from '../RemoteConfig';
 import {stripPrivateFields} from './privateFields';
+import {boundedText, MAX_REPORT_TEXT_LENGTH} from '../../Constants/reportText';
 
 /** How one request wants its failed replies handled. */
 export interface ApiRequestOptions {
@@ -83,18 +85,19 @@ export function failureReport(
 ): string {
   const requestConfig = {
     method: config?.method,
-    url: config?.url,
+    url: stripPrivateFields(config?.url),
     params: stripPrivateFields(config?.params),
   };
-  return (
+  return boundedText(
     'API failed. RequestConfig: ' +
-    JSON.stringify(requestConfig) +
-    ' ,ResponseStatus: ' +
-    response?.status +
-    ' ,ProfileId: ' +
-    profileId() +
-    ' , ResponseErrorData: ' +
-    JSON.stringify(stripPrivateFields(response?.data) ?? null)
+      JSON.stringify(requestConfig) +
+      ' ,ResponseStatus: ' +
+      response?.status +
+      ' ,ProfileId: ' +
+      profileId() +
+      ' , ResponseErrorData: ' +
+      JSON.stringify(stripPrivateFields(response?.data) ?? null),
+    MAX_REPORT_TEXT_LENGTH,
   );
 }
 
@@ -206,7 +209,7 @@ function onFailure(client: AxiosInstance) {
 
 function createClient(): AxiosInstance {
   const client = axios.create({
-    baseURL: RemoteConfig.text('API_BASE_URL'),
+    baseURL: configuredHost('API_BASE_URL'),
     timeout: RemoteConfig.number('API_TIMEOUT'),
     headers: {Accept: 'application/json', 'Content-Type': 'application/json'},
   });

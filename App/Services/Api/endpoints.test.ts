@@ -432,6 +432,16 @@ describe('ImageApi', () => {
     expect(media.query).toEqual({mediaId: '../x?y'});
   });
 
+  it('sends an id of only dots as a segment that names no step', async () => {
+    server.route('DELETE', '/image/:id', {status: 200});
+    expect(await ImageApi.deleteImage(TOKEN, '..')).toBe(true);
+    expect(await ImageApi.deleteImage(TOKEN, 'next')).toBe(true);
+    expect(server.requests.map(request => request.path)).toEqual([
+      '/image/%252E%252E',
+      '/image/next',
+    ]);
+  });
+
   it.each<[string, () => Promise<unknown>, string, string, unknown]>([
     [
       'updateAlbumImageOrder',

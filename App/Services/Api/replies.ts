@@ -1,6 +1,8 @@
 import {AxiosResponse, isAxiosError} from 'axios';
 import * as v from 'valibot';
 import {readQuietly, Shape} from '../../Constants/lenientShapes';
+import {pathSegment} from '../../Constants/pathSegment';
+import {boundedText, MAX_REPORT_TEXT_LENGTH} from '../../Constants/reportText';
 import {Crashlytics} from '../../Platform/Crashlytics';
 
 export {
@@ -50,9 +52,10 @@ export function replyShapeReport(
   path: string | undefined,
   status: number | undefined,
 ): string {
-  return `Unexpected reply shape. Path: ${
-    (path ?? '').split('?')[0]
-  } ,Status: ${status}`;
+  return boundedText(
+    `Unexpected reply shape. Path: ${(path ?? '').split('?')[0]} ,Status: ${status}`,
+    MAX_REPORT_TEXT_LENGTH,
+  );
 }
 
 /**
@@ -165,8 +168,7 @@ export async function bodyEvenOnFailure<T, F>(
 }
 
 /** A path segment taken from data. */
-export const segment = (value: string | number): string =>
-  encodeURIComponent(String(value));
+export const segment = pathSegment;
 
 /** What came back: the body of a 2xx reply, and the status of any reply. */
 export interface ReplyOutcome<T> {

@@ -7,32 +7,24 @@
  */
 import * as v from 'valibot';
 import type {PushSettingType} from '../../Constants/AppNames';
-import type {CorvoImageStatus, CorvoImageType} from '../../Constants/AuthEnums';
 import type {AlbumCategory, MediaType} from '../../Constants/ChatEnums';
-import type {
-  BodyPartCategory,
-  Education,
-  Ethnicity,
-  Gender,
-  MBTI,
-  Religion,
-  Sexuality,
-  StarSign,
-} from '../../Constants/ProfileEnums';
+import type {Gender, Sexuality} from '../../Constants/ProfileEnums';
 import type {
   AdFilter,
   AlbumMedia,
   AlbumMediasReply,
-  BodyPart,
   CodedFailure,
-  CorvoImage,
   FakeProfileRecord,
   LoginReply,
-  LookingFor,
-  MemberProfile,
   MyProfile,
   PushSetting,
 } from '../../Constants/ServerTypes';
+import {
+  BodyPartShape,
+  ImageShape,
+  LookingForShape,
+  profileFields,
+} from '../../Constants/profileShapes';
 import {DEFAULT_AD_FILTER} from '../../State/slices/profile';
 import {
   entriesOf,
@@ -45,7 +37,13 @@ import {
   text,
 } from './replies';
 
-const maybeText = lenient(v.nullable(v.string()));
+export {
+  BodyPartShape,
+  ImageShape,
+  LookingForShape,
+  MemberProfileShape,
+} from '../../Constants/profileShapes';
+
 const maybeNumber = lenient(v.number());
 
 /** Sign-in and refresh: no usable access token, no sign-in. */
@@ -54,25 +52,6 @@ export const LoginReplyShape = lenientRecord({
   firebaseToken: lenientOr(v.string(), ''),
 }) satisfies Shape<LoginReply>;
 export type LoginReplyBody = v.InferOutput<typeof LoginReplyShape>;
-
-export const ImageShape = lenientOpenRecord({
-  imageId: idText,
-  status: text<CorvoImageStatus>(),
-  imageType: text<CorvoImageType>(),
-  position: lenientOr(v.number(), 0),
-  createdAt: maybeNumber,
-}) satisfies Shape<CorvoImage>;
-
-export const LookingForShape = lenientOpenRecord({
-  id: idText,
-  display: lenientOr(v.string(), ''),
-}) satisfies Shape<LookingFor>;
-
-export const BodyPartShape = lenientOpenRecord({
-  id: idText,
-  display: lenientOr(v.string(), ''),
-  categoryKey: text<BodyPartCategory>(),
-}) satisfies Shape<BodyPart>;
 
 /** A catalogue is a list of records with ids, or it is not read at all. */
 export const LookingForCatalogueShape = v.array(LookingForShape);
@@ -97,48 +76,6 @@ export const AdFilterShape = lenientRecord({
   online: lenientOr(v.boolean(), DEFAULT_AD_FILTER.online),
   hasAdImage: lenientOr(v.boolean(), DEFAULT_AD_FILTER.hasAdImage),
 }) satisfies Shape<AdFilter>;
-
-const ProfileAdShape = lenientRecord({
-  text: maybeText,
-  visibleAt: lenient(v.nullable(v.number())),
-});
-
-/** The fields every profile record shares; unreadable ones count as absent. */
-const profileFields = {
-  fieldUpdatedAt: maybeNumber,
-  images: lenient(entriesOf(ImageShape)),
-  bodyParts: lenient(entriesOf(BodyPartShape)),
-  gender: lenient(v.nullable(text<Gender>())),
-  sexuality: lenient(v.nullable(text<Sexuality>())),
-  showGender: lenient(v.boolean()),
-  showSexuality: lenient(v.boolean()),
-  lookingFors: lenient(v.nullable(entriesOf(LookingForShape))),
-  age: maybeNumber,
-  displayName: maybeText,
-  ad: lenient(v.nullable(ProfileAdShape)),
-  city: maybeText,
-  country: maybeText,
-  countryCode: maybeText,
-  principalSubdivision: maybeText,
-  online: lenient(v.boolean()),
-  lastLoginAt: maybeNumber,
-  distance: maybeNumber,
-  privateImageCount: maybeNumber,
-  privateVideoCount: maybeNumber,
-  privateImageBlurId: maybeText,
-  height: lenient(v.nullable(v.number())),
-  ethnicity: lenient(v.nullable(text<Ethnicity>())),
-  religion: lenient(v.nullable(text<Religion>())),
-  education: lenient(v.nullable(text<Education>())),
-  starSign: lenient(v.nullable(text<StarSign>())),
-  mbti: lenient(v.nullable(text<MBTI>())),
-};
-
-/** Another member's profile: without an id it is no profile. */
-export const MemberProfileShape = lenientOpenRecord({
-  id: idText,
-  ...profileFields,
-}) satisfies Shape<MemberProfile>;
 
 /**
  * The own profile, kept whole with the fields not named here. Its id may be

@@ -20,6 +20,7 @@ import type {
   ProfileEnv,
   PushSetting,
 } from '../../Constants/ServerTypes';
+import {ownValue} from '../../Constants/ownKeys';
 import {getPushSettingsDict} from '../../Constants/utils';
 import {createActions, createReducer, NoParams} from '../createSlice';
 
@@ -334,7 +335,7 @@ export const profileReducer = createReducer<ProfileState, ProfileSpec>(
         ...state,
         pushSettings: state.pushSettings.map(setting => ({
           ...setting,
-          enable: accepted[setting.type] ?? setting.enable,
+          enable: ownValue(accepted, setting.type) ?? setting.enable,
         })),
       };
     },

@@ -576,6 +576,28 @@ describe('profile', () => {
     ]);
   });
 
+  it('reads push switches by their own types only', () => {
+    const odd = 'constructor' as PushSettingType;
+    const held = {
+      ...profileInitialState,
+      pushSettings: [
+        {type: odd, enable: true},
+        {type: PushSettingType.LIKE, enable: true},
+      ],
+    };
+    const next = profileReducer(
+      held,
+      ProfileActions.updatePushSettingsSuccess([
+        {type: '__proto__' as PushSettingType, enable: false},
+        {type: PushSettingType.LIKE, enable: false},
+      ]),
+    );
+    expect(next.pushSettings).toEqual([
+      {type: odd, enable: true},
+      {type: PushSettingType.LIKE, enable: false},
+    ]);
+  });
+
   it.each([
     ['2000-06-15T00:00:00.000Z', Date.UTC(2000, 5, 15), 24],
     ['2000-06-16T00:00:00.000Z', Date.UTC(2000, 5, 16), 23],
