@@ -8,7 +8,7 @@ import {
 import {startWorkflowWorld, WorkflowWorld} from '../../test/workflowHarness';
 import {createTestDatabase, TestDatabase} from '../../test/database';
 import {installFakeMediaPermission} from '../../test/platform/fakeMediaPermission';
-import {CorvoImageType} from '../Constants/AuthEnums';
+import {CorvoImageStatus, CorvoImageType} from '../Constants/AuthEnums';
 import {profileDatabase} from '../Database/access/profileDatabase';
 import {setMediaPermission} from '../Platform/MediaPermission';
 import {NavigationService} from '../Services/NavigationService';
@@ -73,6 +73,7 @@ describe('the pending call', () => {
     const avatar = {
       imageId: 'thumb-1',
       imageType: CorvoImageType.THUMBNAIL,
+      status: CorvoImageStatus.APPROVED,
       position: 0,
     };
     await profileDatabase.addOrUpdateProfiles([
