@@ -19,11 +19,8 @@ import {installFakeStoreReview} from '../../test/platform/fakeStoreReview';
 import type {FakeStoreReview} from '../../test/platform/fakeStoreReview';
 import {createTestStore} from '../../test/store';
 import type {TestStore} from '../../test/store';
-import {
-  DAY_MS,
-  ENABLE_NOTIFICATION_ROUTE,
-  promptWatchers,
-} from './PromptWorkflows';
+import {DAY_MS} from '../Constants/Durations';
+import {ENABLE_NOTIFICATION_ROUTE, promptWatchers} from './PromptWorkflows';
 
 const ME = 'me';
 const NOW = new Date(2025, 5, 10, 12, 0, 0).getTime();

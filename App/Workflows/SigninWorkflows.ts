@@ -8,13 +8,14 @@ import {
   AppleCredentialState,
   AppleScope,
   AppleSignIn,
+  AppleUserData,
 } from '../Platform/AppleSignIn';
 import {AppLifecycle} from '../Platform/AppLifecycle';
 import {ChatMirror} from '../Platform/ChatMirror';
 import {Crashlytics} from '../Platform/Crashlytics';
 import {DeviceInfo} from '../Platform/DeviceInfo';
 import {FirebaseAuth} from '../Platform/FirebaseAuth';
-import {GoogleSignIn} from '../Platform/GoogleSignIn';
+import {GoogleSignIn, GoogleUserData} from '../Platform/GoogleSignIn';
 import {AuthApi} from '../Services/Api/AuthApi';
 import {
   endRefreshCycle,
@@ -27,12 +28,7 @@ import type {LoginReplyBody} from '../Services/Api/shapes';
 import {RemoteConfig} from '../Services/RemoteConfig';
 import {selectState} from '../State/selectState';
 import {AnimationActions} from '../State/slices/animation';
-import {
-  AppleUserData,
-  AuthActions,
-  AuthTypes,
-  GoogleUserData,
-} from '../State/slices/auth';
+import {AuthActions, AuthTypes} from '../State/slices/auth';
 import {ImageActions} from '../State/slices/image';
 import {PreferenceActions} from '../State/slices/preference';
 import {ProfileActions} from '../State/slices/profile';
