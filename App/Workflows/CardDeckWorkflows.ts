@@ -7,7 +7,7 @@ import {selectAccessToken, selectState} from '../State/selectState';
 import {AdActions, AdTypes} from '../State/slices/ad';
 import {AnimationActions} from '../State/slices/animation';
 import {ProfileActions} from '../State/slices/profile';
-import {latestAction, Watcher} from '../State/watchers';
+import {latestAction, Watcher} from '../State/sagaWatchers';
 
 type ActionOf<K extends keyof typeof AdActions> = ReturnType<
   (typeof AdActions)[K]

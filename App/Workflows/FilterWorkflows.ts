@@ -5,7 +5,7 @@ import {selectState} from '../State/selectState';
 import {AuthTypes} from '../State/slices/auth';
 import {PreferenceActions} from '../State/slices/preference';
 import {ProfileTypes} from '../State/slices/profile';
-import {everyAction, Watcher} from '../State/watchers';
+import {everyAction, Watcher} from '../State/sagaWatchers';
 
 type AnswerAction = ReturnType<typeof FilterActions.answerProfileReminder>;
 

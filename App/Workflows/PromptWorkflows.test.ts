@@ -7,7 +7,7 @@ import {NavigationService} from '../Services/NavigationService';
 import {AppHistoryActions} from '../State/slices/appHistory';
 import {PreferenceActions, PreferenceTypes} from '../State/slices/preference';
 import {ProfileActions} from '../State/slices/profile';
-import {runWatcher} from '../State/watchers';
+import {runWatcher} from '../State/sagaWatchers';
 import {createTestDatabase} from '../../test/database';
 import type {TestDatabase} from '../../test/database';
 import {installFakeAppSettings} from '../../test/platform/fakeAppSettings';

@@ -22,8 +22,8 @@ import {NavigationService} from '../Services/NavigationService';
 import {isProfileReminderColumn} from '../State/actions/filter';
 import {selectState} from '../State/selectState';
 import {PreferenceActions, PreferenceTypes} from '../State/slices/preference';
-import {everyAction, latestAction} from '../State/watchers';
-import type {Watcher} from '../State/watchers';
+import {everyAction, latestAction} from '../State/sagaWatchers';
+import type {Watcher} from '../State/sagaWatchers';
 
 /** The notification pre-prompt shows at most this often in all... */
 export const ENABLE_NOTIFICATION_MAX_SHOWINGS = 4;

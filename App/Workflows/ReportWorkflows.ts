@@ -4,7 +4,7 @@ import {FlagApi} from '../Services/Api/ReportApi';
 import {NavigationService} from '../Services/NavigationService';
 import {ReportActions, ReportTypes} from '../State/actions/report';
 import {selectState} from '../State/selectState';
-import {everyAction, Watcher} from '../State/watchers';
+import {everyAction, Watcher} from '../State/sagaWatchers';
 
 /** The dialog that thanks for an accepted report. */
 

@@ -34,7 +34,7 @@ import {PreferenceActions} from '../State/slices/preference';
 import {ProfileActions} from '../State/slices/profile';
 import {SocketActions} from '../State/slices/socket';
 import {VideoCallActions} from '../State/slices/videoCall';
-import {latestAction, Watcher} from '../State/watchers';
+import {latestAction, Watcher} from '../State/sagaWatchers';
 
 /** Requests answered 401 at about the same time join one refresh. */
 export const REFRESH_GATHER_MS = 100;
