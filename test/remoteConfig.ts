@@ -7,7 +7,7 @@ import {
   RemoteConfigService,
   setRemoteConfig,
   VERIFICATION_GESTURE_FEATURE,
-} from '../App/Services/RemoteConfig';
+} from '../App/Platform/RemoteConfig';
 import {TestServer} from './httpServer';
 
 export const TEST_CLIENT_KEY = 'sdk-0123456789abcdef';

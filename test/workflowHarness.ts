@@ -1,5 +1,5 @@
 import {connectApiClient} from '../App/Services/Api/apiClient';
-import {RemoteConfigCommon} from '../App/Services/RemoteConfig';
+import {RemoteConfigCommon} from '../App/Platform/RemoteConfig';
 import {rootOf, WatcherGroup} from '../App/State/rootWorkflow';
 import {startApiServer, stopApiClient} from './apiHarness';
 import {TestServer} from './httpServer';

@@ -62,3 +62,15 @@ export const ReportResons: Readonly<
 export function getReportReasonKey(reason: ReportReson): string {
   return `report_item_${reason.toLowerCase()}`;
 }
+
+/** One member report, as it is sent. */
+export interface FlagData {
+  reason: ReportReson;
+  where: ReportWhere;
+  /** The reported member's profile id. */
+  targetId: string;
+  /** The conversation, for reports from a conversation or a shared album. */
+  matchId?: string;
+  /** Always empty: the sheet offers no comment field. */
+  comment: string;
+}

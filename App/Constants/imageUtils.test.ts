@@ -1,6 +1,6 @@
 import {URL as NodeURL} from 'node:url';
 import {Platform} from 'react-native';
-import {setRemoteConfig} from '../Services/RemoteConfig';
+import {setRemoteConfig} from '../Platform/RemoteConfig';
 import {setDeviceInfo} from '../Platform/DeviceInfo';
 import {startTestServer, TestServer} from '../../test/httpServer';
 import {installTestRemoteConfig} from '../../test/remoteConfig';

@@ -2,7 +2,7 @@ import {Platform, PlatformOSType} from 'react-native';
 import {DeviceInfo} from '../Platform/DeviceInfo';
 import {FastImage} from '../Platform/FastImage';
 import type {FastImageSource} from '../Platform/FastImage';
-import {RemoteConfig} from '../Services/RemoteConfig';
+import {RemoteConfig} from '../Platform/RemoteConfig';
 import {CorvoImageSize, CorvoImageStatus, CorvoImageType} from './AuthEnums';
 import {pathSegment} from './pathSegment';
 import type {CorvoImage, MemberProfile} from './ServerTypes';

@@ -1,4 +1,4 @@
-import {setRemoteConfig} from '../Services/RemoteConfig';
+import {setRemoteConfig} from '../Platform/RemoteConfig';
 import {installFakeDeviceInfo} from '../../test/platform/fakeDeviceInfo';
 import {startTestServer, TestServer} from '../../test/httpServer';
 import {installTestRemoteConfig} from '../../test/remoteConfig';

@@ -1,7 +1,7 @@
 import {Platform, PlatformOSType} from 'react-native';
 import dayjs from 'dayjs';
 import {v4 as uuidv4} from 'uuid';
-import {RemoteConfig} from '../Services/RemoteConfig';
+import {RemoteConfig} from '../Platform/RemoteConfig';
 import {i18n} from '../Texts/i18n';
 import {GiftType} from './ChatEnums';
 import type {MatchEndReason} from './ChatEnums';

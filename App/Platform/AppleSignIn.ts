@@ -1,4 +1,8 @@
-import type {AppleUserData} from '../State/slices/auth';
+/** The Apple sign-in result, kept whole; the client reads these fields. */
+export interface AppleUserData {
+  identityToken?: string | null;
+  email?: string | null;
+}
 
 export const AppleScope = {EMAIL: 'email', FULL_NAME: 'fullName'} as const;
 export type AppleScope = (typeof AppleScope)[keyof typeof AppleScope];

@@ -1,4 +1,8 @@
-import type {GoogleUserData} from '../State/slices/auth';
+/** The Google sign-in result, kept whole; the client reads these fields. */
+export interface GoogleUserData {
+  idToken?: string | null;
+  user?: {email?: string | null};
+}
 
 /** Google Sign-In on Android: the calls the client makes. */
 export interface GoogleSignInModule {

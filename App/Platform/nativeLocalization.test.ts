@@ -1,5 +1,5 @@
 import {getLocales} from 'react-native-localize';
-import {checkLanguage} from '../Services/RemoteConfig';
+import {checkLanguage} from '../Texts/languages';
 import {nativeLocalization} from './nativeLocalization';
 
 jest.mock('react-native-localize', () => ({

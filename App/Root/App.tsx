@@ -22,7 +22,7 @@ import {
   TargetingWatcher,
   TokenRefresher,
   UnreadCounter,
-} from './watchers';
+} from './backgroundWatchers';
 import {ExperimentProvider} from './ExperimentProvider';
 
 /** The platform's dark theme on the app's own background and text colours. */

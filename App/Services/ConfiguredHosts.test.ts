@@ -3,7 +3,7 @@ import {TestServer} from '../../test/httpServer';
 import {installFakeCrashlytics} from '../../test/platform/fakeCrashlytics';
 import {installTestRemoteConfig} from '../../test/remoteConfig';
 import {apiClient, resetApiClient} from './Api/apiClient';
-import {BuildSettings} from './BuildSettings';
+import {BuildSettings} from '../Constants/BuildSettings';
 import {HOST_REFUSED, hostRefusal} from './ConfiguredHosts';
 
 describe('which configured hosts are taken', () => {

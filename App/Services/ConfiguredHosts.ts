@@ -6,7 +6,7 @@
  * reported, by key and scheme only, and the built-in host is kept.
  */
 import {Crashlytics} from '../Platform/Crashlytics';
-import {BuildSettings} from './BuildSettings';
+import {BuildSettings} from '../Constants/BuildSettings';
 import {RemoteConfig} from './RemoteConfig';
 
 /** The name under which a refused configured host is reported. */

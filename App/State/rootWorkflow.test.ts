@@ -5,7 +5,7 @@ import {selectState} from './selectState';
 import {BootActions, BootTypes} from './slices/boot';
 import {watcherGroups} from '../Workflows';
 import {rootOf, WatcherGroup} from './rootWorkflow';
-import {everyAction, latestAction, Watcher} from './watchers';
+import {everyAction, latestAction, Watcher} from './sagaWatchers';
 
 let created: TestStore | undefined;
 

@@ -1,7 +1,7 @@
 import {all, spawn} from 'redux-saga/effects';
-import {runWatcher, Watcher} from './watchers';
+import {runWatcher, Watcher} from './sagaWatchers';
 
-export type {Watcher} from './watchers';
+export type {Watcher} from './sagaWatchers';
 
 /** One feature's watcher list under its name. */
 export interface WatcherGroup {

@@ -40,7 +40,7 @@ import {
 import {profileInitialState, profileReducer} from './slices/profile';
 import {socketReducer} from './slices/socket';
 import {videoCallInitialState, videoCallReducer} from './slices/videoCall';
-import {reportWorkflowError} from './watchers';
+import {reportWorkflowError} from './sagaWatchers';
 
 type SliceReducer<State> = Reducer<State, UnknownAction>;
 

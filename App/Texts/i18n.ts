@@ -17,7 +17,7 @@ import 'dayjs/locale/pt';
 import i18next, {Resource} from 'i18next';
 import {initReactI18next} from 'react-i18next';
 import {Localization} from '../Platform/Localization';
-import {checkLanguage} from '../Services/RemoteConfig';
+import {checkLanguage} from './languages';
 import {translationsDe} from './de';
 import {translationsEn} from './en';
 import {translationsEs} from './es';

@@ -6,7 +6,7 @@ import {stripPrivateFields} from '../Services/Api/privateFields';
 import type {SliceAction} from '../State/createSlice';
 import {AuthTypes} from '../State/slices/auth';
 import {BootTypes} from '../State/slices/boot';
-import {everyAction, Watcher} from '../State/watchers';
+import {everyAction, Watcher} from '../State/sagaWatchers';
 
 /** The action with which the persisted slices are restored. */
 export const RESTORE_EVENT = 'persist_REHYDRATE';

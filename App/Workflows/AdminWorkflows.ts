@@ -9,7 +9,7 @@ import type {FakeProfileRecord} from '../Constants/ServerTypes';
 import {selectState} from '../State/selectState';
 import {AnimationActions} from '../State/slices/animation';
 import {AuthActions, AuthTypes} from '../State/slices/auth';
-import {latestAction, Watcher} from '../State/watchers';
+import {latestAction, Watcher} from '../State/sagaWatchers';
 import {afterLogin} from './SigninWorkflows';
 
 /** The pause between giving the administrator's token back and using it. */

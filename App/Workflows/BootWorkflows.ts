@@ -10,8 +10,8 @@ import {
   everyAction,
   latestAction,
   reportWorkflowError,
-} from '../State/watchers';
-import type {Watcher} from '../State/watchers';
+} from '../State/sagaWatchers';
+import type {Watcher} from '../State/sagaWatchers';
 import {askLocationPermission} from './LocationWorkflows';
 
 /** Pause before the configuration is fetched again after a failure. */

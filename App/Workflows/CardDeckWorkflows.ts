@@ -11,7 +11,7 @@ import {
   NotificationActions,
 } from '../State/slices/notification';
 import {ProfileActions} from '../State/slices/profile';
-import {latestAction, Watcher} from '../State/watchers';
+import {latestAction, Watcher} from '../State/sagaWatchers';
 
 type ActionOf<K extends keyof typeof AdActions> = ReturnType<
   (typeof AdActions)[K]

@@ -19,7 +19,7 @@ import {
   forwardChannel,
   latestAction,
   Watcher,
-} from '../State/watchers';
+} from '../State/sagaWatchers';
 
 type ActionOf<K extends keyof typeof ChatActions> = ReturnType<
   (typeof ChatActions)[K]

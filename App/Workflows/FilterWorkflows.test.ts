@@ -7,7 +7,8 @@ import {
   until,
   WorkflowWorld,
 } from '../../test/workflowHarness';
-import {FilterActions, filterWatchers} from './FilterWorkflows';
+import {FilterActions} from '../State/actions/filter';
+import {filterWatchers} from './FilterWorkflows';
 import {profileWatchers} from './ProfileWorkflows';
 
 let world: WorkflowWorld;

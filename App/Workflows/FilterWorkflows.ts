@@ -1,32 +1,11 @@
 import {put, race, take} from 'redux-saga/effects';
-import {createActions} from '../State/createSlice';
+import {FilterActions, FilterTypes} from '../State/actions/filter';
+import type {ReminderUpdate} from '../State/actions/filter';
 import {selectState} from '../State/selectState';
 import {AuthTypes} from '../State/slices/auth';
 import {PreferenceActions} from '../State/slices/preference';
-import {ProfileActions, ProfileTypes} from '../State/slices/profile';
-import {everyAction, Watcher} from '../State/watchers';
-import type {ProfileReminderColumn} from './PromptWorkflows';
-
-/** The field saves a profile reminder can ask for. */
-export type ReminderUpdate = ReturnType<
-  (typeof ProfileActions)[
-    | 'updateLookingFors'
-    | 'updateEthnicity'
-    | 'updateReligion'
-    | 'updateEducation'
-    | 'updateStarSign'
-    | 'updateMbti']
->;
-
-interface FilterSpec {
-  /** An answer of the reminder whose seen column is `key`, saved by `update`. */
-  answerProfileReminder: {key: ProfileReminderColumn; update: ReminderUpdate};
-}
-
-export const {Types: FilterTypes, Creators: FilterActions} =
-  createActions<FilterSpec>()({
-    answerProfileReminder: ['key', 'update'],
-  });
+import {ProfileTypes} from '../State/slices/profile';
+import {everyAction, Watcher} from '../State/sagaWatchers';
 
 type AnswerAction = ReturnType<typeof FilterActions.answerProfileReminder>;
 

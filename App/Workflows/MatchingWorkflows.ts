@@ -23,7 +23,7 @@ import {AdActions} from '../State/slices/ad';
 import {AnimationActions} from '../State/slices/animation';
 import {MatchActions, MatchTypes} from '../State/slices/match';
 import {PreferenceActions} from '../State/slices/preference';
-import {everyAction, Watcher} from '../State/watchers';
+import {everyAction, Watcher} from '../State/sagaWatchers';
 
 type ActionOf<K extends keyof typeof MatchActions> = ReturnType<
   (typeof MatchActions)[K]

@@ -1,10 +1,10 @@
 import {RouteName} from '../Constants/RouteNames';
 import {Platform} from 'react-native';
 import {call, put} from 'redux-saga/effects';
-import {Color} from '../Constants/Palette';
 import {PermissionModalType, SnackBarType} from '../Constants/AppNames';
 import {CorvoImageType} from '../Constants/AuthEnums';
 import {MessageType} from '../Constants/ChatEnums';
+import {cropperLook} from '../Constants/cropperLook';
 import {getResizeDimension} from '../Constants/imageUtils';
 import {
   AD_IMAGE_HEIGHT,
@@ -27,14 +27,11 @@ import {JPEG} from '../Services/Api/ImageApi';
 import {NavigationService} from '../Services/NavigationService';
 import {ImageActions, MediaPurpose, PickedImage} from '../State/slices/image';
 import {NotificationActions} from '../State/slices/notification';
-import {i18n} from '../Texts/i18n';
 
 /** A library video longer than this is refused. */
 export const VIDEO_LIMIT_MS = 15000;
 /** The JPEG quality every upload re-encodes at. */
 export const UPLOAD_QUALITY = 90;
-const CROP_QUALITY_IOS = 0.8;
-const CROP_QUALITY_ANDROID = 0.99;
 const FILE_SCHEME = 'file://';
 
 const PHOTO_ALBUMS = ['UserLibrary', 'Screenshots'] as const;
@@ -66,17 +63,6 @@ export function cardFrame(
 
 const withFileScheme = (path: string) =>
   path.startsWith('file:') ? path : `${FILE_SCHEME}${path}`;
-
-/** The cropper's look and output shared by every crop. */
-export function cropperLook(titleKey: string) {
-  return {
-    quality: onIOS() ? CROP_QUALITY_IOS : CROP_QUALITY_ANDROID,
-    toolbarTitle: i18n.t(titleKey),
-    widgetColor: Color.Grey950,
-    toolbarColor: Color.Grey950,
-    toolbarWidgetColor: Color.White,
-  };
-}
 
 function croppedImage(result: CroppedPicture | null): PickedImage | undefined {
   return result

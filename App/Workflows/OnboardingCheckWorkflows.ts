@@ -4,7 +4,7 @@ import {getProfileImagesByType} from '../Constants/imageUtils';
 import {ONBOARDING_PAGE} from '../Constants/ProfileEnums';
 import type {MyProfile} from '../Constants/ServerTypes';
 import {OnboardingActions, OnboardingTypes} from '../State/slices/onboarding';
-import {latestAction, Watcher} from '../State/watchers';
+import {latestAction, Watcher} from '../State/sagaWatchers';
 
 const missing = (value: unknown) =>
   value === undefined || value === null || value === '';

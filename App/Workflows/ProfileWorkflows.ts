@@ -35,8 +35,8 @@ import {
 import {OnboardingActions} from '../State/slices/onboarding';
 import {PreferenceActions, PreferenceTypes} from '../State/slices/preference';
 import {ProfileActions, ProfileTypes} from '../State/slices/profile';
-import {reportWorkflowError} from '../State/watchers';
-import {latestAction, Watcher, WatcherSaga} from '../State/watchers';
+import {reportWorkflowError} from '../State/sagaWatchers';
+import {latestAction, Watcher, WatcherSaga} from '../State/sagaWatchers';
 import {i18n} from '../Texts/i18n';
 
 /** The filter save always sends these over the held filter. */

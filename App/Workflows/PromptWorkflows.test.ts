@@ -7,7 +7,7 @@ import {NavigationService} from '../Services/NavigationService';
 import {AppHistoryActions} from '../State/slices/appHistory';
 import {PreferenceActions, PreferenceTypes} from '../State/slices/preference';
 import {ProfileActions} from '../State/slices/profile';
-import {runWatcher} from '../State/watchers';
+import {runWatcher} from '../State/sagaWatchers';
 import {createTestDatabase} from '../../test/database';
 import type {TestDatabase} from '../../test/database';
 import {installFakeAppSettings} from '../../test/platform/fakeAppSettings';
@@ -19,11 +19,8 @@ import {installFakeStoreReview} from '../../test/platform/fakeStoreReview';
 import type {FakeStoreReview} from '../../test/platform/fakeStoreReview';
 import {createTestStore} from '../../test/store';
 import type {TestStore} from '../../test/store';
-import {
-  DAY_MS,
-  ENABLE_NOTIFICATION_ROUTE,
-  promptWatchers,
-} from './PromptWorkflows';
+import {DAY_MS} from '../Constants/Durations';
+import {ENABLE_NOTIFICATION_ROUTE, promptWatchers} from './PromptWorkflows';
 
 const ME = 'me';
 const NOW = new Date(2025, 5, 10, 12, 0, 0).getTime();

@@ -7,6 +7,7 @@ import type {
   PreferenceValues,
 } from '../Database/access/preferenceDatabase';
 import type Preference from '../Database/models/Preference';
+import {DAY_MS, WEEK_MS} from '../Constants/Durations';
 import {AppSettings} from '../Platform/AppSettings';
 import {AppTracking} from '../Platform/AppTracking';
 import {
@@ -18,13 +19,12 @@ import {StoreReview} from '../Platform/StoreReview';
 import type {StoreReviewOutcome} from '../Platform/StoreReview';
 import {RemoteConfig} from '../Services/RemoteConfig';
 import {NavigationService} from '../Services/NavigationService';
+import {isProfileReminderColumn} from '../State/actions/filter';
 import {selectState} from '../State/selectState';
 import {PreferenceActions, PreferenceTypes} from '../State/slices/preference';
-import {everyAction, latestAction} from '../State/watchers';
-import type {Watcher} from '../State/watchers';
+import {everyAction, latestAction} from '../State/sagaWatchers';
+import type {Watcher} from '../State/sagaWatchers';
 
-export const WEEK_MS = 604_800_000;
-export const DAY_MS = 86_400_000;
 /** The notification pre-prompt shows at most this often in all... */
 export const ENABLE_NOTIFICATION_MAX_SHOWINGS = 4;
 /** ...and at least this long apart. */
@@ -37,23 +37,6 @@ export const NOTIFICATION_OPTIONS: readonly NotificationOption[] = [
   'sound',
 ];
 export const ENABLE_NOTIFICATION_ROUTE = 'EnableNotification';
-
-/** The profile-field reminders whose dismissal the record keeps. */
-export const PROFILE_REMINDER_COLUMNS = [
-  'seen_looking_for_reminder',
-  'seen_ethnicity_reminder',
-  'seen_religion_reminder',
-  'seen_education_reminder',
-  'seen_star_sign_reminder',
-  'seen_mbti_reminder',
-] as const satisfies readonly PreferenceColumn[];
-export type ProfileReminderColumn = (typeof PROFILE_REMINDER_COLUMNS)[number];
-
-export function isProfileReminderColumn(
-  key: unknown,
-): key is ProfileReminderColumn {
-  return (PROFILE_REMINDER_COLUMNS as readonly unknown[]).includes(key);
-}
 
 type Action<K extends keyof typeof PreferenceActions> = ReturnType<
   (typeof PreferenceActions)[K]

@@ -3,7 +3,8 @@ import type {FlagData} from '../Services/Api/ReportApi';
 import {NavigationService} from '../Services/NavigationService';
 import {AuthActions} from '../State/slices/auth';
 import {NotificationTypes} from '../State/slices/notification';
-import {ReportActions, reportWatchers} from './ReportWorkflows';
+import {ReportActions} from '../State/actions/report';
+import {reportWatchers} from './ReportWorkflows';
 import {
   startWorkflowWorld,
   until,

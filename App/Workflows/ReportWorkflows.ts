@@ -1,22 +1,12 @@
 import {RouteName} from '../Constants/RouteNames';
 import {call} from 'redux-saga/effects';
-import {FlagApi, FlagData} from '../Services/Api/ReportApi';
+import {FlagApi} from '../Services/Api/ReportApi';
 import {NavigationService} from '../Services/NavigationService';
-import {createActions} from '../State/createSlice';
+import {ReportActions, ReportTypes} from '../State/actions/report';
 import {selectState} from '../State/selectState';
-import {everyAction, Watcher} from '../State/watchers';
+import {everyAction, Watcher} from '../State/sagaWatchers';
 
 /** The dialog that thanks for an accepted report. */
-
-interface ReportSpec {
-  sendFlag: {flagData: FlagData};
-}
-
-/** Reports keep no state of their own: the action only starts the request. */
-export const {Types: ReportTypes, Creators: ReportActions} =
-  createActions<ReportSpec>()({
-    sendFlag: ['flagData'],
-  });
 
 type SendFlagAction = ReturnType<typeof ReportActions.sendFlag>;
 

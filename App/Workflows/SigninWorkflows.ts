@@ -8,13 +8,14 @@ import {
   AppleCredentialState,
   AppleScope,
   AppleSignIn,
+  AppleUserData,
 } from '../Platform/AppleSignIn';
 import {AppLifecycle} from '../Platform/AppLifecycle';
 import {ChatMirror} from '../Platform/ChatMirror';
 import {Crashlytics} from '../Platform/Crashlytics';
 import {DeviceInfo} from '../Platform/DeviceInfo';
 import {FirebaseAuth} from '../Platform/FirebaseAuth';
-import {GoogleSignIn} from '../Platform/GoogleSignIn';
+import {GoogleSignIn, GoogleUserData} from '../Platform/GoogleSignIn';
 import {AuthApi} from '../Services/Api/AuthApi';
 import {
   endRefreshCycle,
@@ -27,18 +28,13 @@ import type {LoginReplyBody} from '../Services/Api/shapes';
 import {RemoteConfig} from '../Services/RemoteConfig';
 import {selectState} from '../State/selectState';
 import {AnimationActions} from '../State/slices/animation';
-import {
-  AppleUserData,
-  AuthActions,
-  AuthTypes,
-  GoogleUserData,
-} from '../State/slices/auth';
+import {AuthActions, AuthTypes} from '../State/slices/auth';
 import {ImageActions} from '../State/slices/image';
 import {PreferenceActions} from '../State/slices/preference';
 import {ProfileActions} from '../State/slices/profile';
 import {SocketActions} from '../State/slices/socket';
 import {VideoCallActions} from '../State/slices/videoCall';
-import {latestAction, Watcher} from '../State/watchers';
+import {latestAction, Watcher} from '../State/sagaWatchers';
 
 /** Requests answered 401 at about the same time join one refresh. */
 export const REFRESH_GATHER_MS = 100;

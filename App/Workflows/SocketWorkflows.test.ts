@@ -9,7 +9,7 @@ import {
 import {startWorkflowWorld, WorkflowWorld} from '../../test/workflowHarness';
 import {installFakeCrashlytics} from '../../test/platform/fakeCrashlytics';
 import {installTestRemoteConfig} from '../../test/remoteConfig';
-import {BuildSettings} from '../Services/BuildSettings';
+import {BuildSettings} from '../Constants/BuildSettings';
 import {ownValue} from '../Constants/ownKeys';
 import {Socket, SOCKET_RETRY_MS} from '../Services/Socket';
 import {AuthActions, AuthTypes} from '../State/slices/auth';

@@ -6,7 +6,7 @@ import {configuredHost} from '../Services/ConfiguredHosts';
 import {Socket, SocketEvents} from '../Services/Socket';
 import {selectState} from '../State/selectState';
 import {SocketActions, SocketTypes} from '../State/slices/socket';
-import {forwardChannel, latestAction, Watcher} from '../State/watchers';
+import {forwardChannel, latestAction, Watcher} from '../State/sagaWatchers';
 
 type ActionOf<K extends keyof typeof SocketActions> = ReturnType<
   (typeof SocketActions)[K]

@@ -25,7 +25,7 @@ import type {PickedImage} from '../State/slices/image';
 import {ImageActions} from '../State/slices/image';
 import {MatchActions, MatchTypes} from '../State/slices/match';
 import {NotificationActions} from '../State/slices/notification';
-import {everyAction, Watcher} from '../State/watchers';
+import {everyAction, Watcher} from '../State/sagaWatchers';
 import {sendMessage} from './ChatWorkflows';
 import {stepDeckForward} from './MatchingWorkflows';
 

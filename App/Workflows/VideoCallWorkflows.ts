@@ -20,7 +20,7 @@ import {selectAccessToken, selectState} from '../State/selectState';
 import {NotificationActions} from '../State/slices/notification';
 import {SocketActions} from '../State/slices/socket';
 import {VideoCallActions, VideoCallTypes} from '../State/slices/videoCall';
-import {latestAction, Watcher} from '../State/watchers';
+import {latestAction, Watcher} from '../State/sagaWatchers';
 
 type Action<K extends keyof typeof VideoCallActions> = ReturnType<
   (typeof VideoCallActions)[K]

@@ -1,8 +1,8 @@
 import {
   GoogleSignInModule,
+  GoogleUserData,
   setGoogleSignIn,
 } from '../../App/Platform/GoogleSignIn';
-import type {GoogleUserData} from '../../App/State/slices/auth';
 
 export interface FakeGoogleSignIn extends GoogleSignInModule {
   /** Names of the calls made, in order. */

@@ -15,7 +15,7 @@ import {AdActions} from '../../State/slices/ad';
 import {BootActions} from '../../State/slices/boot';
 import {PreferenceActions} from '../../State/slices/preference';
 import {ProfileActions} from '../../State/slices/profile';
-import {DAY_MS} from '../../Workflows/PromptWorkflows';
+import {DAY_MS} from '../../Constants/Durations';
 import {TabEmptyView} from '../../Components/Frame/TabEmptyView';
 import {AdSearchItem} from './AdSearchItem';
 import {useHomePaddingTop} from './cardSize';

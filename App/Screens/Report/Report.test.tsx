@@ -8,7 +8,7 @@ import {NavigationService} from '../../Services/NavigationService';
 import {AdActions} from '../../State/slices/ad';
 import {ChatActions} from '../../State/slices/chat';
 import {MatchActions} from '../../State/slices/match';
-import {ReportActions} from '../../Workflows/ReportWorkflows';
+import {ReportActions} from '../../State/actions/report';
 import {ReportSuccessModal} from './ReportSuccessModal';
 import {SendReportModal} from './SendReportModal';
 

@@ -15,7 +15,7 @@ import type {SendReportParams} from '../../Navigation/types';
 import type {FlagData} from '../../Services/Api/ReportApi';
 import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch} from '../../State/hooks';
-import {ReportActions} from '../../Workflows/ReportWorkflows';
+import {ReportActions} from '../../State/actions/report';
 
 const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 

@@ -1,20 +1,10 @@
-import type {ReportReson, ReportWhere} from '../../Constants/ReportReasons';
+import type {FlagData} from '../../Constants/ReportReasons';
 import {apiClient, withToken} from './apiClient';
 import {trueOrEmpty} from './replies';
 
-type Token = string | undefined | null;
+export type {FlagData};
 
-/** One member report, as it is sent. */
-export interface FlagData {
-  reason: ReportReson;
-  where: ReportWhere;
-  /** The reported member's profile id. */
-  targetId: string;
-  /** The conversation, for reports from a conversation or a shared album. */
-  matchId?: string;
-  /** Always empty: the sheet offers no comment field. */
-  comment: string;
-}
+type Token = string | undefined | null;
 
 /** The body as the server takes it: a report without a conversation has no `matchId`. */
 export function flagBody(flag: FlagData): FlagData {

@@ -2,19 +2,9 @@ import {jwtDecode} from 'jwt-decode';
 import type {InstallSource} from '../../Constants/AppNames';
 import type {Role} from '../../Constants/AuthEnums';
 import type {FakeProfileRecord, LoginReply} from '../../Constants/ServerTypes';
+import type {AppleUserData} from '../../Platform/AppleSignIn';
+import type {GoogleUserData} from '../../Platform/GoogleSignIn';
 import {createActions, createReducer, NoParams} from '../createSlice';
-
-/** The Google sign-in result, kept whole; the client reads these fields. */
-export interface GoogleUserData {
-  idToken?: string | null;
-  user?: {email?: string | null};
-}
-
-/** The Apple sign-in result, kept whole; the client reads these fields. */
-export interface AppleUserData {
-  identityToken?: string | null;
-  email?: string | null;
-}
 
 /** A request parked behind a token refresh after a 401 reply. */
 export interface ParkedRequest {

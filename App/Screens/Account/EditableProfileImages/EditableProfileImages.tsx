@@ -12,7 +12,7 @@ import {
 import {MediaPicker} from '../../../Platform/MediaPicker';
 import {useAppDispatch} from '../../../State/hooks';
 import {ImageActions, PickedImage} from '../../../State/slices/image';
-import {cropperLook} from '../../../Workflows/MediaPickWorkflows';
+import {cropperLook} from '../../../Constants/cropperLook';
 import {MediaItem, photoUrl} from './MediaItem';
 import {orderAfterDrop} from './photoDrop';
 import {PHOTO_SLOTS, useProfileImages} from './useProfileImages';

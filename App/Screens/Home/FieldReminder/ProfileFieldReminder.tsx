@@ -11,8 +11,10 @@ import {
 } from '../../../Components';
 import {useAppDispatch, useAppSelector} from '../../../State/hooks';
 import {PreferenceActions} from '../../../State/slices/preference';
-import {FilterActions} from '../../../Workflows/FilterWorkflows';
-import {PROFILE_REMINDER_COLUMNS} from '../../../Workflows/PromptWorkflows';
+import {
+  FilterActions,
+  PROFILE_REMINDER_COLUMNS,
+} from '../../../State/actions/filter';
 import {CARD_MARGIN, useAdSearchItemCardSize} from '../cardSize';
 import {usePreferenceRow} from '../usePreferenceRow';
 import {

@@ -8,8 +8,10 @@ import {
 } from '../../../Constants/ProfileEnums';
 import type {MyProfile} from '../../../Constants/ServerTypes';
 import {ProfileActions} from '../../../State/slices/profile';
-import type {ReminderUpdate} from '../../../Workflows/FilterWorkflows';
-import type {ProfileReminderColumn} from '../../../Workflows/PromptWorkflows';
+import type {
+  ProfileReminderColumn,
+  ReminderUpdate,
+} from '../../../State/actions/filter';
 
 /** The card shows at every position that is a multiple of this, 0 excepted. */
 export const REMINDER_EVERY_POSITIONS = 50;

@@ -54,7 +54,7 @@ import {
   TargetingWatcher,
   TokenRefresher,
   UnreadCounter,
-} from './watchers';
+} from './backgroundWatchers';
 
 let testStore: TestStore;
 let lifecycle: FakeAppLifecycle;

@@ -10,7 +10,6 @@ import {
   TEST_CLIENT_KEY,
 } from '../../test/remoteConfig';
 import {
-  checkLanguage,
   COMMON_FEATURE,
   EXPERIMENT_VIEWED_EVENT,
   FEATURES_FETCH_TIMEOUT_MS,
@@ -414,26 +413,6 @@ describe('experiment tracking', () => {
       },
     ]);
     expect(EXPERIMENT_VIEWED_EVENT).toBe('Experiment Viewed');
-  });
-});
-
-describe('checkLanguage', () => {
-  it.each([
-    [{languageTag: 'de-DE', languageCode: 'de'}, 'de'],
-    [{languageTag: 'pt-BR', languageCode: 'pt'}, 'pt'],
-    [{languageTag: 'es-MX', languageCode: 'es'}, 'es'],
-    [{languageTag: 'fr-CA', languageCode: 'fr'}, 'fr'],
-    [{languageTag: 'en-GB', languageCode: 'en'}, 'en'],
-    [{languageTag: 'ja-JP', languageCode: 'ja'}, 'en'],
-    [{languageCode: 'ses'}, 'es'],
-    [{languageTag: 'en-DE', languageCode: 'en'}, 'en'],
-    [{languageTag: 'de-FR'}, 'de'],
-    [{languageTag: 'en-mock'}, 'mock'],
-    [{languageTag: 'PT-BR'}, 'en'],
-    [{}, 'en'],
-    [undefined, 'en'],
-  ])('%p gives %p', (locale, expected) => {
-    expect(checkLanguage(locale)).toBe(expected);
   });
 });
 
