@@ -14,12 +14,13 @@ import {
   fetchWhereIn,
   joinMembers,
   newestByKey,
-  prepareRewrite,
   runGroupedWrite,
   runWrite,
   stamp,
   usableDocuments,
 } from './writeHelpers';
+import {cachedRecord, rewriteRows} from './rowRewrite';
+import type {RowRewrite} from './rowRewrite';
 
 export function messageRaw(doc: MessageDocument): DirtyRaw {
   return {
@@ -249,12 +250,23 @@ async function writeMessageDocuments(
   for (const doc of byClientId.values()) {
     clientIds.add(doc.clientMessageId);
   }
+  // The records the library holds are its rows as stored: their keys need
+  // no read. The rest are read by id.
   const byId = new Map<string, MessageKeys>();
+  const unread: string[] = [];
+  for (const id of clientIds) {
+    const record = cachedRecord(collection, id);
+    if (record) {
+      byId.set(id, record._raw as unknown as MessageKeys);
+    } else {
+      unread.push(id);
+    }
+  }
   for (const row of await fetchColumnsWhereIn<Message, MessageKeys>(
     collection,
     MESSAGE_KEY_COLUMNS,
     'id',
-    [...clientIds],
+    unread,
   )) {
     byId.set(row.id, row);
   }
@@ -300,25 +312,35 @@ async function writeMessageDocuments(
     doc => doc.clientMessageId,
     doc => stamp(doc.updatedAt),
   );
-  const prepared: Message[] = [];
-  for (const doc of inserts.values()) {
-    prepared.push(collection.prepareCreateFromDirtyRaw(messageRaw(doc)));
-  }
   if (rewrites.size > 0) {
-    // Records the library holds already come from its cache without a read;
-    // only the others are read, each by its id.
-    const rows = await Promise.all(
-      [...rewrites.keys()].map(id => collection.find(id)),
-    );
-    for (const row of rows) {
-      const doc = rewrites.get(row.id);
-      const rewritten = doc ? prepareRewrite(row, messageRaw(doc)) : null;
-      if (rewritten) {
-        prepared.push(rewritten);
+    // Records the library holds come from its cache; the others are read.
+    const records: Message[] = [];
+    const missing: string[] = [];
+    for (const id of rewrites.keys()) {
+      const record = cachedRecord(collection, id);
+      if (record) {
+        records.push(record);
+      } else {
+        missing.push(id);
       }
     }
+    for (const record of await fetchWhereIn(collection, 'id', missing)) {
+      records.push(record);
+    }
+    const rows: RowRewrite<Message>[] = [];
+    for (const record of records) {
+      const doc = rewrites.get(record.id);
+      if (doc) {
+        rows.push({record, dirtyRaw: messageRaw(doc)});
+      }
+    }
+    await rewriteRows(database, collection, rows);
   }
-  if (prepared.length > 0) {
+  if (inserts.size > 0) {
+    const prepared: Message[] = [];
+    for (const doc of inserts.values()) {
+      prepared.push(collection.prepareCreateFromDirtyRaw(messageRaw(doc)));
+    }
     await database.batch(prepared);
   }
 }
