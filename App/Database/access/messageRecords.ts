@@ -40,6 +40,49 @@ export function messageRaw(doc: MessageDocument): DirtyRaw {
   };
 }
 
+/**
+ * The stored values of a message row: what the library's sanitiser makes of
+ * `messageRaw(doc)` (a field of the wrong type or missing is the column's
+ * empty value), without its generic pass over the schema.
+ */
+export type MessageColumns = {
+  message_id: string;
+  convo_id: string;
+  client_message_id: string;
+  member: string;
+  type: string;
+  content: string;
+  reply_message_id: string | null;
+  emoji_id: string | null;
+  sender_id: string;
+  updated_at: number;
+  created_at: number;
+  status: string;
+};
+
+const textOr = <E>(value: unknown, empty: E): string | E =>
+  typeof value === 'string' ? value : empty;
+
+const numberOr0 = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value || 0 : 0;
+
+export function messageColumns(doc: MessageDocument): MessageColumns {
+  return {
+    message_id: textOr(doc.id, ''),
+    convo_id: textOr(doc.convoId, ''),
+    client_message_id: textOr(doc.clientMessageId, ''),
+    member: textOr(joinMembers(doc.member), ''),
+    type: textOr(doc.type, ''),
+    content: textOr(doc.content, ''),
+    reply_message_id: textOr(doc.replyMessageId, null),
+    emoji_id: textOr(doc.emojiId, null),
+    sender_id: textOr(doc.senderId, ''),
+    updated_at: numberOr0(doc.updatedAt),
+    created_at: numberOr0(doc.createdAt),
+    status: textOr(doc.status, ''),
+  };
+}
+
 /** What the message upsert reads of a stored row to match documents to it. */
 interface MessageKeys {
   id: string;
@@ -198,9 +241,11 @@ export async function deleteMessagesByConvoId(convoId: string): Promise<void> {
  * of a row of another conversation. A row is only ever rewritten by a
  * document of its own conversation that is not older than the row.
  *
- * The lookups read only the columns that decide this; records are taken
- * only for the rows that are rewritten, and a rewrite that changes nothing
- * is left out. Deliveries that arrive while
+ * The lookups read only the columns that decide this, and nothing for rows
+ * the library holds records of; records are taken only for the rows that are
+ * rewritten, a rewrite that changes nothing is left out, and the rewrites go
+ * through the adapter in a few prepared statements (see `rewriteRows`) before
+ * the inserts go through the library's batch. Deliveries that arrive while
  * the write queue is busy are written together in one block, as if one after
  * another.
  */
@@ -331,7 +376,7 @@ async function writeMessageDocuments(
     for (const record of records) {
       const doc = rewrites.get(record.id);
       if (doc) {
-        rows.push({record, dirtyRaw: messageRaw(doc)});
+        rows.push({record, values: messageColumns(doc)});
       }
     }
     await rewriteRows(database, collection, rows);

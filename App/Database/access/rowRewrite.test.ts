@@ -1,12 +1,16 @@
 import BetterSqlite from 'better-sqlite3';
 import {Q} from '@nozbe/watermelondb';
+import {sanitizedRaw} from '@nozbe/watermelondb/RawRecord';
 import {MessageStatus, TableName} from '../../Constants/ChatEnums';
 import {createDatabase} from '../createDatabase';
 import {createTestDatabase, messageDocument} from '../../../test/database';
 import type {TestDatabase} from '../../../test/database';
 import {installFakeCrashlytics} from '../../../test/platform/fakeCrashlytics';
 import type Message from '../models/Message';
-import {convoDatabase} from './convoDatabase';
+import {dbSchema} from '../schema';
+import type {MessageDocument} from '../documents';
+import {convoDatabase, messageRaw} from './convoDatabase';
+import {messageColumns} from './messageRecords';
 
 let db: TestDatabase;
 beforeEach(() => {
@@ -192,3 +196,31 @@ describe('message rewrites', () => {
     expect(storedRows()[0].content).toBe('again');
   });
 });
+
+it.each<[string, Partial<Record<keyof MessageDocument, unknown>>]>([
+  ['a whole document', {replyMessageId: 'r1', emojiId: 'e1'}],
+  [
+    'missing optional and required fields',
+    {content: undefined, replyMessageId: undefined, member: undefined},
+  ],
+  [
+    'fields of the wrong type',
+    {content: 7, status: null, emojiId: 3, type: {}, member: 'me,other'},
+  ],
+  ['numbers that are not finite', {updatedAt: Number.NaN, createdAt: Infinity}],
+  ['minus zero and a numeric text', {updatedAt: -0, createdAt: '5'}],
+])(
+  'message column values are what the library makes of the raw record: %s',
+  (_, fields) => {
+    const doc = {...messageDocument(), ...fields} as MessageDocument;
+    const schema = dbSchema.tables[TableName.MESSAGES];
+    const clean = sanitizedRaw(messageRaw(doc), schema) as unknown as Record<
+      string,
+      unknown
+    >;
+    const expected = Object.fromEntries(
+      schema.columnArray.map(column => [column.name, clean[column.name]]),
+    );
+    expect(messageColumns(doc)).toStrictEqual(expected);
+  },
+);

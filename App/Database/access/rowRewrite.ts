@@ -11,9 +11,7 @@
 import type {Collection, Database, Model} from '@nozbe/watermelondb';
 import type {SQLiteArg, SQLiteQuery} from '@nozbe/watermelondb/adapters/sqlite';
 import type {CollectionChangeSet} from '@nozbe/watermelondb/Collection';
-import {setRawSanitized} from '@nozbe/watermelondb/RawRecord';
-import type {DirtyRaw, RawRecord} from '@nozbe/watermelondb/RawRecord';
-import type {ColumnSchema, TableSchema} from '@nozbe/watermelondb/Schema';
+import type {TableSchema} from '@nozbe/watermelondb/Schema';
 
 /** The record the library holds for `id`, if it holds one, without a read. */
 export function cachedRecord<T extends Model>(
@@ -73,8 +71,11 @@ function rewriteStatement(
 export interface RowRewrite<T extends Model> {
   /** The record of the stored row; the id stays. */
   record: T;
-  /** Every column anew, sanitised as an insert would be: a missing field clears its column. */
-  dirtyRaw: DirtyRaw;
+  /**
+   * Every column's new value, clean as the library's sanitiser leaves a raw
+   * record (`sanitizedRaw`): the type of the column, or its empty value.
+   */
+  values: Readonly<Record<string, SQLiteArg>>;
 }
 
 /**
@@ -90,21 +91,17 @@ export async function rewriteRows<T extends Model>(
   rewrites: readonly RowRewrite<T>[],
 ): Promise<number> {
   const schema = collection.schema;
-  const columns: ColumnSchema[] = schema.columnArray;
+  const columns = schema.columnArray;
   const sqls: SQLiteQuery[] = [];
-  const changed: {record: T; next: Record<string, SQLiteArg>}[] = [];
-  for (const {record, dirtyRaw} of rewrites) {
-    const raw = record._raw as unknown as Record<string, unknown>;
-    const next: Record<string, SQLiteArg> = {};
+  const changed: RowRewrite<T>[] = [];
+  for (const rewrite of rewrites) {
+    const {record, values} = rewrite;
+    const raw = record._raw as unknown as Record<string, SQLiteArg>;
     const indexed: string[] = [];
     let differs = false;
     for (const column of columns) {
       const {name} = column;
-      const value = Object.prototype.hasOwnProperty.call(dirtyRaw, name)
-        ? dirtyRaw[name]
-        : null;
-      setRawSanitized(next as unknown as RawRecord, name, value, column);
-      if (next[name] !== raw[name]) {
+      if (values[name] !== raw[name]) {
         differs = true;
         if (column.isIndexed) {
           indexed.push(name);
@@ -115,18 +112,24 @@ export async function rewriteRows<T extends Model>(
       continue;
     }
     const statement = rewriteStatement(schema, indexed);
-    const args = statement.columns.map(name => next[name]);
+    const args: SQLiteArg[] = [];
+    for (const name of statement.columns) {
+      args.push(values[name]);
+    }
     args.push(record.id);
     sqls.push([statement.sql, args]);
-    changed.push({record, next});
+    changed.push(rewrite);
   }
   if (changed.length === 0) {
     return 0;
   }
   await database.adapter.unsafeExecute({sqls});
   const changeSet: CollectionChangeSet<Model> = [];
-  for (const {record, next} of changed) {
-    Object.assign(record._raw, next);
+  for (const {record, values} of changed) {
+    const raw = record._raw as unknown as Record<string, SQLiteArg>;
+    for (const column of columns) {
+      raw[column.name] = values[column.name];
+    }
     changeSet.push({record, type: 'updated'});
   }
   (database as unknown as NotifyingDatabase)._notify([
