@@ -165,15 +165,19 @@ describe('upserts', () => {
   it('writes nothing for a delivery the rows already hold, and rewrites a changed one of the same time', async () => {
     await convoDatabase.addOrUpdateConvos([convoDocument()]);
     await convoDatabase.addOrUpdateMessages([messageDocument()]);
+    // Rows are written through the library's batch or, for message
+    // rewrites, straight through the adapter.
     const batch = jest.spyOn(db.database, 'batch');
+    const execute = jest.spyOn(db.database.adapter, 'unsafeExecute');
+    const writes = () => batch.mock.calls.length + execute.mock.calls.length;
     await convoDatabase.addOrUpdateConvos([convoDocument()]);
     await convoDatabase.addOrUpdateMessages([messageDocument()]);
-    expect(batch).not.toHaveBeenCalled();
+    expect(writes()).toBe(0);
 
     await convoDatabase.addOrUpdateMessages([
       messageDocument({content: 'edited'}),
     ]);
-    expect(batch).toHaveBeenCalledTimes(1);
+    expect(writes()).toBe(1);
     expect((await allMessages()).map(row => row.content)).toEqual(['edited']);
   });
 

@@ -14,12 +14,13 @@ import {
   fetchWhereIn,
   joinMembers,
   newestByKey,
-  prepareRewrite,
   runGroupedWrite,
   runWrite,
   stamp,
   usableDocuments,
 } from './writeHelpers';
+import {cachedRecord, rewriteRows} from './rowRewrite';
+import type {RowRewrite} from './rowRewrite';
 
 export function messageRaw(doc: MessageDocument): DirtyRaw {
   return {
@@ -36,6 +37,49 @@ export function messageRaw(doc: MessageDocument): DirtyRaw {
     updated_at: doc.updatedAt,
     created_at: doc.createdAt,
     status: doc.status,
+  };
+}
+
+/**
+ * The stored values of a message row: what the library's sanitiser makes of
+ * `messageRaw(doc)` (a field of the wrong type or missing is the column's
+ * empty value), without its generic pass over the schema.
+ */
+export type MessageColumns = {
+  message_id: string;
+  convo_id: string;
+  client_message_id: string;
+  member: string;
+  type: string;
+  content: string;
+  reply_message_id: string | null;
+  emoji_id: string | null;
+  sender_id: string;
+  updated_at: number;
+  created_at: number;
+  status: string;
+};
+
+const textOr = <E>(value: unknown, empty: E): string | E =>
+  typeof value === 'string' ? value : empty;
+
+const numberOr0 = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value || 0 : 0;
+
+export function messageColumns(doc: MessageDocument): MessageColumns {
+  return {
+    message_id: textOr(doc.id, ''),
+    convo_id: textOr(doc.convoId, ''),
+    client_message_id: textOr(doc.clientMessageId, ''),
+    member: textOr(joinMembers(doc.member), ''),
+    type: textOr(doc.type, ''),
+    content: textOr(doc.content, ''),
+    reply_message_id: textOr(doc.replyMessageId, null),
+    emoji_id: textOr(doc.emojiId, null),
+    sender_id: textOr(doc.senderId, ''),
+    updated_at: numberOr0(doc.updatedAt),
+    created_at: numberOr0(doc.createdAt),
+    status: textOr(doc.status, ''),
   };
 }
 
@@ -197,9 +241,11 @@ export async function deleteMessagesByConvoId(convoId: string): Promise<void> {
  * of a row of another conversation. A row is only ever rewritten by a
  * document of its own conversation that is not older than the row.
  *
- * The lookups read only the columns that decide this; records are taken
- * only for the rows that are rewritten, and a rewrite that changes nothing
- * is left out. Deliveries that arrive while
+ * The lookups read only the columns that decide this, and nothing for rows
+ * the library holds records of; records are taken only for the rows that are
+ * rewritten, a rewrite that changes nothing is left out, and the rewrites go
+ * through the adapter in a few prepared statements (see `rewriteRows`) before
+ * the inserts go through the library's batch. Deliveries that arrive while
  * the write queue is busy are written together in one block, as if one after
  * another.
  */
@@ -249,12 +295,23 @@ async function writeMessageDocuments(
   for (const doc of byClientId.values()) {
     clientIds.add(doc.clientMessageId);
   }
+  // The records the library holds are its rows as stored: their keys need
+  // no read. The rest are read by id.
   const byId = new Map<string, MessageKeys>();
+  const unread: string[] = [];
+  for (const id of clientIds) {
+    const record = cachedRecord(collection, id);
+    if (record) {
+      byId.set(id, record._raw as unknown as MessageKeys);
+    } else {
+      unread.push(id);
+    }
+  }
   for (const row of await fetchColumnsWhereIn<Message, MessageKeys>(
     collection,
     MESSAGE_KEY_COLUMNS,
     'id',
-    [...clientIds],
+    unread,
   )) {
     byId.set(row.id, row);
   }
@@ -300,25 +357,35 @@ async function writeMessageDocuments(
     doc => doc.clientMessageId,
     doc => stamp(doc.updatedAt),
   );
-  const prepared: Message[] = [];
-  for (const doc of inserts.values()) {
-    prepared.push(collection.prepareCreateFromDirtyRaw(messageRaw(doc)));
-  }
   if (rewrites.size > 0) {
-    // Records the library holds already come from its cache without a read;
-    // only the others are read, each by its id.
-    const rows = await Promise.all(
-      [...rewrites.keys()].map(id => collection.find(id)),
-    );
-    for (const row of rows) {
-      const doc = rewrites.get(row.id);
-      const rewritten = doc ? prepareRewrite(row, messageRaw(doc)) : null;
-      if (rewritten) {
-        prepared.push(rewritten);
+    // Records the library holds come from its cache; the others are read.
+    const records: Message[] = [];
+    const missing: string[] = [];
+    for (const id of rewrites.keys()) {
+      const record = cachedRecord(collection, id);
+      if (record) {
+        records.push(record);
+      } else {
+        missing.push(id);
       }
     }
+    for (const record of await fetchWhereIn(collection, 'id', missing)) {
+      records.push(record);
+    }
+    const rows: RowRewrite<Message>[] = [];
+    for (const record of records) {
+      const doc = rewrites.get(record.id);
+      if (doc) {
+        rows.push({record, values: messageColumns(doc)});
+      }
+    }
+    await rewriteRows(database, collection, rows);
   }
-  if (prepared.length > 0) {
+  if (inserts.size > 0) {
+    const prepared: Message[] = [];
+    for (const doc of inserts.values()) {
+      prepared.push(collection.prepareCreateFromDirtyRaw(messageRaw(doc)));
+    }
     await database.batch(prepared);
   }
 }
