@@ -6,7 +6,10 @@
 function escapeXml(text) {
   return String(text).replace(
     /[<>&'"]/g,
-    c => ({'<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;'})[c],
+    c =>
+      ({'<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;'})[
+        c
+      ],
   );
 }
 

@@ -37,12 +37,17 @@ const CONTENT_TYPES = {
   '.json': 'application/json',
 };
 
-const base64url = value => Buffer.from(JSON.stringify(value)).toString('base64url');
+const base64url = value =>
+  Buffer.from(JSON.stringify(value)).toString('base64url');
 
 /** An access token the client can read (it reads claims without checking). */
 function accessTokenFor(memberId, roles = []) {
   const header = base64url({alg: 'none', typ: 'JWT'});
-  const claims = base64url({sub: memberId, roles, iat: Math.floor(Date.now() / 1000)});
+  const claims = base64url({
+    sub: memberId,
+    roles,
+    iat: Math.floor(Date.now() / 1000),
+  });
   return `${header}.${claims}.dev`;
 }
 
@@ -60,7 +65,10 @@ function createState() {
   const now = Date.now();
   const members = new Map();
   for (const member of seed.SEED_MEMBERS) {
-    members.set(member.id, {seed: member, profile: seed.seedProfile(member, now)});
+    members.set(member.id, {
+      seed: member,
+      profile: seed.seedProfile(member, now),
+    });
   }
   return {
     members,
@@ -146,7 +154,10 @@ function readBody(request, limit = MAX_JSON_BYTES) {
 /** The first file and the fields of a multipart form. */
 function readMultipart(request) {
   return new Promise((resolve, reject) => {
-    const form = busboy({headers: request.headers, limits: {fileSize: MAX_UPLOAD_BYTES}});
+    const form = busboy({
+      headers: request.headers,
+      limits: {fileSize: MAX_UPLOAD_BYTES},
+    });
     const fields = {};
     let file;
     form.on('field', (name, value) => (fields[name] = value));
@@ -215,12 +226,17 @@ async function startDevService({port = 8090, quiet = false} = {}) {
     socket.on('disconnect', () => sockets.get(memberId)?.delete(socket));
     socket.on('query/online', payload => {
       const ids = Array.isArray(payload?.targetIds) ? payload.targetIds : [];
-      const status = Object.fromEntries(ids.map(id => [id, state.members.has(id)]));
+      const status = Object.fromEntries(
+        ids.map(id => [id, state.members.has(id)]),
+      );
       socket.emit('query/online', status);
     });
     socket.on('query/calling', payload => {
       const ids = Array.isArray(payload?.targetIds) ? payload.targetIds : [];
-      socket.emit('query/calling', Object.fromEntries(ids.map(id => [id, false])));
+      socket.emit(
+        'query/calling',
+        Object.fromEntries(ids.map(id => [id, false])),
+      );
     });
   });
   const emitTo = (memberId, event, payload) =>
@@ -253,7 +269,13 @@ async function startDevService({port = 8090, quiet = false} = {}) {
     }
   }
 
-  function writeMessage(matchId, senderId, messageType, content, clientMessageId) {
+  function writeMessage(
+    matchId,
+    senderId,
+    messageType,
+    content,
+    clientMessageId,
+  ) {
     const match = state.matches.get(matchId);
     const now = Date.now();
     const doc = {
@@ -307,7 +329,8 @@ async function startDevService({port = 8090, quiet = false} = {}) {
 
   // -- REST ---------------------------------------------------------------------
   const routes = [];
-  const route = (method, pattern, handler) => routes.push({method, pattern, handler});
+  const route = (method, pattern, handler) =>
+    routes.push({method, pattern, handler});
 
   function signIn(body) {
     const token = String(body?.idToken ?? '');
@@ -320,22 +343,39 @@ async function startDevService({port = 8090, quiet = false} = {}) {
       memberId = `member-${crypto.randomUUID()}`;
       state.identities.set(email, memberId);
       const extra =
-        email === seed.ONBOARDED_IDENTITY.email ? seed.ONBOARDED_IDENTITY.profile : {};
+        email === seed.ONBOARDED_IDENTITY.email
+          ? seed.ONBOARDED_IDENTITY.profile
+          : {};
       const profile = newOwnProfile(memberId, email, extra);
       if (email === seed.ONBOARDED_IDENTITY.email) {
         const photo = `${memberId}-photo`;
-        state.media.set(photo, {type: 'image/svg+xml', bytes: Buffer.from(portraitSvg({initial: 'S', colours: ['#444', '#999']}))});
+        state.media.set(photo, {
+          type: 'image/svg+xml',
+          bytes: Buffer.from(
+            portraitSvg({initial: 'S', colours: ['#444', '#999']}),
+          ),
+        });
         profile.images = [seed.imageRecord(photo, 'PRIMARY', 0, Date.now())];
       }
       state.profiles.set(memberId, profile);
     }
-    return {body: {accessToken: accessTokenFor(memberId), firebaseToken: `firebase-${memberId}`}};
+    return {
+      body: {
+        accessToken: accessTokenFor(memberId),
+        firebaseToken: `firebase-${memberId}`,
+      },
+    };
   }
   route('POST', /^\/auth\/(google|apple)$/, ({body}) => signIn(body));
   route('POST', /^\/auth\/refresh$/, ({body}) => {
     const memberId = memberIdOfToken(body?.accessToken);
     return memberId && state.profiles.has(memberId)
-      ? {body: {accessToken: accessTokenFor(memberId), firebaseToken: `firebase-${memberId}`}}
+      ? {
+          body: {
+            accessToken: accessTokenFor(memberId),
+            firebaseToken: `firebase-${memberId}`,
+          },
+        }
       : {status: 401, body: {}};
   });
 
@@ -357,24 +397,44 @@ async function startDevService({port = 8090, quiet = false} = {}) {
     return {body: {}};
   });
 
-  route('POST', /^\/image\/v2\/(primary|secondary)$/, async ({me, request, params}) => {
-    const {fields, file} = await readMultipart(request);
-    if (!file) {
-      return {status: 400, body: {}};
-    }
-    const imageType = params[0] === 'primary' ? 'PRIMARY' : 'SECONDARY';
-    const imageId = `img-${crypto.randomUUID()}`;
-    state.media.set(imageId, {type: file.type || 'image/jpeg', bytes: file.bytes});
-    const position = imageType === 'PRIMARY' ? 0 : Number(fields.position ?? me.images.length);
-    const record = {...seed.imageRecord(imageId, imageType, position, Date.now()), status: 'APPROVED'};
-    me.images = [...me.images.filter(image => image.position !== position), record];
-    if (imageType === 'PRIMARY') {
-      const thumbnail = {...record, imageId: `${imageId}-t`, imageType: 'THUMBNAIL'};
-      state.media.set(thumbnail.imageId, state.media.get(imageId));
-      return {body: {primary: record, thumbnail}};
-    }
-    return {body: record};
-  });
+  route(
+    'POST',
+    /^\/image\/v2\/(primary|secondary)$/,
+    async ({me, request, params}) => {
+      const {fields, file} = await readMultipart(request);
+      if (!file) {
+        return {status: 400, body: {}};
+      }
+      const imageType = params[0] === 'primary' ? 'PRIMARY' : 'SECONDARY';
+      const imageId = `img-${crypto.randomUUID()}`;
+      state.media.set(imageId, {
+        type: file.type || 'image/jpeg',
+        bytes: file.bytes,
+      });
+      const position =
+        imageType === 'PRIMARY'
+          ? 0
+          : Number(fields.position ?? me.images.length);
+      const record = {
+        ...seed.imageRecord(imageId, imageType, position, Date.now()),
+        status: 'APPROVED',
+      };
+      me.images = [
+        ...me.images.filter(image => image.position !== position),
+        record,
+      ];
+      if (imageType === 'PRIMARY') {
+        const thumbnail = {
+          ...record,
+          imageId: `${imageId}-t`,
+          imageType: 'THUMBNAIL',
+        };
+        state.media.set(thumbnail.imageId, state.media.get(imageId));
+        return {body: {primary: record, thumbnail}};
+      }
+      return {body: record};
+    },
+  );
   route('PUT', /^\/image\/v2\/order$/, () => ({body: {}}));
 
   route('GET', /^\/ad\/v2\/search$/, ({me}) => {
@@ -385,7 +445,9 @@ async function startDevService({port = 8090, quiet = false} = {}) {
         .map(member => ({profile: member.profile})),
     };
   });
-  route('PUT', /^\/ad\/v2\/me\/(hide|show)$/, () => ({body: {visibleAt: null}}));
+  route('PUT', /^\/ad\/v2\/me\/(hide|show)$/, () => ({
+    body: {visibleAt: null},
+  }));
   route('PUT', /^\/ad\/me\/text$/, ({me, body}) => {
     me.ad = {...me.ad, text: body?.text ?? null};
     return {body: {}};
@@ -411,10 +473,14 @@ async function startDevService({port = 8090, quiet = false} = {}) {
     judge(me, params[0]);
     return {body: {matchMissed: false}};
   });
-  route('POST', /^\/match\/v2\/(rollback|decline)\/([^/]+)$/, ({me, params}) => {
-    state.judged.get(me.id)?.delete(params[1]);
-    return {body: {}};
-  });
+  route(
+    'POST',
+    /^\/match\/v2\/(rollback|decline)\/([^/]+)$/,
+    ({me, params}) => {
+      state.judged.get(me.id)?.delete(params[1]);
+      return {body: {}};
+    },
+  );
   route('GET', /^\/match\/v2\/received-like$/, ({me}) => {
     const judged = state.judged.get(me.id) ?? new Set();
     const requests = [...state.members.values()]
@@ -429,7 +495,9 @@ async function startDevService({port = 8090, quiet = false} = {}) {
   route('POST', /^\/match\/profiles$/, ({me, body}) => {
     const ids = Array.isArray(body?.matchIds) ? body.matchIds : [];
     const profiles = ids
-      .map(id => state.matches.get(id)?.members.find(member => member !== me.id))
+      .map(id =>
+        state.matches.get(id)?.members.find(member => member !== me.id),
+      )
       .map(id => state.members.get(id)?.profile)
       .filter(Boolean);
     return {body: profiles};
@@ -439,7 +507,13 @@ async function startDevService({port = 8090, quiet = false} = {}) {
     if (!match || !match.members.includes(me.id)) {
       return {status: 403, body: {}};
     }
-    writeMessage(match.id, me.id, body.messageType, String(body.content ?? ''), body.clientMessageId);
+    writeMessage(
+      match.id,
+      me.id,
+      body.messageType,
+      String(body.content ?? ''),
+      body.clientMessageId,
+    );
     const otherId = match.members.find(member => member !== me.id);
     answer(match.id, me.id, otherId, body.messageType);
     return {body: {}};
@@ -451,26 +525,42 @@ async function startDevService({port = 8090, quiet = false} = {}) {
   route('POST', /^\/match\/read\/([^/]+)$/, ({me, params}) => {
     const convo = state.firestore.convos.get(params[0]);
     if (convo) {
-      const memberStatus = {...convo.memberStatus, [me.id]: {...convo.memberStatus?.[me.id], readAt: Date.now()}};
+      const memberStatus = {
+        ...convo.memberStatus,
+        [me.id]: {...convo.memberStatus?.[me.id], readAt: Date.now()},
+      };
       touchConvo(params[0], {memberStatus});
     }
     return {body: {}};
   });
-  route('POST', /^\/match\/([^/]+)\/media-from-file$/, async ({me, request, params}) => {
-    const match = state.matches.get(params[0]);
-    const {file} = await readMultipart(request);
-    if (!match || !match.members.includes(me.id) || !file) {
-      return {status: 400, body: {}};
-    }
-    const id = `chat-${crypto.randomUUID()}`;
-    state.media.set(`match/${match.id}/image/${id}`, {type: file.type || 'image/jpeg', bytes: file.bytes});
-    return {body: {id, blurId: id, expiredAt: 0}};
-  });
+  route(
+    'POST',
+    /^\/match\/([^/]+)\/media-from-file$/,
+    async ({me, request, params}) => {
+      const match = state.matches.get(params[0]);
+      const {file} = await readMultipart(request);
+      if (!match || !match.members.includes(me.id) || !file) {
+        return {status: 400, body: {}};
+      }
+      const id = `chat-${crypto.randomUUID()}`;
+      state.media.set(`match/${match.id}/image/${id}`, {
+        type: file.type || 'image/jpeg',
+        bytes: file.bytes,
+      });
+      return {body: {id, blurId: id, expiredAt: 0}};
+    },
+  );
 
   // -- dispatch -------------------------------------------------------------------
   function send(response, status, body, type = 'application/json') {
-    const bytes = Buffer.isBuffer(body) ? body : Buffer.from(type === 'application/json' ? JSON.stringify(body) : body);
-    response.writeHead(status, {'Content-Type': type, 'Content-Length': bytes.length, 'Cache-Control': 'no-store'});
+    const bytes = Buffer.isBuffer(body)
+      ? body
+      : Buffer.from(type === 'application/json' ? JSON.stringify(body) : body);
+    response.writeHead(status, {
+      'Content-Type': type,
+      'Content-Length': bytes.length,
+      'Cache-Control': 'no-store',
+    });
     response.end(bytes);
   }
 
@@ -483,6 +573,7 @@ async function startDevService({port = 8090, quiet = false} = {}) {
             SOCKET_PATH: origin,
             IMAGE_BASE_URL: `${origin}${MEDIA_PREFIX}`,
             API_TIMEOUT: 20000,
+            LOCATION_FETCH_TIMEOUT: 10000,
             SHOW_ONLINE_STATUS: true,
             ENABLE_PRIVATE_ALBUM: false,
             PRIVACY_POLICY_URL: `${origin}/dev/privacy`,
@@ -503,40 +594,69 @@ async function startDevService({port = 8090, quiet = false} = {}) {
     if (stored) {
       return send(response, 200, stored.bytes, stored.type);
     }
-    const seeded = profile && seed.SEED_MEMBERS.find(m => seed.seedPhotoId(m.id) === profile[1]);
+    const seeded =
+      profile &&
+      seed.SEED_MEMBERS.find(m => seed.seedPhotoId(m.id) === profile[1]);
     if (seeded) {
-      return send(response, 200, portraitSvg({initial: seeded.displayName[0], colours: seeded.colours}), 'image/svg+xml');
+      return send(
+        response,
+        200,
+        portraitSvg({initial: seeded.displayName[0], colours: seeded.colours}),
+        'image/svg+xml',
+      );
     }
     return send(response, 404, 'not found', 'text/plain');
   }
 
   function serveStatic(response, urlPath) {
-    const relative = path.normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
+    const relative = path
+      .normalize(decodeURIComponent(urlPath))
+      .replace(/^([/\\])+/, '');
     let file = path.join(DIST, relative);
-    if (!file.startsWith(DIST + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    if (
+      !file.startsWith(DIST + path.sep) ||
+      !fs.existsSync(file) ||
+      fs.statSync(file).isDirectory()
+    ) {
       file = path.join(DIST, 'index.html');
     }
     if (!fs.existsSync(file)) {
-      return send(response, 503, 'the browser build is missing: run the web build first', 'text/plain');
+      return send(
+        response,
+        503,
+        'the browser build is missing: run the web build first',
+        'text/plain',
+      );
     }
-    const type = CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream';
+    const type =
+      CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream';
     return send(response, 200, fs.readFileSync(file), type);
   }
 
   server.on('request', async (request, response) => {
     const url = new URL(request.url, origin);
     const method = request.method;
+    if (url.pathname.startsWith('/socket.io/')) {
+      return; // Socket.IO answers these itself.
+    }
     try {
       if (method === 'GET' && url.pathname.startsWith(FEATURES_PREFIX)) {
         return send(response, 200, features());
       }
       if (method === 'GET' && url.pathname === '/dev/identities') {
-        return send(response, 200, [{email: seed.ONBOARDED_IDENTITY.email, name: seed.ONBOARDED_IDENTITY.name}]);
+        return send(response, 200, [
+          {
+            email: seed.ONBOARDED_IDENTITY.email,
+            name: seed.ONBOARDED_IDENTITY.name,
+          },
+        ]);
       }
       if (method === 'GET' && url.pathname.startsWith(MEDIA_PREFIX)) {
         return serveMedia(response, url.pathname.slice(MEDIA_PREFIX.length));
       }
-      const found = routes.find(r => r.method === method && r.pattern.test(url.pathname));
+      const found = routes.find(
+        r => r.method === method && r.pattern.test(url.pathname),
+      );
       if (!found) {
         if (method === 'GET' && !url.pathname.startsWith('/socket.io')) {
           return serveStatic(response, url.pathname);
@@ -545,16 +665,30 @@ async function startDevService({port = 8090, quiet = false} = {}) {
         log(`dev service: no route for ${method} ${url.pathname}`);
         return send(response, 404, {});
       }
-      const multipart = String(request.headers['content-type'] ?? '').startsWith('multipart/');
+      const multipart = String(
+        request.headers['content-type'] ?? '',
+      ).startsWith('multipart/');
       const raw = multipart ? undefined : await readBody(request);
-      const body = raw && raw.length > 0 ? JSON.parse(raw.toString()) : undefined;
+      const body =
+        raw && raw.length > 0 ? JSON.parse(raw.toString()) : undefined;
       const auth = String(request.headers.authorization ?? '');
-      const me = state.profiles.get(memberIdOfToken(auth.replace(/^Bearer /, '')));
+      const me = state.profiles.get(
+        memberIdOfToken(auth.replace(/^Bearer /, '')),
+      );
       const params = found.pattern.exec(url.pathname).slice(1);
       const open = url.pathname.startsWith('/auth/');
-      const reply = !open && !me ? {status: 401, body: {}} : await found.handler({me, body, params, request, url});
+      const reply =
+        !open && !me
+          ? {status: 401, body: {}}
+          : await found.handler({me, body, params, request, url});
       const status = reply.status ?? 200;
-      state.requests.push({method, path: url.pathname, status, body, memberId: me?.id});
+      state.requests.push({
+        method,
+        path: url.pathname,
+        status,
+        body,
+        memberId: me?.id,
+      });
       return send(response, status, reply.body ?? {});
     } catch (error) {
       log(`dev service: ${method} ${url.pathname} failed: ${error.message}`);

@@ -6,10 +6,7 @@
  */
 import type {ImageResizerModule} from '../App/Platform/ImageResizer';
 import type {MediaPermissionModule} from '../App/Platform/MediaPermission';
-import type {
-  MediaPickerModule,
-  PickedMedia,
-} from '../App/Platform/MediaPicker';
+import type {MediaPickerModule, PickedMedia} from '../App/Platform/MediaPicker';
 import type {UploadFormModule} from '../App/Platform/UploadForm';
 
 const files = new Map<string, Blob>();

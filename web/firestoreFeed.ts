@@ -5,7 +5,10 @@
  * service sends what it holds, so a reloaded page gets its documents again.
  */
 import {io} from 'socket.io-client';
-import {createMemoryFirestore, MemoryFirestore} from '../App/Platform/Firestore';
+import {
+  createMemoryFirestore,
+  MemoryFirestore,
+} from '../App/Platform/Firestore';
 
 export const FIRESTORE_NAMESPACE = '/dev-firestore';
 

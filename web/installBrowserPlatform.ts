@@ -5,10 +5,12 @@
  */
 import {setAppleSignIn} from '../App/Platform/AppleSignIn';
 import {setFirestore} from '../App/Platform/Firestore';
+import {setGeolocation} from '../App/Platform/Geolocation';
 import {setGoogleSignIn} from '../App/Platform/GoogleSignIn';
 import {setImageResizer} from '../App/Platform/ImageResizer';
 import {setKeyValueStorage} from '../App/Platform/KeyValueStorage';
 import {setLocalization} from '../App/Platform/Localization';
+import {setLocationPermission} from '../App/Platform/LocationPermission';
 import {setMediaPermission} from '../App/Platform/MediaPermission';
 import {setMediaPicker} from '../App/Platform/MediaPicker';
 import {setSecureStorage} from '../App/Platform/SecureStorage';
@@ -22,6 +24,7 @@ import {
 } from '../App/Services/RemoteConfig';
 import {createLocalTextStorage} from './browserStorage';
 import {browserLocalization} from './browserLocalization';
+import {browserGeolocation, browserLocationPermission} from './browserLocation';
 import {
   browserImageResizer,
   browserMediaPermission,
@@ -46,6 +49,8 @@ export function installBrowserPlatform(origin: string): void {
   setMediaPicker(browserMediaPicker);
   setImageResizer(browserImageResizer);
   setUploadForm(browserUploadForm);
+  setGeolocation(browserGeolocation);
+  setLocationPermission(browserLocationPermission);
   setFirestore(connectFirestoreFeed(origin));
   // The features come from the page's own origin.
   setRemoteConfig(

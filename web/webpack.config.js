@@ -107,11 +107,16 @@ module.exports = (_env, argv) => {
           production ? 'production' : 'development',
         ),
       }),
-      new webpack.ProvidePlugin({process: inRoot('web', 'stubs', 'process.js')}),
+      new webpack.ProvidePlugin({
+        process: inRoot('web', 'stubs', 'process.js'),
+      }),
       new HtmlWebpackPlugin({template: inRoot('web', 'index.html')}),
       new CopyWebpackPlugin({
         patterns: [
-          {from: inRoot('App', 'Assets', 'Fonts', '*.ttf'), to: 'fonts/[name][ext]'},
+          {
+            from: inRoot('App', 'Assets', 'Fonts', '*.ttf'),
+            to: 'fonts/[name][ext]',
+          },
           {from: inRoot('web', 'fonts.css'), to: 'fonts.css'},
           {
             from: inRoot('node_modules', 'sql.js', 'dist', 'sql-wasm.wasm'),

@@ -4,5 +4,6 @@ module.exports = {
   env: {NODE_ENV: process.env.NODE_ENV},
   cwd: () => '/',
   platform: 'browser',
-  nextTick: (callback, ...args) => Promise.resolve().then(() => callback(...args)),
+  nextTick: (callback, ...args) =>
+    Promise.resolve().then(() => callback(...args)),
 };
