@@ -25,6 +25,8 @@ const MEDIA_PREFIX = '/media/';
 const ANSWER_DELAY_MS = 1200;
 const MAX_JSON_BYTES = 1_000_000;
 const MAX_UPLOAD_BYTES = 10_000_000;
+/** Pictures sent in conversations stay this long. */
+const KEPT_MEDIA_MS = 365 * 86_400_000;
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -216,7 +218,7 @@ async function startDevService({port = 8090, quiet = false} = {}) {
     const auth = String(socket.handshake.headers.authorization ?? '');
     const memberId = memberIdOfToken(auth.replace(/^Bearer /, ''));
     if (!memberId) {
-      socket.disconnect(true);
+      socket.disconnect();
       return;
     }
     if (!sockets.has(memberId)) {
@@ -297,33 +299,44 @@ async function startDevService({port = 8090, quiet = false} = {}) {
     return doc;
   }
 
-  /** A seeded member answers: typing, a text, and a photo for a photo. */
-  function answer(matchId, memberId, otherId, messageType) {
+  /**
+   * A seeded member answers: typing first, then a text to the first message
+   * and a text with a photo to every later one.
+   */
+  function answer(matchId, memberId, otherId) {
     const member = state.members.get(otherId)?.seed;
     if (!member?.answers) {
       return;
     }
     emitTo(memberId, 'typing', {convoId: matchId, profileId: otherId});
+    const answered = [...state.firestore.messages.values()].some(
+      doc => doc.convoId === matchId && doc.senderId === otherId,
+    );
     setTimeout(() => {
       if (!state.matches.has(matchId)) {
         return;
       }
-      if (messageType === 'IMAGE') {
-        const id = `chat-${crypto.randomUUID()}`;
-        state.media.set(`match/${matchId}/image/${id}`, {
-          type: 'image/svg+xml',
-          bytes: Buffer.from(chatPictureSvg(member.colours)),
-        });
-        writeMessage(matchId, otherId, 'TEXT', 'Nice one! Here is mine:');
-        writeMessage(
-          matchId,
-          otherId,
-          'IMAGE',
-          JSON.stringify({id, blurId: id, expiredAt: 0, selfDestruct: false}),
-        );
-      } else {
+      if (!answered) {
         writeMessage(matchId, otherId, 'TEXT', `Hi! ${member.text}`);
+        return;
       }
+      const id = `chat-${crypto.randomUUID()}`;
+      state.media.set(`match/${matchId}/image/${id}`, {
+        type: 'image/svg+xml',
+        bytes: Buffer.from(chatPictureSvg(member.colours)),
+      });
+      writeMessage(matchId, otherId, 'TEXT', 'The view from my window:');
+      writeMessage(
+        matchId,
+        otherId,
+        'IMAGE',
+        JSON.stringify({
+          id,
+          blurId: id,
+          expiredAt: Date.now() + KEPT_MEDIA_MS,
+          selfDestruct: false,
+        }),
+      );
     }, ANSWER_DELAY_MS);
   }
 
@@ -436,6 +449,9 @@ async function startDevService({port = 8090, quiet = false} = {}) {
     },
   );
   route('PUT', /^\/image\/v2\/order$/, () => ({body: {}}));
+  route('GET', /^\/image\/album$/, () => ({
+    body: {recentImages: [], privateImages: [], privateVideos: []},
+  }));
 
   route('GET', /^\/ad\/v2\/search$/, ({me}) => {
     const judged = state.judged.get(me.id) ?? new Set();
@@ -515,11 +531,17 @@ async function startDevService({port = 8090, quiet = false} = {}) {
       body.clientMessageId,
     );
     const otherId = match.members.find(member => member !== me.id);
-    answer(match.id, me.id, otherId, body.messageType);
+    answer(match.id, me.id, otherId);
     return {body: {}};
   });
-  route('PUT', /^\/match\/start\/([^/]+)$/, ({params}) => {
-    touchConvo(params[0], {startAt: Date.now()});
+  route('PUT', /^\/match\/start\/([^/]+)$/, ({me, params}) => {
+    const convo = state.firestore.convos.get(params[0]);
+    const now = Date.now();
+    const memberStatus = {
+      ...convo?.memberStatus,
+      [me.id]: {...convo?.memberStatus?.[me.id], startAt: now},
+    };
+    touchConvo(params[0], {startAt: convo?.startAt ?? now, memberStatus});
     return {body: {}};
   });
   route('POST', /^\/match\/read\/([^/]+)$/, ({me, params}) => {
@@ -547,7 +569,7 @@ async function startDevService({port = 8090, quiet = false} = {}) {
         type: file.type || 'image/jpeg',
         bytes: file.bytes,
       });
-      return {body: {id, blurId: id, expiredAt: 0}};
+      return {body: {id, blurId: id, expiredAt: Date.now() + KEPT_MEDIA_MS}};
     },
   );
 
@@ -608,26 +630,20 @@ async function startDevService({port = 8090, quiet = false} = {}) {
     return send(response, 404, 'not found', 'text/plain');
   }
 
-  function serveStatic(response, urlPath) {
+  /** The page's files; the page itself for "/". */
+  function staticFile(urlPath) {
     const relative = path
-      .normalize(decodeURIComponent(urlPath))
+      .normalize(decodeURIComponent(urlPath === '/' ? '/index.html' : urlPath))
       .replace(/^([/\\])+/, '');
-    let file = path.join(DIST, relative);
-    if (
-      !file.startsWith(DIST + path.sep) ||
-      !fs.existsSync(file) ||
-      fs.statSync(file).isDirectory()
-    ) {
-      file = path.join(DIST, 'index.html');
-    }
-    if (!fs.existsSync(file)) {
-      return send(
-        response,
-        503,
-        'the browser build is missing: run the web build first',
-        'text/plain',
-      );
-    }
+    const file = path.join(DIST, relative);
+    return file.startsWith(DIST + path.sep) &&
+      fs.existsSync(file) &&
+      fs.statSync(file).isFile()
+      ? file
+      : undefined;
+  }
+
+  function serveStatic(response, file) {
     const type =
       CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream';
     return send(response, 200, fs.readFileSync(file), type);
@@ -658,8 +674,17 @@ async function startDevService({port = 8090, quiet = false} = {}) {
         r => r.method === method && r.pattern.test(url.pathname),
       );
       if (!found) {
-        if (method === 'GET' && !url.pathname.startsWith('/socket.io')) {
-          return serveStatic(response, url.pathname);
+        const file = method === 'GET' ? staticFile(url.pathname) : undefined;
+        if (file) {
+          return serveStatic(response, file);
+        }
+        if (method === 'GET' && url.pathname === '/') {
+          return send(
+            response,
+            503,
+            'The browser build is missing: run `npm run web:build`.',
+            'text/plain',
+          );
         }
         state.requests.push({method, path: url.pathname, status: 404});
         log(`dev service: no route for ${method} ${url.pathname}`);

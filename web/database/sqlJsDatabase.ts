@@ -46,28 +46,82 @@ const toSql = (args: Args): SqlValue[] =>
     return value as SqlValue;
   });
 
-const open = new Set<SqlJsBetterSqlite>();
+/**
+ * One database per file name, shared by every connection to it, as SQLite
+ * shares a file: the driver opens a file more than once while it sets up.
+ */
+interface SharedFile {
+  db: Database;
+  depth: number;
+  dirty: boolean;
+  timer: ReturnType<typeof setTimeout> | undefined;
+}
+
+const shared = new Map<string, SharedFile>();
+
+function fileOf(path: string): SharedFile {
+  let file = shared.get(path);
+  if (!file) {
+    if (!loaded) {
+      throw new Error('SQLite is not loaded yet');
+    }
+    const stored = path === ':memory:' ? null : loaded.files.get(path);
+    file = {
+      db: new loaded.sql.Database(stored),
+      depth: 0,
+      dirty: false,
+      timer: undefined,
+    };
+    if (path !== ':memory:') {
+      shared.set(path, file);
+    }
+  }
+  return file;
+}
+
 if (typeof window !== 'undefined') {
-  window.addEventListener('pagehide', () => open.forEach(db => db.save()));
+  window.addEventListener('pagehide', () =>
+    shared.forEach((_file, path) => saveFile(path)),
+  );
+}
+
+/** Writes the file back now, when it has unsaved changes. */
+function saveFile(path: string): void {
+  const file = shared.get(path);
+  if (!file) {
+    return;
+  }
+  clearTimeout(file.timer);
+  file.timer = undefined;
+  if (!file.dirty || file.depth > 0) {
+    return;
+  }
+  file.dirty = false;
+  const bytes = file.db.export();
+  loaded?.files.set(path, bytes);
+  loaded?.store.write(path, bytes).catch(() => {
+    file.dirty = true;
+  });
 }
 
 export class SqlJsBetterSqlite {
   readonly memory: boolean;
   open = true;
-  private db: Database;
-  private depth = 0;
-  private dirty = false;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly file: SharedFile | undefined;
 
   constructor(private readonly path: string) {
-    if (!loaded) {
-      throw new Error('SQLite is not loaded yet');
-    }
     this.memory = path === ':memory:';
-    this.db = new loaded.sql.Database(
-      this.memory ? null : loaded.files.get(path),
-    );
-    open.add(this);
+    // An in-memory database is its connection's own.
+    this.file = this.memory ? fileOf(path) : undefined;
+    fileOf(path);
+  }
+
+  private get shared(): SharedFile {
+    return this.file ?? fileOf(this.path);
+  }
+
+  private get db(): Database {
+    return this.shared.db;
   }
 
   prepare(query: string) {
@@ -76,7 +130,8 @@ export class SqlJsBetterSqlite {
       try {
         statement.bind(toSql(args));
         const found: Row[] = [];
-        while (found.length < limit && statement.step()) {
+        // A statement runs on its first step, also when no row is wanted.
+        while (statement.step() && found.length < limit) {
           found.push(statement.getAsObject());
         }
         return found;
@@ -108,17 +163,18 @@ export class SqlJsBetterSqlite {
 
   transaction(block: () => void): () => void {
     return () => {
-      const savepoint = `tx${this.depth}`;
-      this.db.exec(this.depth === 0 ? 'BEGIN' : `SAVEPOINT ${savepoint}`);
-      this.depth += 1;
+      const file = this.shared;
+      const savepoint = `tx${file.depth}`;
+      file.db.exec(file.depth === 0 ? 'BEGIN' : `SAVEPOINT ${savepoint}`);
+      file.depth += 1;
       try {
         block();
-        this.depth -= 1;
-        this.db.exec(this.depth === 0 ? 'COMMIT' : `RELEASE ${savepoint}`);
+        file.depth -= 1;
+        file.db.exec(file.depth === 0 ? 'COMMIT' : `RELEASE ${savepoint}`);
       } catch (error) {
-        this.depth -= 1;
-        this.db.exec(
-          this.depth === 0 ? 'ROLLBACK' : `ROLLBACK TO ${savepoint}`,
+        file.depth -= 1;
+        file.db.exec(
+          file.depth === 0 ? 'ROLLBACK' : `ROLLBACK TO ${savepoint}`,
         );
         throw error;
       }
@@ -126,37 +182,33 @@ export class SqlJsBetterSqlite {
     };
   }
 
-  /** Closing drops the file: the driver closes only to delete it. */
+  /**
+   * Closing deletes the file: the driver closes only to delete it, and opens
+   * it again afterwards, empty.
+   */
   close(): void {
-    clearTimeout(this.timer);
-    this.db.close();
     this.open = false;
-    open.delete(this);
+    if (this.memory) {
+      this.shared.db.close();
+      return;
+    }
+    const file = shared.get(this.path);
+    if (file) {
+      clearTimeout(file.timer);
+      file.db.close();
+      shared.delete(this.path);
+    }
     loaded?.files.delete(this.path);
     loaded?.store.remove(this.path).catch(() => {});
   }
 
-  /** Writes the file back now, when it has unsaved changes. */
-  save(): void {
-    clearTimeout(this.timer);
-    this.timer = undefined;
-    if (!this.dirty || this.memory || !this.open || this.depth > 0) {
-      return;
-    }
-    this.dirty = false;
-    const bytes = this.db.export();
-    loaded?.files.set(this.path, bytes);
-    loaded?.store.write(this.path, bytes).catch(() => {
-      this.dirty = true;
-    });
-  }
-
   private changed(): void {
-    if (this.memory || this.depth > 0) {
+    const file = this.shared;
+    if (this.memory || file.depth > 0) {
       return;
     }
-    this.dirty = true;
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.save(), SAVE_DELAY_MS);
+    file.dirty = true;
+    clearTimeout(file.timer);
+    file.timer = setTimeout(() => saveFile(this.path), SAVE_DELAY_MS);
   }
 }
