@@ -8,6 +8,7 @@ export interface RecordedRequest {
 }
 
 export interface DevServiceState {
+  replayFeed: boolean;
   requests: RecordedRequest[];
   profiles: Map<string, Record<string, unknown>>;
   matches: Map<string, {id: string; members: string[]}>;

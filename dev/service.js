@@ -85,6 +85,8 @@ function createState() {
     /** media id -> {type, bytes}. */
     media: new Map(),
     firestore: {convos: new Map(), messages: new Map()},
+    /** Whether a page that connects is sent every document held. */
+    replayFeed: true,
     requests: [],
   };
 }
@@ -202,6 +204,9 @@ async function startDevService({port = 8090, quiet = false} = {}) {
     });
   }
   firestoreFeed.on('connection', socket => {
+    if (!state.replayFeed) {
+      return;
+    }
     for (const collection of ['convos', 'messages']) {
       const docs = [...state.firestore[collection].values()];
       if (docs.length > 0) {

@@ -1,26 +1,5 @@
-import type {Page} from '@playwright/test';
-import {button, expect, received, ROADS_AWAITING, signIn, test} from './roads';
-
-/**
- * Opens the conversation with the member named: from the Matches tab once it
- * lists conversations; until then through the page's development entry.
- */
-async function openConversation(
-  page: Page,
-  name: string,
-  matchId: string,
-  memberId: string,
-) {
-  if (ROADS_AWAITING.matchesTab) {
-    await page.evaluate(
-      ([convoId, otherId]) => window.corvoDev?.openChatroom(convoId, otherId),
-      [matchId, memberId],
-    );
-    return;
-  }
-  await page.getByRole('tab', {name: /Matches/}).click();
-  await page.getByText(name).first().click();
-}
+import {openConversation} from './conversationSteps';
+import {button, expect, received, signIn, test} from './roads';
 
 test('a match becomes a conversation with a member who answers, with a photo', async ({
   page,

@@ -21,9 +21,9 @@ export default defineConfig({
     deviceScaleFactor: 1,
     hasTouch: false,
     locale: 'en-US',
-    // A position in Lisbon, which the page may read.
+    // A position in Lisbon, which the page may read, and notifications allowed.
     geolocation: {latitude: 38.7223, longitude: -9.1393},
-    permissions: ['geolocation'],
+    permissions: ['geolocation', 'notifications'],
     actionTimeout: 15_000,
     trace: 'retain-on-failure',
     launchOptions: {

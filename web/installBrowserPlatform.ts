@@ -13,6 +13,7 @@ import {setLocalization} from '../App/Platform/Localization';
 import {setLocationPermission} from '../App/Platform/LocationPermission';
 import {setMediaPermission} from '../App/Platform/MediaPermission';
 import {setMediaPicker} from '../App/Platform/MediaPicker';
+import {setNotificationPermission} from '../App/Platform/NotificationPermission';
 import {setSecureStorage} from '../App/Platform/SecureStorage';
 import {setUploadForm} from '../App/Platform/UploadForm';
 import {setVideoPlayer} from '../App/Platform/VideoPlayer';
@@ -32,6 +33,7 @@ import {
   browserUploadForm,
 } from './browserMedia';
 import {browserVideoPlayer} from './BrowserVideo';
+import {browserNotificationPermission} from './browserNotifications';
 import {devAppleSignIn, devGoogleSignIn} from './devSignIn';
 import {connectFirestoreFeed} from './firestoreFeed';
 
@@ -51,6 +53,7 @@ export function installBrowserPlatform(origin: string): void {
   setUploadForm(browserUploadForm);
   setGeolocation(browserGeolocation);
   setLocationPermission(browserLocationPermission);
+  setNotificationPermission(browserNotificationPermission);
   setFirestore(connectFirestoreFeed(origin));
   // The features come from the page's own origin.
   setRemoteConfig(
