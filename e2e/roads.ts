@@ -28,12 +28,12 @@ interface Fixtures {
 
 export const test = base.extend<Fixtures>({
   // A fresh service for every road.
-  service: async ({}, use) => {
+  service: async ({}, provide) => {
     const service = await startDevService({port: 0, quiet: true});
-    await use(service);
+    await provide(service);
     await service.close();
   },
-  shot: async ({page}, use, info) => {
+  shot: async ({page}, provide, info) => {
     const folder = join(
       SCREENSHOTS,
       info.titlePath
@@ -44,7 +44,7 @@ export const test = base.extend<Fixtures>({
     );
     mkdirSync(folder, {recursive: true});
     let count = 0;
-    await use(async name => {
+    await provide(async name => {
       count += 1;
       // Let animations and pictures settle before the picture is taken.
       await page.waitForTimeout(400);
@@ -53,7 +53,7 @@ export const test = base.extend<Fixtures>({
       });
     });
   },
-  page: async ({page, service}, use) => {
+  page: async ({page, service}, provide) => {
     const errors: string[] = [];
     const outside: string[] = [];
     page.on('pageerror', error => errors.push(error.message));
@@ -75,7 +75,7 @@ export const test = base.extend<Fixtures>({
         outside.push(url);
       }
     });
-    await use(page);
+    await provide(page);
     expect(errors, 'errors thrown in the page').toEqual([]);
     expect(outside, 'requests outside the local service').toEqual([]);
   },

@@ -30,8 +30,11 @@ const NODE_ONLY_MODULES = [
   'ws',
 ];
 
-/** Repository folders whose code runs only under Node. */
-const NODE_ONLY_FOLDERS = ['test', 'bench'];
+/**
+ * Repository folders whose code never runs on a phone: Node only, or the
+ * browser build with its development sign-in and the development service.
+ */
+const NODE_ONLY_FOLDERS = ['test', 'bench', 'web', 'dev', 'e2e'];
 
 function toPosix(file) {
   return file.split(path.sep).join('/');

@@ -127,7 +127,9 @@ export const browserMediaPicker: MediaPickerModule = {
         outH,
         quality,
       );
-      return out && {path: out, width: outW, height: outH, mime: 'image/jpeg'};
+      return out
+        ? {path: out, width: outW, height: outH, mime: 'image/jpeg'}
+        : null;
     } catch {
       return null;
     }
@@ -152,7 +154,7 @@ export const browserImageResizer: ImageResizerModule = {
         height,
         quality / 100,
       );
-      return uri && {uri, width, height};
+      return uri ? {uri, width, height} : null;
     } catch {
       return null;
     }

@@ -70,7 +70,12 @@ export async function chooseIdentity(): Promise<string> {
     email.setAttribute('aria-label', 'Email');
     const form = element(
       'form',
-      {onsubmit: event => (event.preventDefault(), finish(email.value.trim()))},
+      {
+        onsubmit: event => {
+          event.preventDefault();
+          finish(email.value.trim());
+        },
+      },
       email,
       element('button', {type: 'submit'}, 'Sign in as a new member'),
     );

@@ -24,10 +24,14 @@ interface Loaded {
 
 let loaded: Loaded | undefined;
 
-export async function prepareSqlJs(wasmUrl: string): Promise<void> {
+/** Loads SQLite and the stored files (by default the page's IndexedDB). */
+export async function prepareSqlJs(
+  wasmUrl: string,
+  fileStore?: FileStore,
+): Promise<void> {
   const [sql, store] = await Promise.all([
     initSqlJs({locateFile: () => wasmUrl}),
-    openFileStore(),
+    fileStore ?? openFileStore(),
   ]);
   loaded = {sql, files: await store.readAll(), store};
 }
@@ -79,10 +83,13 @@ function fileOf(path: string): SharedFile {
   return file;
 }
 
-if (typeof window !== 'undefined') {
-  window.addEventListener('pagehide', () =>
-    shared.forEach((_file, path) => saveFile(path)),
-  );
+/** Writes every file with unsaved changes back now. */
+export function saveAllFiles(): void {
+  shared.forEach((_file, path) => saveFile(path));
+}
+
+if (typeof window?.addEventListener === 'function') {
+  window.addEventListener('pagehide', saveAllFiles);
 }
 
 /** Writes the file back now, when it has unsaved changes. */
