@@ -10,6 +10,7 @@ export default defineConfig({
   testDir: '.',
   testMatch: /\.road\.ts$/,
   outputDir: './results',
+  globalSetup: './globalSetup.ts',
   timeout: 120_000,
   expect: {timeout: 15_000},
   fullyParallel: true,

@@ -2,9 +2,9 @@ import {mkdirSync} from 'node:fs';
 import {join} from 'node:path';
 import {expect, Locator, Page, test as base} from '@playwright/test';
 import {DevService, startDevService} from '../dev/service';
+import {SCREENSHOTS} from './paths';
 
-export const SCREENSHOTS = join(__dirname, 'screenshots');
-export const PHOTO = join(__dirname, 'fixtures', 'photo.png');
+export {PHOTO, SCREENSHOTS} from './paths';
 
 /** Roads that need screens still to come; switched on once they exist. */
 export const ROADS_AWAITING = {

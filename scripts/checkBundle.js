@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 /**
  * Checks a release bundle for code that must never reach a phone: Node-only
- * modules and anything from the repository's test/ and bench/ folders.
+ * modules and anything from the repository's test/, bench/, web/, dev/ and e2e/ folders.
  *
  * Metro records the file of every module it put into a bundle in the source
  * map's `sources`, so the check reads those paths rather than guessing from the
