@@ -106,7 +106,10 @@ function seedProfile(member, now) {
     lookingFors: [LOOKING_FORS[0]],
     bodyParts: [],
     ad: {text: member.text, visibleAt: null},
-    images: [imageRecord(seedPhotoId(member.id), 'PRIMARY', 0, now - YEAR_MS)],
+    images: [
+      imageRecord(seedPhotoId(member.id), 'PRIMARY', 0, now - YEAR_MS),
+      imageRecord(seedPhotoId(member.id), 'THUMBNAIL', 0, now - YEAR_MS),
+    ],
     fieldUpdatedAt: now,
   };
 }

@@ -374,7 +374,10 @@ async function startDevService({port = 8090, quiet = false} = {}) {
             portraitSvg({initial: 'S', colours: ['#444', '#999']}),
           ),
         });
-        profile.images = [seed.imageRecord(photo, 'PRIMARY', 0, Date.now())];
+        profile.images = [
+          seed.imageRecord(photo, 'PRIMARY', 0, Date.now()),
+          seed.imageRecord(photo, 'THUMBNAIL', 0, Date.now()),
+        ];
       }
       state.profiles.set(memberId, profile);
     }

@@ -8,7 +8,7 @@ test('a new member signs in, onboards and reaches Home', async ({
   await page.goto(service.url);
   await expect(button(page, 'Sign in with Google')).toBeVisible();
   await shot('login');
-  await signIn(page, service, 'new member', 'ada@corvo.test');
+  await signIn(page, service, 'new member', 'ada@corvo.test', shot);
 
   await expect(page.getByText('When is your')).toBeVisible();
   await shot('birthday');

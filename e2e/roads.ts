@@ -99,11 +99,13 @@ export async function signIn(
   service: DevService,
   as: 'new member' | 'Sam (onboarded)',
   email?: string,
+  shot?: (name: string) => Promise<void>,
 ) {
   await page.goto(service.url);
   await button(page, 'Sign in with Google').click();
   const dialog = page.getByRole('dialog', {name: 'Development sign-in'});
   await expect(dialog).toBeVisible();
+  await shot?.('development-sign-in');
   if (as === 'new member') {
     if (email) {
       await dialog.getByLabel('Email').fill(email);
