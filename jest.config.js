@@ -7,6 +7,7 @@ module.exports = {
     '<rootDir>/App/**/*.test.[jt]s?(x)',
     '<rootDir>/test/**/*.test.[jt]s?(x)',
     '<rootDir>/web/**/*.test.[jt]s?(x)',
+    '<rootDir>/dev/**/*.test.[jt]s?(x)',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@nozbe|@d11|@react-native-google-signin|@invertase|uuid)/)',
