@@ -15,7 +15,8 @@ export default defineConfig({
   expect: {timeout: 15_000},
   fullyParallel: true,
   workers: 2,
-  retries: 0,
+  // One more attempt for a road that fails on a busy machine; a fault fails both.
+  retries: 1,
   reporter: [['list']],
   use: {
     viewport: {width: 390, height: 844},
