@@ -7,6 +7,8 @@ module.exports = {
     'android/**/build/',
     'ios/build/',
     'ios/Pods/',
+    'web/dist/',
+    'e2e/results/',
   ],
   rules: {
     'no-restricted-syntax': [

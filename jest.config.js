@@ -6,6 +6,8 @@ module.exports = {
   testMatch: [
     '<rootDir>/App/**/*.test.[jt]s?(x)',
     '<rootDir>/test/**/*.test.[jt]s?(x)',
+    '<rootDir>/web/**/*.test.[jt]s?(x)',
+    '<rootDir>/dev/**/*.test.[jt]s?(x)',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@nozbe|@d11|@react-native-google-signin|@invertase|@twilio/video-react-native-sdk|uuid)/)',

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 /**
  * Checks a release bundle for code that must never reach a phone: Node-only
- * modules and anything from the repository's test/ and bench/ folders.
+ * modules and anything from the repository's test/, bench/, web/, dev/ and e2e/ folders.
  *
  * Metro records the file of every module it put into a bundle in the source
  * map's `sources`, so the check reads those paths rather than guessing from the
@@ -30,8 +30,11 @@ const NODE_ONLY_MODULES = [
   'ws',
 ];
 
-/** Repository folders whose code runs only under Node. */
-const NODE_ONLY_FOLDERS = ['test', 'bench'];
+/**
+ * Repository folders whose code never runs on a phone: Node only, or the
+ * browser build with its development sign-in and the development service.
+ */
+const NODE_ONLY_FOLDERS = ['test', 'bench', 'web', 'dev', 'e2e'];
 
 function toPosix(file) {
   return file.split(path.sep).join('/');

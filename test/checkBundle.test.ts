@@ -29,6 +29,8 @@ describe('bundle check over the sources a source map records', () => {
     ['/repo/node_modules/path/path.js', 'Node-only module path'],
     ['/repo/test/httpServer.ts', 'test/ code'],
     ['/repo/bench/run.js', 'bench/ code'],
+    ['/repo/web/devSignIn.ts', 'web/ code'],
+    ['/repo/dev/service.js', 'dev/ code'],
   ])('rejects %s', (source, reason) => {
     expect(findForbiddenSources([source], root)).toEqual([{source, reason}]);
   });

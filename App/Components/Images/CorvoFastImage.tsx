@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useCallback, useState} from 'react';
 import {ImageStyle, StyleSheet, View, ViewStyle} from 'react-native';
 import {FastImage, FastImageProps} from '../../Platform/FastImage';
 import {CorvoActivityIndicator} from '../Loading/CorvoActivityIndicator';
@@ -50,19 +50,24 @@ export function CorvoFastImage(props: CorvoFastImageProps) {
   const [loading, setLoading] = useState(false);
   const ImageView = FastImage.View;
   const {box, image} = splitStyle(props.style);
+  // Stable callbacks: an image view may start its load again whenever one of
+  // them changes, and a new one on every draw would then never settle.
+  const onLoadStart = useCallback(() => setLoading(true), []);
+  const onLoadEnd = useCallback(() => setLoading(false), []);
+  const onError = useCallback(() => {
+    if (reloads < CORVO_FAST_IMAGE_MAX_RELOADS) {
+      reload();
+    }
+  }, [reloads, reload]);
   return (
     <View style={[styles.box, box]}>
       <ImageView
         key={viewKey}
         {...props}
         style={[styles.fill, image]}
-        onLoadStart={() => setLoading(true)}
-        onLoadEnd={() => setLoading(false)}
-        onError={() => {
-          if (reloads < CORVO_FAST_IMAGE_MAX_RELOADS) {
-            reload();
-          }
-        }}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+        onError={onError}
       />
       {loading && (
         <CorvoActivityIndicator color={Color.White} style={styles.fill} />

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useEffect} from 'react';
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
@@ -6,7 +6,7 @@ import {
   FakeFastImage,
   installFakeFastImage,
 } from '../../../test/platform/fakeFastImage';
-import {setFastImage} from '../../Platform/FastImage';
+import {FastImageProps, setFastImage} from '../../Platform/FastImage';
 import {Color} from '../Theme/Colors';
 import {AutoRetryFastImage} from './AutoRetryFastImage';
 import {CorvoFastImage} from './CorvoFastImage';
@@ -59,6 +59,31 @@ describe('CorvoFastImage', () => {
     expect(
       images.loads.filter(load => load.uri === 'https://m/b.jpg'),
     ).toHaveLength(2);
+  });
+});
+
+describe('CorvoFastImage under an image view that reloads on new callbacks', () => {
+  it('loads once and settles, across redraws of its parent', () => {
+    // As the browser's image view does: every new load callback starts the
+    // load again, which reports its start and end at once.
+    const starts: string[] = [];
+    function ReloadingView({source, onLoadStart, onLoadEnd}: FastImageProps) {
+      const uri = typeof source === 'number' ? String(source) : source.uri;
+      useEffect(() => {
+        starts.push(uri ?? '');
+        onLoadStart?.();
+        onLoadEnd?.();
+      }, [uri, onLoadStart, onLoadEnd]);
+      return null;
+    }
+    setFastImage({View: ReloadingView, preload: () => {}});
+    const {rerender} = render(
+      <CorvoFastImage source={{uri: 'https://m/a.jpg'}} style={{width: 1}} />,
+    );
+    rerender(
+      <CorvoFastImage source={{uri: 'https://m/a.jpg'}} style={{width: 2}} />,
+    );
+    expect(starts).toEqual(['https://m/a.jpg']);
   });
 });
 

@@ -1,4 +1,4 @@
-import {useState} from 'react';
+import {useCallback, useState} from 'react';
 import {FastImageSource} from '../../Platform/FastImage';
 
 function sourceKey(source: FastImageSource | number): string {
@@ -17,10 +17,13 @@ export function useReloadCounter(source: FastImageSource | number) {
   if (state.key !== key) {
     setState({key, reloads: 0});
   }
-  const reload = () =>
-    setState(current =>
-      current.key === key ? {key, reloads: current.reloads + 1} : current,
-    );
+  const reload = useCallback(
+    () =>
+      setState(current =>
+        current.key === key ? {key, reloads: current.reloads + 1} : current,
+      ),
+    [key],
+  );
   // The image view is made anew for every attempt.
   return {reloads, reload, viewKey: `${key}#${reloads}`, sourceKey: key};
 }

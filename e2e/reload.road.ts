@@ -1,0 +1,46 @@
+import {button, expect, signIn, test} from './roads';
+import {openConversation} from './conversationSteps';
+
+test('a reload keeps the signed-in member and the conversations', async ({
+  page,
+  service,
+  shot,
+}) => {
+  await signIn(page, service, 'Sam (onboarded)');
+  const noor = page.getByTestId('card.seed-noor');
+  await button(noor, 'Like').click();
+  await page.getByPlaceholder('Send a message').fill('Before the reload');
+  await button(page, 'Send message').click();
+  const jules = page.getByTestId('card.seed-jules');
+  await expect(jules.getByText('Jules')).toBeVisible();
+  const [match] = [...service.state.matches.values()];
+
+  await openConversation(page, 'Noor', match.id, 'seed-noor');
+  await expect(page.getByText('Hi! Coffee first, then the sea.')).toBeVisible();
+  await shot('chatroom-before');
+  await button(page, 'Back').click();
+
+  // The Likes tab: Jules liked every new member.
+  await page.getByTestId('tab-Likes').click();
+  await expect(page.getByText('Jules').first()).toBeVisible();
+  await shot('likes');
+
+  // From here on the page's Firestore gets no document again: what the
+  // conversation shows after the reload comes from the local database.
+  service.state.replayFeed = false;
+  const loginsBefore = service.state.requests.filter(r =>
+    r.path.startsWith('/auth/google'),
+  ).length;
+  await page.reload();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(button(page, 'Sign in with Google')).toHaveCount(0);
+  await shot('after-reload');
+  expect(
+    service.state.requests.filter(r => r.path.startsWith('/auth/google')),
+  ).toHaveLength(loginsBefore);
+
+  await openConversation(page, 'Noor', match.id, 'seed-noor');
+  await expect(page.getByText('Before the reload')).toBeVisible();
+  await expect(page.getByText('Hi! Coffee first, then the sea.')).toBeVisible();
+  await shot('chatroom-after');
+});
