@@ -1,5 +1,6 @@
 import React from 'react';
 import {Text, View} from 'react-native';
+import {act} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {navigationRef} from '../App/Services/NavigationService';
@@ -52,4 +53,19 @@ export function KitNavigator({routes}: {routes: readonly KitRoute[]}) {
 /** The names of the routes of the root stack, from the bottom. */
 export function routeNames(): string[] {
   return navigationRef.getRootState()?.routes.map(route => route.name) ?? [];
+}
+
+/** Long enough for a card's opening frames and a list's batched cell updates. */
+const TRANSITION_SETTLE_MS = 60;
+
+/**
+ * Lets what a drawn screen scheduled for its next frames run inside `act`: a
+ * card opens over a few animation frames after it is drawn, and a list
+ * updates its cells in batches.
+ */
+export async function settleScreen(): Promise<void> {
+  await act(
+    () =>
+      new Promise<void>(resolve => setTimeout(resolve, TRANSITION_SETTLE_MS)),
+  );
 }

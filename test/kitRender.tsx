@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {render} from '@testing-library/react-native';
+import {render, waitFor} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {Provider} from 'react-redux';
 import {
@@ -70,4 +70,26 @@ export function groupingAncestor(
     }
   }
   return null;
+}
+
+/** As often as the workflow harness's `until` looks. */
+const UNTIL_DRAWN_POLL_MS = 5;
+
+/**
+ * Waits until the condition holds, as `until` of the workflow harness does,
+ * while letting React apply what arrives meanwhile (replies, navigation,
+ * animations), so a drawn screen is never updated outside `act`.
+ */
+export async function untilDrawn(
+  condition: () => boolean,
+  timeoutMs = 3000,
+): Promise<void> {
+  await waitFor(
+    () => {
+      if (!condition()) {
+        throw new Error('condition not reached in time');
+      }
+    },
+    {timeout: timeoutMs, interval: UNTIL_DRAWN_POLL_MS},
+  );
 }

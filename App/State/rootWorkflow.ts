@@ -1,4 +1,4 @@
-import {all, spawn} from 'redux-saga/effects';
+import {all, fork} from 'redux-saga/effects';
 import {runWatcher, Watcher} from './sagaWatchers';
 
 export type {Watcher} from './sagaWatchers';
@@ -10,8 +10,9 @@ export interface WatcherGroup {
 }
 
 /**
- * Starts the given watcher groups at once, each watcher detached from the
- * others. The client's groups are assembled where the store is made (the
+ * Starts the given watcher groups at once. A failing watcher never stops the
+ * others (`runWatcher` reports it), and cancelling the root stops them all,
+ * with the tasks they run. The client's groups are assembled where the store is made (the
  * composition root in `Workflows/index.ts`), so this folder never imports the
  * workflows.
  */
@@ -19,7 +20,7 @@ export function rootOf(groups: readonly WatcherGroup[]) {
   return function* root() {
     yield all(
       groups.flatMap(group =>
-        group.watchers.map(watcher => spawn(runWatcher, watcher)),
+        group.watchers.map(watcher => fork(runWatcher, watcher)),
       ),
     );
   };

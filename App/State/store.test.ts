@@ -3,6 +3,9 @@ import {Role} from '../Constants/AuthEnums';
 import {ConvoFilterType} from '../Constants/ProfileEnums';
 import {createTestStore, TestStore} from '../../test/store';
 import {createFakeTextStorage} from '../../test/platform/fakeKeyValueStorage';
+import {startTestServer, TestServer} from '../../test/httpServer';
+import {installTestRemoteConfig} from '../../test/remoteConfig';
+import {setRemoteConfig} from '../Platform/RemoteConfig';
 import type {RootState} from './store';
 import {AdActions, adInitialState} from './slices/ad';
 import {animationInitialState, AnimationActions} from './slices/animation';
@@ -118,6 +121,19 @@ const initial: Record<string, unknown> = {
 };
 
 let stores: TestStore[] = [];
+let server: TestServer;
+
+// A boot fetches the configuration: served here, so no test reaches the
+// configuration service's own host.
+beforeAll(async () => {
+  server = await startTestServer();
+  await installTestRemoteConfig(server, {});
+});
+
+afterAll(async () => {
+  setRemoteConfig(null);
+  await server.close();
+});
 
 async function start(options?: Parameters<typeof createTestStore>[0]) {
   const created = await createTestStore(options);

@@ -122,6 +122,16 @@ describe('boot', () => {
       testStore.types().filter(type => type === BootTypes.BOOT_SUCCESS),
     ).toHaveLength(1);
   });
+
+  it('stops retrying once the store that started it is torn down', async () => {
+    await start([false, false, false, false]);
+    testStore.store.dispatch(BootActions.boot());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fetches).toBe(1);
+    await testStore.teardown();
+    await jest.advanceTimersByTimeAsync(BOOT_RETRY_MS * 3);
+    expect(fetches).toBe(1);
+  });
 });
 
 describe('logout', () => {

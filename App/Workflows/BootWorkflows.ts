@@ -1,5 +1,5 @@
 import type {Task} from 'redux-saga';
-import {call, cancel, delay, put, spawn, take} from 'redux-saga/effects';
+import {call, cancel, delay, fork, put, take} from 'redux-saga/effects';
 import {GoogleSignIn} from '../Platform/GoogleSignIn';
 import {RemoteConfig} from '../Services/RemoteConfig';
 import {selectState} from '../State/selectState';
@@ -54,7 +54,8 @@ function* reportedBootAttempts() {
 }
 
 /**
- * Each `boot` starts one chain of attempts, detached from the watcher. A new
+ * Each `boot` starts one chain of attempts beside the watcher, which reports
+ * its own failures, so a failed chain leaves the watcher taking. A new
  * `boot` (the root view mounted again) replaces a chain still retrying, so at
  * most one chain runs at a time.
  */
@@ -65,7 +66,7 @@ export function* bootWatcher() {
     if (chain?.isRunning()) {
       yield cancel(chain);
     }
-    chain = (yield spawn(reportedBootAttempts)) as Task;
+    chain = (yield fork(reportedBootAttempts)) as Task;
   }
 }
 

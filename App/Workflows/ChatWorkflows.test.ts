@@ -34,7 +34,7 @@ import {ChatMirror} from '../Platform/ChatMirror';
 import {setFirestore} from '../Platform/Firestore';
 import {CONVOS_COLLECTION, MESSAGES_COLLECTION} from '../Services/ChatSync';
 import {MatchTypes} from '../State/slices/match';
-import {mkdtempSync, writeFileSync} from 'node:fs';
+import {mkdtempSync, rmSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 
@@ -56,11 +56,15 @@ beforeEach(async () => {
   dispatch(ProfileActions.getMyProfileSuccess({id: 'me'}));
 });
 
+let scratch: string[] = [];
+
 afterEach(async () => {
   setFirebaseAuth(null);
   setUploadForm(null);
   await world.teardown();
   db.remove();
+  scratch.forEach(dir => rmSync(dir, {recursive: true, force: true}));
+  scratch = [];
 });
 
 const dispatch = (action: {type: string}) =>
@@ -186,7 +190,9 @@ describe('messages built from a reply', () => {
   });
 
   it('a voice upload sends the voice note with the recorded duration', async () => {
-    const file = join(mkdtempSync(join(tmpdir(), 'corvo-voice-')), 'note.m4a');
+    const dir = mkdtempSync(join(tmpdir(), 'corvo-voice-'));
+    scratch.push(dir);
+    const file = join(dir, 'note.m4a');
     writeFileSync(file, 'voice');
     server().route('POST', '/match/match-1/media-from-file', {
       body: {id: 'audio-1', expiredAt: 99},

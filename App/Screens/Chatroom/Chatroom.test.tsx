@@ -17,7 +17,7 @@ import {
   messageDocument,
   TestDatabase,
 } from '../../../test/database';
-import {KitNavigator} from '../../../test/kitNavigator';
+import {KitNavigator, settleScreen} from '../../../test/kitNavigator';
 import {installFakeScreenCaptureListener} from '../../../test/platform/fakeScreenCaptureListener';
 import {installFakeSoftInputMode} from '../../../test/platform/fakeSoftInputMode';
 import {createTestStore, TestStore} from '../../../test/store';
@@ -58,6 +58,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  await settleScreen();
   cleanup();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -118,6 +119,7 @@ async function openRoom(otherMemberId = 'other') {
   await act(async () => {
     NavigationService.navigate('Chatroom', {convoId: 'c1', otherMemberId});
   });
+  await settleScreen();
 }
 
 const button = (name: string) => screen.getByRole('button', {name});
@@ -151,6 +153,7 @@ async function openMenu() {
   await act(() => new Promise(resolve => setTimeout(resolve, 320)));
   fireEvent.press(await screen.findByRole('button', {name: 'More options'}));
   await screen.findByRole('button', {name: 'Leave Chat'});
+  await settleScreen();
 }
 
 describe('opening and closing', () => {
@@ -516,6 +519,7 @@ describe('the composer', () => {
       fireEvent.changeText(field(), text);
       fireEvent.press(button('Send'));
     }
+    await settleScreen();
     const sent = actionsOf(ChatTypes.SEND_MESSAGE) as unknown as {
       message: {
         matchId: string;
@@ -587,6 +591,7 @@ describe('the composer', () => {
       fireEvent.changeText(field(), 'x'.repeat(ms / 500 + 1));
     }
     clock.mockRestore();
+    await settleScreen();
     expect(actionsOf(SocketTypes.SEND_SOCKET_TYPING_EVENT)).toEqual(
       Array(3).fill({
         type: SocketTypes.SEND_SOCKET_TYPING_EVENT,

@@ -12,7 +12,7 @@ import {
   UnknownAction,
 } from 'redux';
 import {startTestServer, TestServer} from '../../../test/httpServer';
-import {KitNavigator} from '../../../test/kitNavigator';
+import {KitNavigator, settleScreen} from '../../../test/kitNavigator';
 import {installTestRemoteConfig} from '../../../test/remoteConfig';
 import {BottomMenu} from '../../Components/Dialogs/BottomMenu';
 import {CorvoImageType} from '../../Constants/AuthEnums';
@@ -150,7 +150,9 @@ describe('the photo panel', () => {
     navigate.mockRestore();
 
     fireEvent.press(screen.getByRole('button', {name: 'Add Photo'}));
-    fireEvent.press(await screen.findByRole('button', {name: 'Camera Roll'}));
+    const cameraRoll = await screen.findByRole('button', {name: 'Camera Roll'});
+    await settleScreen();
+    fireEvent.press(cameraRoll);
     expect(actions).toContainEqual(
       ImageActions.openLibrary({imageType: CorvoImageType.CHAT, matchId: 'c1'}),
     );

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -21,11 +22,8 @@ import {
 } from '../../../test/platform/fakeMediaPicker';
 import {installFakeMixpanel} from '../../../test/platform/fakeMixpanel';
 import {installFakeUploadForm} from '../../../test/platform/fakeUploadForm';
-import {
-  startWorkflowWorld,
-  until,
-  WorkflowWorld,
-} from '../../../test/workflowHarness';
+import {untilDrawn} from '../../../test/kitRender';
+import {startWorkflowWorld, WorkflowWorld} from '../../../test/workflowHarness';
 import type {ReceivedRequest} from '../../../test/httpServer';
 import {ONBOARDING_PAGE} from '../../Constants/ProfileEnums';
 import {setMixpanel} from '../../Platform/Mixpanel';
@@ -130,7 +128,8 @@ const onboarding = () => world.testStore.state().onboarding;
 const press = async (name: string) => {
   const button = await screen.findByRole('button', {name});
   await waitFor(() => expect(button).toBeEnabled());
-  fireEvent.press(button);
+  // What the press starts (a pick, a save, a navigation) lands inside act.
+  await act(async () => fireEvent.press(button));
 };
 const title = (text: string) => screen.findByText(text);
 const saved = (request: ReceivedRequest) =>
@@ -167,7 +166,7 @@ describe('onboarding against the server', () => {
     await press('Next');
 
     await title('Upload your best photo');
-    await until(() => world.server.requests.length === 9);
+    await untilDrawn(() => world.server.requests.length === 9);
     const photo = {
       imageId: 'p-1',
       imageType: 'PRIMARY' as const,
@@ -195,11 +194,11 @@ describe('onboarding against the server', () => {
     ).toBeDisabled();
     fireEvent.press(screen.getAllByRole('button', {name: 'Add photo'})[0]);
     await press('Camera Roll');
-    await until(
+    await untilDrawn(
       () => (world.testStore.state().profile.images ?? []).length > 0,
     );
     await press('Get Started');
-    await until(() => onboarding().isOnboarded === true);
+    await untilDrawn(() => onboarding().isOnboarded === true);
 
     const saves = world.server.requests.map(saved).filter(Boolean);
     expect(world.server.requestsTo('POST', '/image/v2/primary')).toHaveLength(
@@ -244,7 +243,7 @@ describe('onboarding against the server', () => {
 
     // Not a dead end: the choices of the gender just chosen.
     await title('Choose your\nSexuality');
-    await until(
+    await untilDrawn(
       () => world.server.requestsTo('PUT', '/profile/me/gender').length === 1,
     );
     fireEvent.press(await screen.findByRole('radio', {name: 'Gay'}));

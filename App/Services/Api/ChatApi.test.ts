@@ -1,4 +1,4 @@
-import {mkdtempSync, writeFileSync} from 'node:fs';
+import {mkdtempSync, rmSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {
@@ -31,10 +31,14 @@ beforeEach(async () => {
   installFakeUploadForm();
 });
 
+let scratch: string[] = [];
+
 afterEach(async () => {
   setUploadForm(null);
   stopApiClient();
   await server.close();
+  scratch.forEach(dir => rmSync(dir, {recursive: true, force: true}));
+  scratch = [];
 });
 
 const TOKEN = 'access-1';
@@ -204,6 +208,7 @@ describe('replies read by their shape', () => {
 
   it('uploads a voice note as a multipart form and reads the media reply', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'corvo-chat-'));
+    scratch.push(dir);
     const file = join(dir, 'note.m4a');
     writeFileSync(file, 'voice');
     server.route('POST', '/match/m1/media-from-file', {

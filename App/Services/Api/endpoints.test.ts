@@ -1,4 +1,4 @@
-import {mkdtempSync, writeFileSync} from 'node:fs';
+import {mkdtempSync, rmSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import busboy from 'busboy';
@@ -82,6 +82,7 @@ function parts(request: ReceivedRequest): Promise<Parts> {
 }
 
 const folder = mkdtempSync(join(tmpdir(), 'corvo-upload-'));
+afterAll(() => rmSync(folder, {recursive: true, force: true}));
 function localFile(
   name: string,
   content: string,
