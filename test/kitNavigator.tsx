@@ -1,6 +1,6 @@
 import React from 'react';
 import {Text, View} from 'react-native';
-import {NavigationContainer} from '@react-navigation/native';
+import {CommonActions, NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {navigationRef} from '../App/Services/NavigationService';
 
@@ -52,4 +52,12 @@ export function KitNavigator({routes}: {routes: readonly KitRoute[]}) {
 /** The names of the routes of the root stack, from the bottom. */
 export function routeNames(): string[] {
   return navigationRef.getRootState()?.routes.map(route => route.name) ?? [];
+}
+
+/**
+ * Opens a route of a test harness by name. Harness routes are not all in the
+ * app's route table, so this goes around the typed navigation service.
+ */
+export function openHarnessRoute(name: string, params?: object): void {
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }

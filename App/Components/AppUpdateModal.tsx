@@ -1,11 +1,11 @@
 import React, {useRef} from 'react';
 import {Linking, Platform} from 'react-native';
-import {ClientRoute} from '../Constants/AppNames';
+import {RouteName} from '../Constants/RouteNames';
 import {RemoteConfig} from '../Services/RemoteConfig';
 import {AlertDialog, DialogHandle} from './Dialogs/AlertDialog';
 
 /** Route of the dialog that follows the logout after a 426 reply. */
-export const APP_UPDATE_ROUTE = ClientRoute.APP_UPDATE;
+export const APP_UPDATE_ROUTE = RouteName.AppUpdateModal;
 
 /** Store pages of the configured store ids: the store app first, then the web. */
 export function storePageUrls(

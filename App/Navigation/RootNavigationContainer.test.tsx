@@ -6,7 +6,8 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {createTestStore, TestStore} from '../../test/store';
-import {NavigationService, navigationRef} from '../Services/NavigationService';
+import {openHarnessRoute} from '../../test/kitNavigator';
+import {navigationRef} from '../Services/NavigationService';
 import {
   RootNavigationContainer,
   RootNavigationContainerProps,
@@ -15,7 +16,7 @@ import {AdTypes} from '../State/slices/ad';
 import {BootActions} from '../State/slices/boot';
 import {ChatActions} from '../State/slices/chat';
 import {MatchActions} from '../State/slices/match';
-import {RouteName} from './routeNames';
+import {RouteName} from '../Constants/RouteNames';
 import {HOME_DOUBLE_TAP_MS} from './TabNavigator';
 import {transitionPresets} from './transitionPresets';
 
@@ -155,7 +156,7 @@ function expectUnhandled(run: () => void) {
 }
 
 function open(name: string, params?: object) {
-  act(() => NavigationService.navigate(name, params));
+  act(() => openHarnessRoute(name, params));
   settle();
 }
 

@@ -30,7 +30,7 @@ import {LikeCarouselModal} from '../Screens/Likes/LikeCarouselModal';
 import {MatchedModal} from '../Screens/Match/MatchedModal';
 import {LoginStackNavigator} from './LoginStackNavigator';
 import {OnboardingNavigator} from './OnboardingNavigator';
-import {isTabRouteName, RouteName} from './routeNames';
+import {isTabRouteName, RouteName} from '../Constants/RouteNames';
 import {TabNavigator} from './TabNavigator';
 import {transitionPresets} from './transitionPresets';
 import type {RootStackParamList} from './types';

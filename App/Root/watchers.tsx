@@ -17,7 +17,7 @@ import {
   SCREEN_CAPTURE_EVENT,
   ScreenCaptureListener,
 } from '../Platform/ScreenCaptureListener';
-import {RouteName} from '../Navigation/routeNames';
+import {RouteName} from '../Constants/RouteNames';
 import {AdService} from '../Services/AdService';
 import {RemoteConfig} from '../Services/RemoteConfig';
 import {useAppDispatch, useAppSelector} from '../State/hooks';

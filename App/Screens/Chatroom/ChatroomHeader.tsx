@@ -19,7 +19,7 @@ import {CorvoImageSize} from '../../Constants/AuthEnums';
 import {getImageUrl} from '../../Constants/imageUtils';
 import {HEADER_HEIGHT} from '../../Constants/Layout';
 import {ReportWhere} from '../../Constants/ReportReasons';
-import {RouteName} from '../../Navigation/routeNames';
+import {RouteName} from '../../Constants/RouteNames';
 import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../State/hooks';
 import {ChatActions} from '../../State/slices/chat';

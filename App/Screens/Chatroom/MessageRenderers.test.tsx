@@ -17,11 +17,15 @@ import {
   Middleware,
   UnknownAction,
 } from 'redux';
-import {KitNavigator, routeNames} from '../../../test/kitNavigator';
+import {
+  KitNavigator,
+  routeNames,
+  openHarnessRoute,
+} from '../../../test/kitNavigator';
+import {NavigationService} from '../../Services/NavigationService';
 import {BottomMenu} from '../../Components/Dialogs/BottomMenu';
 import {Color} from '../../Components/Theme/Colors';
 import {MessageStatus, MessageType} from '../../Constants/ChatEnums';
-import {NavigationService} from '../../Services/NavigationService';
 import {animationReducer} from '../../State/slices/animation';
 import {ChatActions, chatReducer} from '../../State/slices/chat';
 import {notificationReducer} from '../../State/slices/notification';
@@ -96,7 +100,7 @@ function draw(rows: ChatRoomMessage[]) {
       </GestureHandlerRootView>
     </Provider>,
   );
-  act(() => NavigationService.navigate('Rows'));
+  act(() => openHarnessRoute('Rows'));
   act(() => jest.advanceTimersByTime(400));
 }
 

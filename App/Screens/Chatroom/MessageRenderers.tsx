@@ -32,7 +32,7 @@ import {
   readImageContent,
 } from '../../Constants/messageContents';
 import {convoDatabase} from '../../Database/access/convoDatabase';
-import {RouteName} from '../../Navigation/routeNames';
+import {RouteName} from '../../Constants/RouteNames';
 import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch} from '../../State/hooks';
 import {ChatActions} from '../../State/slices/chat';
@@ -92,20 +92,24 @@ export function MessageImage({
   if (over) {
     return <MediaDestructedView messageType={currentMessage.type} />;
   }
-  const {convoId} = currentMessage;
-  const open = content.id
-    ? () => {
-        const fields = contentFields(currentMessage.image);
-        NavigationService.navigate(RouteName.PreviewImage, {
-          uri: getMatchImageUrl(content.id ?? '', convoId),
-          messageType: currentMessage.type,
-          sender: currentMessage.user?._id,
-          mediaId: content.id,
-          messageId: currentMessage._id,
-          selfDestruct: fields.selfDestruct,
-        });
-      }
-    : undefined;
+  const {convoId, type: messageType} = currentMessage;
+  const sender = currentMessage.user?._id;
+  const mediaId = content.id;
+  const open =
+    mediaId && messageType && sender
+      ? () => {
+          const {selfDestruct} = contentFields(currentMessage.image);
+          NavigationService.navigate(RouteName.PreviewImage, {
+            uri: getMatchImageUrl(mediaId, convoId),
+            messageType,
+            sender,
+            mediaId,
+            messageId: currentMessage._id,
+            selfDestruct:
+              typeof selfDestruct === 'boolean' ? selfDestruct : undefined,
+          });
+        }
+      : undefined;
   return (
     <GuardedTouchable
       accessibilityRole="button"
@@ -153,7 +157,7 @@ export function MessageAlbum({
   const senderId = currentMessage.user?._id;
   const avatar = currentMessage.albumAvatar;
   const open =
-    expiredAt !== undefined
+    expiredAt !== undefined && senderId
       ? () =>
           NavigationService.navigate(RouteName.PreviewAlbum, {
             expiredAt,

@@ -12,7 +12,8 @@ import {
   UnknownAction,
 } from 'redux';
 import {startTestServer, TestServer} from '../../../test/httpServer';
-import {KitNavigator} from '../../../test/kitNavigator';
+import {KitNavigator, openHarnessRoute} from '../../../test/kitNavigator';
+import {NavigationService} from '../../Services/NavigationService';
 import {installTestRemoteConfig} from '../../../test/remoteConfig';
 import {BottomMenu} from '../../Components/Dialogs/BottomMenu';
 import {CorvoImageType} from '../../Constants/AuthEnums';
@@ -22,7 +23,6 @@ import {
   MediaType,
 } from '../../Constants/ChatEnums';
 import type {AlbumMedia} from '../../Constants/ServerTypes';
-import {NavigationService} from '../../Services/NavigationService';
 import {setRemoteConfig} from '../../Services/RemoteConfig';
 import {animationReducer} from '../../State/slices/animation';
 import {ChatActions, chatReducer} from '../../State/slices/chat';
@@ -96,7 +96,7 @@ async function openPanel(
       </GestureHandlerRootView>
     </Provider>,
   );
-  await act(async () => NavigationService.navigate('Panel'));
+  await act(async () => openHarnessRoute('Panel'));
   return {store, actions};
 }
 

@@ -27,7 +27,7 @@ import {
 import {CHAT_ACTION_VIEW_HEIGHT, SCREEN_WIDTH} from '../../Constants/Layout';
 import type {AlbumMedia} from '../../Constants/ServerTypes';
 import {NotificationPermissionStatus} from '../../Platform/NotificationPermission';
-import {RouteName} from '../../Navigation/routeNames';
+import {RouteName} from '../../Constants/RouteNames';
 import {NavigationService} from '../../Services/NavigationService';
 import {RemoteConfig} from '../../Services/RemoteConfig';
 import {useAppDispatch, useAppSelector} from '../../State/hooks';

@@ -5,7 +5,7 @@ import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
 import {SnackBarType} from '../../Constants/AppNames';
 import type {CorvoImage} from '../../Constants/ServerTypes';
-import {RouteName} from '../../Navigation/routeNames';
+import {RouteName} from '../../Constants/RouteNames';
 import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../State/hooks';
 import {NotificationActions} from '../../State/slices/notification';

@@ -5,7 +5,7 @@ import {ANIMATION_KEY} from '../../Constants/AppNames';
 import {isFilterDifferent} from '../../Constants/displayUtils';
 import {FromTab} from '../../Constants/DiscoveryNames';
 import type {AdFilter} from '../../Constants/ServerTypes';
-import {RouteName} from '../../Navigation/routeNames';
+import {RouteName} from '../../Constants/RouteNames';
 import {AppSettings} from '../../Platform/AppSettings';
 import {Splash} from '../../Platform/Splash';
 import {NavigationService} from '../../Services/NavigationService';

@@ -17,7 +17,7 @@ import {
   LIKE_ITEM_WIDTH,
 } from '../../Constants/Layout';
 import type {ReceivedLike} from '../../Constants/ServerTypes';
-import {RouteName} from '../../Navigation/routeNames';
+import {RouteName} from '../../Constants/RouteNames';
 import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch} from '../../State/hooks';
 import {MatchActions} from '../../State/slices/match';

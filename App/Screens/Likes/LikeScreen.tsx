@@ -6,7 +6,7 @@ import {ANIMATION_KEY} from '../../Constants/AppNames';
 import {ReceivedLikesFrom} from '../../Constants/DiscoveryNames';
 import {LIKE_LIST_PADDING_HORIZONTAL} from '../../Constants/Layout';
 import type {ReceivedLike} from '../../Constants/ServerTypes';
-import {RouteName} from '../../Navigation/routeNames';
+import {RouteName} from '../../Constants/RouteNames';
 import {Splash} from '../../Platform/Splash';
 import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../State/hooks';

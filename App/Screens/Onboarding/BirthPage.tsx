@@ -17,7 +17,7 @@ import {Mixpanel} from '../../Platform/Mixpanel';
 import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch} from '../../State/hooks';
 import {ProfileActions} from '../../State/slices/profile';
-import {RouteName} from '../../Navigation/routeNames';
+import {RouteName} from '../../Constants/RouteNames';
 import type {BirthConfirmParams} from '../../Navigation/types';
 import {
   ageOn,

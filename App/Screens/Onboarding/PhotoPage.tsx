@@ -3,7 +3,7 @@ import {Linking, StyleSheet} from 'react-native';
 import {TooltipBar} from '../../Components/Frame/TooltipBar';
 import {MixpanelEventName} from '../../Constants/AppNames';
 import {CorvoImageStatus} from '../../Constants/AuthEnums';
-import {RouteName} from '../../Navigation/routeNames';
+import {RouteName} from '../../Constants/RouteNames';
 import {Mixpanel} from '../../Platform/Mixpanel';
 import {NavigationService} from '../../Services/NavigationService';
 import {RemoteConfig} from '../../Services/RemoteConfig';

@@ -16,7 +16,7 @@ import type {
   MultiChoiceFilterParams,
   SliderFilterParams,
 } from '../../../Navigation/types';
-import {RouteName} from '../../../Navigation/routeNames';
+import {RouteName} from '../../../Constants/RouteNames';
 import {Mixpanel} from '../../../Platform/Mixpanel';
 import {NavigationService} from '../../../Services/NavigationService';
 import {RemoteConfig} from '../../../Services/RemoteConfig';
