@@ -2,6 +2,7 @@ import {
   CommonActions,
   createNavigationContainerRef,
   NavigationState,
+  PartialState,
   StackActions,
 } from '@react-navigation/native';
 
@@ -108,6 +109,41 @@ function goBackBeforeImageVerification(): void {
   }
 }
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function registers(state: AnyState | undefined, name: AppRouteName): boolean {
+  return (
+    state !== undefined &&
+    ((state.routeNames?.includes(name) ?? false) ||
+      state.routes.some(route => registers(route.state, name)))
+  );
+}
+
+/** Whether a navigator on screen now registers the route. */
+function canOpen(name: AppRouteName): boolean {
+  return navigationRef.isReady() && registers(rootState(), name);
+}
+
+/**
+ * Runs `run` once a navigator on screen registers the route: at once, or on
+ * the first navigation change after which one does (a screen mounting with
+ * its navigator asks before that navigator has reported itself). Returns
+ * the cancel.
+ */
+function whenOpenable(name: AppRouteName, run: () => void): () => void {
+  if (canOpen(name)) {
+    run();
+    return () => {};
+  }
+  const unsubscribe = navigationRef.addListener('state', () => {
+    if (canOpen(name)) {
+      unsubscribe();
+      run();
+    }
+  });
+  return unsubscribe;
+}
+
 export const NavigationService = {
   navigate,
   push,
@@ -115,4 +151,6 @@ export const NavigationService = {
   goBackTo,
   reset,
   goBackBeforeImageVerification,
+  canOpen,
+  whenOpenable,
 };
