@@ -1,4 +1,6 @@
+import {Q} from '@nozbe/watermelondb';
 import type {DirtyRaw} from '@nozbe/watermelondb/RawRecord';
+import type {Observable} from '@nozbe/watermelondb/utils/rx';
 import {TableName} from '../../Constants/ChatEnums';
 import type {MemberProfile} from '../../Constants/ServerTypes';
 import type Profile from '../models/Profile';
@@ -113,9 +115,20 @@ function profileModelToPojo(row: Profile): MemberProfile {
   };
 }
 
+/**
+ * The cached profile of this member as a list of none or one, delivered again
+ * when it is cached or its change stamp moves.
+ */
+function observeProfile(profileId: string): Observable<Profile[]> {
+  return profiles()
+    .query(Q.where('id', idText(profileId) ?? ''), Q.take(1))
+    .observeWithColumns(['field_updated_at']);
+}
+
 export const profileDatabase = {
   setDatabase: holder.set,
   getProfile,
+  observeProfile,
   addOrUpdateProfiles,
   profileModelToPojo,
 };

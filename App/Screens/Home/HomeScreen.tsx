@@ -20,7 +20,7 @@ import {TabEmptyView} from '../Likes/TabEmptyView';
 import {AdSearchItem} from './AdSearchItem';
 import {useHomePaddingTop} from './cardSize';
 import {useDeckPaging} from './deckPaging';
-import {usePreferenceRow} from './usePreferenceRow';
+import {usePreferenceRowEffect} from './usePreferenceRow';
 import {ProfileFieldReminder} from './FieldReminder/ProfileFieldReminder';
 import {clearedFilter} from './Filter/filterRules';
 import {HomeFilter} from './Filter/HomeFilter';
@@ -66,7 +66,7 @@ export function shouldOpenRating(
 
 /** Opens the rating dialog when the own preference record meets the rule. */
 function useRatingRule(profileId: string | undefined) {
-  usePreferenceRow(profileId, RATING_COLUMNS, record => {
+  usePreferenceRowEffect(profileId, RATING_COLUMNS, record => {
     if (
       shouldOpenRating(
         record,

@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {StyleSheet, TextStyle, View} from 'react-native';
 import {
   Color,
@@ -51,11 +51,8 @@ export function enumLabel(prefix: string, value: string): string {
  */
 export function useViewerUnit(): Unit | undefined {
   const profileId = useAppSelector(s => s.profile.id);
-  const [unit, setUnit] = useState<Unit>(Unit.METRIC);
-  usePreferenceRow(profileId, UNIT_COLUMNS, row =>
-    setUnit(row?.unit || Unit.METRIC),
-  );
-  return profileId ? unit : undefined;
+  const row = usePreferenceRow(profileId, UNIT_COLUMNS);
+  return profileId ? row?.unit || Unit.METRIC : undefined;
 }
 
 export interface GenderTagProps {

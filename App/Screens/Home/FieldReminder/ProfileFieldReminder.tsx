@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useMemo, useState} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {
   Color,
@@ -118,20 +118,17 @@ function ReminderCard({
 
 /** The six seen columns of the own preference row; null while there is no row. */
 function useSeenColumns(profileId: string | undefined): SeenColumns | null {
-  const [seen, setSeen] = useState<SeenColumns | null>(null);
-  useEffect(() => setSeen(null), [profileId]);
-  usePreferenceRow(profileId, PROFILE_REMINDER_COLUMNS, row => {
+  const row = usePreferenceRow(profileId, PROFILE_REMINDER_COLUMNS);
+  return useMemo(() => {
     if (!row) {
-      setSeen(null);
-      return;
+      return null;
     }
     const columns: SeenColumns = {};
     for (const column of PROFILE_REMINDER_COLUMNS) {
       columns[column] = row[column] === true;
     }
-    setSeen(columns);
-  });
-  return seen;
+    return columns;
+  }, [row]);
 }
 
 /**
