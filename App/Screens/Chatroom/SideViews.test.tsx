@@ -31,6 +31,7 @@ import {notificationReducer} from '../../State/slices/notification';
 import {preferenceReducer} from '../../State/slices/preference';
 import {profileReducer} from '../../State/slices/profile';
 import {PhotoActionView} from './SideViews';
+import {usePhotoPanel} from './useChatroom';
 
 let server: TestServer;
 
@@ -81,7 +82,7 @@ async function openPanel(
     ),
   );
   store.dispatch(ChatActions.updateActionView(ChatActionView.PHOTO));
-  const Panel = () => <PhotoActionView convoId="c1" />;
+  const Panel = () => <PhotoActionView {...usePhotoPanel('c1')} />;
   render(
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>

@@ -35,7 +35,8 @@ import {
 } from '../../State/slices/preference';
 import {profileReducer} from '../../State/slices/profile';
 import {ChatRoomMessage} from './chatroomRows';
-import {renderMessage} from './MessageRenderers';
+import {renderMessage} from './BubbleRows';
+import {useChatRows} from './useChatroom';
 
 const NOW = new Date(2026, 11, 31, 12, 0).getTime();
 
@@ -66,6 +67,7 @@ function makeStore() {
 let kit: ReturnType<typeof makeStore>;
 
 function Rows({rows}: {rows: ChatRoomMessage[]}) {
+  const room = useChatRows('c1');
   return (
     <>
       {rows.map((current, index) => (
@@ -75,6 +77,7 @@ function Rows({rows}: {rows: ChatRoomMessage[]}) {
             previousMessage: rows[index + 1],
             nextMessage: rows[index - 1],
             ownId: 'me',
+            room,
           })}
         </React.Fragment>
       ))}
