@@ -19,7 +19,8 @@ import {
 import type {MemberProfile} from '../../Constants/ServerTypes';
 import type {AdSearchItemDetailParams} from '../../Navigation/types';
 import {NavigationService} from '../../Services/NavigationService';
-import {AdSearchItemActions} from '../Home/AdSearchItemActions';
+import {CardActions} from '../Home/AdSearchItemActions';
+import {CardIntents, useCardIntents} from '../Home/useCardIntents';
 import {
   BasicsTags,
   MemberGenderTag,
@@ -71,14 +72,43 @@ function hasBasics(profile: MemberProfile): boolean {
   ].some(Boolean);
 }
 
+/** The detail's binding: the card's intents, closed first by a verdict. */
+export function useCardDetail({
+  profile,
+  fromTab,
+  setPhotoPage,
+  freeAcceptable,
+}: AdSearchItemDetailParams) {
+  const intents = useCardIntents(profile.id, fromTab, {
+    isDetailScreen: true,
+    freeAcceptable,
+  });
+  /** Writes the photo page back to the card, then leaves. */
+  const close = (page: number) => {
+    setPhotoPage(page);
+    NavigationService.goBack();
+  };
+  return {intents, close};
+}
+
+export interface CardDetailViewProps {
+  profile: MemberProfile;
+  fromTab: AdSearchItemDetailParams['fromTab'];
+  /** The photo the card showed. */
+  photoPage: number;
+  intents: CardIntents;
+  /** Leaves with the photo page now shown. */
+  close: (page: number) => void;
+}
+
 /** A member's whole profile, grown out of their card. */
-export function AdSearchItemDetail({
-  route,
-}: {
-  route: {params: AdSearchItemDetailParams};
-}) {
-  const {profile, fromTab, photoPage, setPhotoPage, freeAcceptable} =
-    route.params;
+export function CardDetailView({
+  profile,
+  fromTab,
+  photoPage,
+  intents,
+  close: closeAt,
+}: CardDetailViewProps) {
   const insets = useSafeAreaInsets();
   const photos = useMemo(() => cardPhotos(profile.images), [profile.images]);
   const total = photos.length;
@@ -97,10 +127,7 @@ export function AdSearchItemDetail({
     })
     .withTestId(DETAIL_PHOTO_TAP_ID);
 
-  const close = () => {
-    setPhotoPage(page);
-    NavigationService.goBack();
-  };
+  const close = () => closeAt(page);
 
   const text = profile.ad?.text;
   const lookingFors = profile.lookingFors ?? [];
@@ -168,21 +195,39 @@ export function AdSearchItemDetail({
           {hasBasics(profile) && (
             <Section title="profile_title_my_basics">
               <View style={styles.row}>
-                <BasicsTags profile={profile} />
+                <BasicsTags profile={profile} viewerUnit={intents.viewerUnit} />
               </View>
             </Section>
           )}
         </View>
       </ScrollView>
       {id ? (
-        <AdSearchItemActions
+        <CardActions
           id={id}
           fromTab={fromTab}
           isDetailScreen
-          freeAcceptable={freeAcceptable}
+          intents={intents}
         />
       ) : null}
     </View>
+  );
+}
+
+export function AdSearchItemDetail({
+  route,
+}: {
+  route: {params: AdSearchItemDetailParams};
+}) {
+  const {profile, fromTab, photoPage} = route.params;
+  const {intents, close} = useCardDetail(route.params);
+  return (
+    <CardDetailView
+      profile={profile}
+      fromTab={fromTab}
+      photoPage={photoPage}
+      intents={intents}
+      close={close}
+    />
   );
 }
 

@@ -141,8 +141,13 @@ function BasicsTag({icon, ground, textStyle, text, testID}: BasicsTagProps) {
 }
 
 /** The height in the viewer's unit; nothing until the own id is known. */
-export function HeightTag({height}: {height: number}) {
-  const unit = useViewerUnit();
+export function HeightTag({
+  height,
+  unit,
+}: {
+  height: number;
+  unit: Unit | undefined;
+}) {
   const text = getHeightDisplay(height, unit);
   if (unit === undefined || text === undefined) {
     return null;

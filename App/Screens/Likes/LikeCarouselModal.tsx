@@ -4,6 +4,7 @@ import Animated, {CurvedTransition} from 'react-native-reanimated';
 import {FromTab, ReceivedLikesFrom} from '../../Constants/DiscoveryNames';
 import type {ReceivedLike} from '../../Constants/ServerTypes';
 import type {LikeCarouselParams} from '../../Navigation/types';
+import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../State/hooks';
 import {MatchActions} from '../../State/slices/match';
 import {AdSearchItem} from '../Home/AdSearchItem';
@@ -42,7 +43,9 @@ export function LikeCarouselModal({
     carouselStartIndex(likes, route.params.profile.id),
   );
   return (
-    <CardOverlay outsideTestID="carousel-outside">
+    <CardOverlay
+      outsideTestID="carousel-outside"
+      onClose={NavigationService.goBack}>
       <Animated.FlatList
         testID="like-carousel"
         horizontal
