@@ -46,34 +46,47 @@ function openConfiguredLink(key: TextKey) {
   }
 }
 
-/**
- * The sign-in screen: the product's name over a looping video, the one
- * sign-in button of the platform, the age hint and the agreement.
- */
-export function LoginScreen() {
+/** The sign-in screen's binding: the platform's provider and its sign-in, the links. */
+export function useLogin() {
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const provider = isIOS ? PROVIDERS.ios : PROVIDERS.android;
   useEffect(() => {
     // For a signed-out member this is the first real screen.
     Splash.hide();
   }, []);
-  const signIn = () => {
-    // Counted before the sign-in starts, so a cancelled one counts too.
-    Mixpanel.track(MixpanelEventName.SIGNIN);
-    dispatch(provider.action());
+  return {
+    provider,
+    signIn: () => {
+      // Counted before the sign-in starts, so a cancelled one counts too.
+      Mixpanel.track(MixpanelEventName.SIGNIN);
+      dispatch(provider.action());
+    },
+    openTerms: () => openConfiguredLink('TERMS_OF_SERVICE_URL'),
+    openPrivacy: () => openConfiguredLink('PRIVACY_POLICY_URL'),
   };
+}
+
+export interface LoginViewProps {
+  provider: (typeof PROVIDERS)[keyof typeof PROVIDERS];
+  signIn: () => void;
+  openTerms: () => void;
+  openPrivacy: () => void;
+}
+
+/**
+ * The sign-in screen: the product's name over a looping video, the one
+ * sign-in button of the platform, the age hint and the agreement.
+ */
+export function LoginView({
+  provider,
+  signIn,
+  openTerms,
+  openPrivacy,
+}: LoginViewProps) {
+  const insets = useSafeAreaInsets();
   const links = [
-    <CorvoText
-      key="terms"
-      style={styles.link}
-      onPress={() => openConfiguredLink('TERMS_OF_SERVICE_URL')}
-    />,
-    <CorvoText
-      key="privacy"
-      style={styles.link}
-      onPress={() => openConfiguredLink('PRIVACY_POLICY_URL')}
-    />,
+    <CorvoText key="terms" style={styles.link} onPress={openTerms} />,
+    <CorvoText key="privacy" style={styles.link} onPress={openPrivacy} />,
   ];
   return (
     <View style={styles.screen}>
@@ -124,6 +137,10 @@ export function LoginScreen() {
       </View>
     </View>
   );
+}
+
+export function LoginScreen() {
+  return <LoginView {...useLogin()} />;
 }
 
 const styles = StyleSheet.create({
