@@ -1,0 +1,38 @@
+import {Linking} from 'react-native';
+import {CorvoImageType} from '../../Constants/AuthEnums';
+import {JPEG} from '../../Services/Api/ImageApi';
+import {RemoteConfig} from '../../Services/RemoteConfig';
+import type {CapturedPhoto} from '../../Services/routeParams';
+import {useAppDispatch} from '../../State/hooks';
+import {AuthActions} from '../../State/slices/auth';
+import {ImageActions} from '../../State/slices/image';
+import {useVerificationGestureUrl} from './useVerificationGestureUrl';
+
+/** Opens the privacy policy outside the app; nothing without an address. */
+export function openPrivacyPolicy(): void {
+  const url = RemoteConfig.text('PRIVACY_POLICY_URL');
+  if (url) {
+    Linking.openURL(url).catch(() => undefined);
+  }
+}
+
+/** The request that opens the camera for a verification selfie. */
+export const openVerificationCamera = () =>
+  ImageActions.openCamera({imageType: CorvoImageType.VERIFICATION});
+
+/**
+ * The selfie verification's binding: the pose to copy, the camera, the
+ * submit of a taken selfie, the policy and the token renewal once applied.
+ */
+export function useVerification() {
+  const dispatch = useAppDispatch();
+  return {
+    poseUrl: useVerificationGestureUrl(),
+    openCamera: () => dispatch(openVerificationCamera()),
+    submit: (image: CapturedPhoto) =>
+      dispatch(ImageActions.uploadVerificationImage({...image, mime: JPEG})),
+    openPrivacyPolicy,
+    renewToken: () => dispatch(AuthActions.refreshToken()),
+  };
+}
+export type VerificationBinding = ReturnType<typeof useVerification>;
