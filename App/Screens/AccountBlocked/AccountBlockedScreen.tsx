@@ -16,7 +16,14 @@ const REASONS = [1, 2, 3, 4, 5] as const;
  * mail to the support team. Nothing here leads back into the app.
  */
 export function AccountBlockedScreen() {
-  const insets = useSafeAreaInsets();
+  return <AccountBlockedView {...useAccountBlocked()} />;
+}
+
+/**
+ * The blocked screen's binding: the splash hidden, the Android back button
+ * consumed while shown, and the mail to the support team.
+ */
+export function useAccountBlocked() {
   const openSupportMail = useOpenEmail(MailKind.BAN);
   useEffect(() => {
     // A ban met during the start-up token refresh comes before any other
@@ -28,6 +35,15 @@ export function AccountBlockedScreen() {
     );
     return () => subscription.remove();
   }, []);
+  return {openSupportMail};
+}
+
+export function AccountBlockedView({
+  openSupportMail,
+}: {
+  openSupportMail: () => void;
+}) {
+  const insets = useSafeAreaInsets();
   return (
     <View
       style={[
