@@ -18,9 +18,9 @@ import {
 } from '../../Constants/Layout';
 import type {MemberProfile} from '../../Constants/ServerTypes';
 import type {AdSearchItemDetailParams} from '../../Navigation/types';
-import {NavigationService} from '../../Services/NavigationService';
 import {CardActions} from '../Home/AdSearchItemActions';
-import {CardIntents, useCardIntents} from '../Home/useCardIntents';
+import type {CardIntents} from '../Home/useCardIntents';
+import {useCardDetail} from './useCardDetail';
 import {
   BasicsTags,
   MemberGenderTag,
@@ -28,7 +28,6 @@ import {
   placeLine,
   VerifiedBadge,
 } from '../Home/BasicInfo';
-
 import {CardPhoto} from '../Home/CardPhoto';
 import {cardPhotos} from '../Home/cardPhotos';
 import {PageIndicator} from '../Home/PageIndicator';
@@ -70,25 +69,6 @@ function hasBasics(profile: MemberProfile): boolean {
     profile.starSign,
     profile.mbti,
   ].some(Boolean);
-}
-
-/** The detail's binding: the card's intents, closed first by a verdict. */
-export function useCardDetail({
-  profile,
-  fromTab,
-  setPhotoPage,
-  freeAcceptable,
-}: AdSearchItemDetailParams) {
-  const intents = useCardIntents(profile.id, fromTab, {
-    isDetailScreen: true,
-    freeAcceptable,
-  });
-  /** Writes the photo page back to the card, then leaves. */
-  const close = (page: number) => {
-    setPhotoPage(page);
-    NavigationService.goBack();
-  };
-  return {intents, close};
 }
 
 export interface CardDetailViewProps {

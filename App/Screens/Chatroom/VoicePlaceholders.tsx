@@ -9,9 +9,7 @@ import {
 import {CorvoText} from '../../Components/Text/CorvoText';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
-import {ChatActionView} from '../../Constants/ChatEnums';
 import {CHAT_ACTION_VIEW_HEIGHT} from '../../Constants/Layout';
-import {useAppSelector} from '../../State/hooks';
 import {minutesSeconds} from './chatroomRows';
 import {Icon} from '../../Components/Icons/Icon';
 
@@ -35,8 +33,7 @@ export function AudioActionViewPlaceholder({
   show = false,
   wraperStyle,
 }: AudioActionViewPlaceholderProps) {
-  const shown = useAppSelector(s => s.chat.actionView === ChatActionView.AUDIO);
-  if (!shown && !show) {
+  if (!show) {
     return null;
   }
   return (

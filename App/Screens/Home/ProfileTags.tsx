@@ -21,10 +21,8 @@ import type {
 } from '../../Constants/ProfileEnums';
 import type {LookingFor} from '../../Constants/ServerTypes';
 import {getHeightDisplay} from '../../Constants/utils';
-import {useAppSelector} from '../../State/hooks';
-import {usePreferenceRow} from './usePreferenceRow';
 
-const UNIT_COLUMNS = ['unit'] as const;
+export {useViewerUnit} from './useViewerUnit';
 
 export const TAG_HEIGHT = 28;
 /** Space kept to the next tag on the right and below. */
@@ -43,16 +41,6 @@ export function enumLabelKey(prefix: string, value: string): string {
 /** The translated label of a value, in capitals as the tags show it. */
 export function enumLabel(prefix: string, value: string): string {
   return translate(enumLabelKey(prefix, value)).toUpperCase();
-}
-
-/**
- * The unit in which the viewer reads heights, from the own preference record
- * (metric until that record exists); nothing while the own id is unknown.
- */
-export function useViewerUnit(): Unit | undefined {
-  const profileId = useAppSelector(s => s.profile.id);
-  const row = usePreferenceRow(profileId, UNIT_COLUMNS);
-  return profileId ? row?.unit || Unit.METRIC : undefined;
 }
 
 export interface GenderTagProps {

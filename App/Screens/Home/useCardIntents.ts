@@ -12,7 +12,7 @@ import {AdActions} from '../../State/slices/ad';
 import {MatchActions} from '../../State/slices/match';
 import {PreferenceActions} from '../../State/slices/preference';
 import {showsMatchMissed} from './MatchMissedHint';
-import {useViewerUnit} from './ProfileTags';
+import {useViewerUnit} from './useViewerUnit';
 
 /** What a card and its verdict controls may fire, and the state they draw. */
 export interface CardIntents {
