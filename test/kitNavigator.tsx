@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text, View} from 'react-native';
 import {act} from '@testing-library/react-native';
-import {NavigationContainer} from '@react-navigation/native';
+import {CommonActions, NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {navigationRef} from '../App/Services/NavigationService';
 
@@ -68,4 +68,12 @@ export async function settleScreen(): Promise<void> {
     () =>
       new Promise<void>(resolve => setTimeout(resolve, TRANSITION_SETTLE_MS)),
   );
+}
+
+/**
+ * Opens a route of a test harness by name. Harness routes are not all in the
+ * app's route table, so this goes around the typed navigation service.
+ */
+export function openHarnessRoute(name: string, params?: object): void {
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }

@@ -12,17 +12,13 @@ import {
   UnknownAction,
 } from 'redux';
 import type {AlbumMedia} from '../App/Constants/ServerTypes';
-import {
-  NavigationService,
-  RouteParams,
-} from '../App/Services/NavigationService';
 import {animationReducer} from '../App/State/slices/animation';
 import {AuthActions, authReducer} from '../App/State/slices/auth';
 import {chatReducer} from '../App/State/slices/chat';
 import {ImageActions, imageReducer} from '../App/State/slices/image';
 import {notificationReducer} from '../App/State/slices/notification';
 import {ProfileActions, profileReducer} from '../App/State/slices/profile';
-import {KitNavigator, KitRoute} from './kitNavigator';
+import {KitNavigator, KitRoute, openHarnessRoute} from './kitNavigator';
 
 export interface MediaStoreSetup {
   ownId?: string;
@@ -84,7 +80,7 @@ export function openMediaRoute(
   media: MediaStore,
   routes: readonly KitRoute[],
   name: string,
-  params?: RouteParams,
+  params?: object,
 ) {
   const rendered = render(
     <Provider store={media.store}>
@@ -95,7 +91,7 @@ export function openMediaRoute(
       </GestureHandlerRootView>
     </Provider>,
   );
-  act(() => NavigationService.navigate(name, params));
+  act(() => openHarnessRoute(name, params));
   return rendered;
 }
 

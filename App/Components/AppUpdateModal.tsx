@@ -1,11 +1,12 @@
-import React, {useRef} from 'react';
+import React, {useEffect, useRef} from 'react';
 import {Linking, Platform} from 'react-native';
-import {ClientRoute} from '../Constants/AppNames';
+import {RouteName} from '../Constants/RouteNames';
+import {Splash} from '../Platform/Splash';
 import {RemoteConfig} from '../Services/RemoteConfig';
 import {AlertDialog, DialogHandle} from './Dialogs/AlertDialog';
 
 /** Route of the dialog that follows the logout after a 426 reply. */
-export const APP_UPDATE_ROUTE = ClientRoute.APP_UPDATE;
+export const APP_UPDATE_ROUTE = RouteName.AppUpdateModal;
 
 /** Store pages of the configured store ids: the store app first, then the web. */
 export function storePageUrls(
@@ -43,10 +44,12 @@ async function openFirst(urls: string[]): Promise<void> {
 
 /**
  * Tells a member whose app version the service no longer accepts why they
- * were signed out, with a button to the store page of the app.
+ * were signed out, with a button to the store page of the app. It can be the
+ * first thing a cold start shows, so it hides the launch splash.
  */
 export function AppUpdateModal() {
   const dialog = useRef<DialogHandle>(null);
+  useEffect(() => Splash.hide(), []);
   const urls = storePageUrls(
     Platform.OS,
     RemoteConfig.text('IOS_APP_ID'),

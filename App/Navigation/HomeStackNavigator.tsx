@@ -1,7 +1,7 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
 import {HomeScreen} from '../Screens/Home/HomeScreen';
-import {RouteName} from './routeNames';
+import {RouteName} from '../Constants/RouteNames';
 import type {HomeStackParamList} from './types';
 
 const HomeStack = createStackNavigator<HomeStackParamList>();

@@ -1,7 +1,7 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
 import {LoginScreen} from '../Screens/Login/LoginScreen';
-import {RouteName} from './routeNames';
+import {RouteName} from '../Constants/RouteNames';
 import type {LoginStackParamList} from './types';
 
 const LoginStack = createStackNavigator<LoginStackParamList>();

@@ -9,7 +9,7 @@ import {CameraView} from '../Screens/Camera/CameraView';
 import {BirthConfirmModal} from '../Screens/Onboarding/BirthConfirmModal';
 import {OnboardingRoot} from '../Screens/Onboarding/OnboardingRoot';
 import {PhotoRejectedModal} from '../Screens/Onboarding/PhotoRejectedModal';
-import {RouteName} from './routeNames';
+import {RouteName} from '../Constants/RouteNames';
 import {transitionPresets} from './transitionPresets';
 import type {OnboardingStackParamList} from './types';
 

@@ -1,12 +1,13 @@
 import React from 'react';
-import {StyleSheet} from 'react-native';
+import {BackHandler, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {createTestStore, TestStore} from '../../test/store';
-import {NavigationService, navigationRef} from '../Services/NavigationService';
+import {openHarnessRoute} from '../../test/kitNavigator';
+import {navigationRef} from '../Services/NavigationService';
 import {
   RootNavigationContainer,
   RootNavigationContainerProps,
@@ -15,7 +16,7 @@ import {AdTypes} from '../State/slices/ad';
 import {BootActions} from '../State/slices/boot';
 import {ChatActions} from '../State/slices/chat';
 import {MatchActions} from '../State/slices/match';
-import {RouteName} from './routeNames';
+import {RouteName} from '../Constants/RouteNames';
 import {HOME_DOUBLE_TAP_MS} from './TabNavigator';
 import {transitionPresets} from './transitionPresets';
 
@@ -158,7 +159,7 @@ function expectUnhandled(run: () => void) {
 }
 
 function open(name: string, params?: object) {
-  act(() => NavigationService.navigate(name, params));
+  act(() => openHarnessRoute(name, params));
   settle();
 }
 
@@ -317,6 +318,41 @@ describe('RootNavigationContainer', () => {
     open(RouteName.CameraView, {imageType: 'PRIMARY'});
     expect(rootRoutes()).toEqual([RouteName.Onboarding]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(RouteName.CameraView);
+  });
+});
+
+describe('routes whose screens are not built yet', () => {
+  it.each([
+    [RouteName.Rating, 'Rate Corvo'],
+    [RouteName.EnableNotification, 'Turn on notifications'],
+  ] as const)(
+    '%s shows its title and closes with its button',
+    (name, title) => {
+      renderRoot(MAIN);
+      open(name);
+      expect(screen.getByRole('header', {name: title})).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+      settle();
+      expect(rootRoutes()).toEqual([RouteName.Tab]);
+    },
+  );
+
+  it('is left by the system back: the Android back button and the iOS swipe', () => {
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    renderRoot(MAIN);
+    open(RouteName.Superlike, {receiverId: 'm2'});
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      gestureEnabled: true,
+    });
+    const backHandlers = addListener.mock.calls
+      .filter(([event]) => event === 'hardwareBackPress')
+      .map(([, handler]) => handler);
+    addListener.mockRestore();
+    act(() => {
+      backHandlers.forEach(handler => handler());
+    });
+    settle();
+    expect(rootRoutes()).toEqual([RouteName.Tab]);
   });
 });
 

@@ -68,7 +68,7 @@ import {SuperlikeModal} from '../Screens/SuperlikeComposer/SuperlikeModal';
 import {VideoChatDisabledModal} from '../Screens/VideoCall/VideoChatDisabledModal';
 import {LoginStackNavigator} from './LoginStackNavigator';
 import {OnboardingNavigator} from './OnboardingNavigator';
-import {isTabRouteName, RouteName} from './routeNames';
+import {isTabRouteName, RouteName} from '../Constants/RouteNames';
 import {TabNavigator} from './TabNavigator';
 import {transitionPresets} from './transitionPresets';
 import type {RootStackParamList} from './types';
@@ -114,8 +114,41 @@ function openTabsThroughTabBar<Action extends NavigationAction>(
       }
       return original.getStateForAction(state, action, options);
     },
+    getStateForRouteNamesChange(state, options) {
+      return keepUpdateDialogOverAScreen(
+        original.getStateForRouteNamesChange(state, options),
+        options.routeNames,
+      );
+    },
   };
 }
+
+/**
+ * The update dialog is drawn over the screen below it. A 426 signs the member
+ * out, so the routes under the dialog leave with the sign-in state; the first
+ * route of the new state is then put under it, and closing the dialog shows
+ * that screen (the login screen).
+ */
+function keepUpdateDialogOverAScreen(
+  state: StackNavigationState<RootStackParamList>,
+  routeNames: readonly string[],
+): StackNavigationState<RootStackParamList> {
+  const base = state.routeNames.find(name => name === routeNames[0]);
+  if (
+    state.routes[0]?.name !== RouteName.AppUpdateModal ||
+    base === undefined ||
+    base === RouteName.AppUpdateModal
+  ) {
+    return state;
+  }
+  const under = {key: `${base}-${++baseRouteKeys}`, name: base};
+  return {
+    ...state,
+    routes: [under, ...state.routes],
+    index: state.index + 1,
+  };
+}
+let baseRouteKeys = 0;
 
 function WaitData() {
   // Draws nothing: the launch splash stays until a later screen hides it.

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Icon} from '../Components/Icons/Icon';
 import type {IconName} from '../Components/Icons/Icon';
-import type {TabRouteName} from './routeNames';
+import type {TabRouteName} from '../Constants/RouteNames';
 
 const TAB_ICON_SIZE = 26;
 

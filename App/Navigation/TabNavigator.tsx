@@ -19,7 +19,7 @@ import {TabScreenHeader} from '../Screens/TabHeader/TabScreenHeader';
 import {useAppDispatch, useAppSelector} from '../State/hooks';
 import {AdActions} from '../State/slices/ad';
 import {HomeStackNavigator} from './HomeStackNavigator';
-import {isTabRouteName, RouteName, TabRouteName} from './routeNames';
+import {isTabRouteName, RouteName, TabRouteName} from '../Constants/RouteNames';
 import {TabIcon} from './TabIcons';
 import type {TabParamList} from './types';
 

@@ -1,7 +1,8 @@
-/** The root navigator, its route names and the parameters of every route. */
+/**
+ * The root navigator and the parameters of every route. Route names are read
+ * from `Constants/RouteNames` alone.
+ */
 export {RootNavigationContainer} from './RootNavigationContainer';
 export type {RootNavigationContainerProps} from './RootNavigationContainer';
-export {isTabRouteName, RouteName, TAB_ROUTES} from './routeNames';
-export type {TabRouteName} from './routeNames';
 export {useBottomTabHeight} from '../Components/Hooks/useBottomTabHeight';
 export type * from './types';

@@ -1,5 +1,12 @@
 import React from 'react';
-import {act, cleanup, render, screen} from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  screen,
+} from '@testing-library/react-native';
+import {Linking} from 'react-native';
 import type {Task} from 'redux-saga';
 import {setAppLifecycle} from '../Platform/AppLifecycle';
 import {setBugsnag} from '../Platform/Bugsnag';
@@ -20,6 +27,7 @@ import {initStore} from '../State/store';
 import type {AppStore} from '../State/store';
 import {AuthActions} from '../State/slices/auth';
 import {OnboardingActions} from '../State/slices/onboarding';
+import {ProfileActions} from '../State/slices/profile';
 import {setProcessDatabase} from '../Database/database';
 import {root} from '../Workflows';
 import {createTestDatabase, TestDatabase} from '../../test/database';
@@ -41,7 +49,10 @@ import {
   featurePayload,
   FEATURES_ROUTE,
 } from '../../test/remoteConfig';
+import {installFakeSplash} from '../../test/platform/fakeSplash';
 import {createTestStore} from '../../test/store';
+import {navigationRef} from '../Services/NavigationService';
+import {setSplash} from '../Platform/Splash';
 import {FEATURES_FETCH_TIMEOUT_MS} from '../Services/RemoteConfig';
 import {BOOT_RETRY_MS} from '../Workflows/BootWorkflows';
 import {NAVIGATION_BREADCRUMB} from './App';
@@ -94,6 +105,7 @@ afterEach(async () => {
   setFirebaseAnalytics(null);
   setInstallLink(null);
   setDeviceInfo(null);
+  setSplash(null);
   db.remove();
 });
 
@@ -271,6 +283,57 @@ describe('AppRoot', () => {
       expect(store.getState().auth.JWTToken).toBe('stored');
     },
   );
+
+  describe('a 426 reply', () => {
+    const rootRoutes = () =>
+      navigationRef.getRootState()?.routes.map(route => route.name);
+    const dialogShown = () => screen.queryByText('Update required') !== null;
+
+    /** Closes the update dialog and expects the login screen under it. */
+    async function closeToLogin() {
+      const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      fireEvent.press(screen.getByRole('button', {name: 'Update'}));
+      await until(() => !dialogShown());
+      expect(rootRoutes()).toEqual(['LoginStack']);
+      expect(signInShown()).toBe(true);
+      openUrl.mockRestore();
+    }
+
+    it('on the cold-start refresh shows the update dialog over the login screen and hides the splash', async () => {
+      serveConfig();
+      const splash = installFakeSplash();
+      server.route('POST', '/auth/refresh', {status: 426});
+      const store = startApp(await signedInStorages());
+      await until(dialogShown);
+      await run(5);
+      expect(store.getState().auth.JWTToken).toBeUndefined();
+      expect(rootRoutes()).toEqual(['LoginStack', 'AppUpdateModal']);
+      expect(splash.hides).toBeGreaterThan(0);
+      await closeToLogin();
+    });
+
+    it('on a request from Home signs out to the update dialog over the login screen', async () => {
+      serveConfig();
+      installFakeSplash();
+      const store = startApp(await signedInStorages());
+      await until(() => server.requestsTo('POST', '/auth/refresh').length > 0);
+      act(() => {
+        store.dispatch(OnboardingActions.updateIsOnboarded(true));
+      });
+      await until(
+        () => store.getState().boot.currentRouteName === 'HomeScreen',
+      );
+      server.route('GET', '/profile/me', {status: 426});
+      act(() => {
+        store.dispatch(ProfileActions.getMyProfile());
+      });
+      await until(dialogShown);
+      await run(5);
+      expect(store.getState().auth.JWTToken).toBeUndefined();
+      expect(rootRoutes()).toEqual(['LoginStack', 'AppUpdateModal']);
+      await closeToLogin();
+    });
+  });
 
   it('a second mount starts the boot again and opens once the configuration is in again', async () => {
     serveConfig();

@@ -5,10 +5,20 @@
 import {useEffect, useRef} from 'react';
 import {Platform} from 'react-native';
 import {useStore} from 'react-redux';
+import {
+  catchError,
+  combineLatest,
+  distinctUntilChanged,
+  EMPTY,
+  from,
+  map,
+  Observable,
+  switchMap,
+} from 'rxjs';
+import {useObservedEffect} from '../Components/Hooks/useObserved';
 import {SnackBarType} from '../Constants/AppNames';
 import {getAppVersionNumber, getDeviceInfoWithCatch} from '../Constants/utils';
 import {convoDatabase} from '../Database/access/convoDatabase';
-import type Convo from '../Database/models/Convo';
 import {AppLifecycle} from '../Platform/AppLifecycle';
 import {DeviceInfo} from '../Platform/DeviceInfo';
 import {Mixpanel} from '../Platform/Mixpanel';
@@ -17,7 +27,7 @@ import {
   SCREEN_CAPTURE_EVENT,
   ScreenCaptureListener,
 } from '../Platform/ScreenCaptureListener';
-import {RouteName} from '../Navigation/routeNames';
+import {RouteName} from '../Constants/RouteNames';
 import {AdService} from '../Services/AdService';
 import {RemoteConfig} from '../Services/RemoteConfig';
 import {useAppDispatch, useAppSelector} from '../State/hooks';
@@ -125,63 +135,53 @@ interface ProfileWatcherProps {
  */
 export function UnreadCounter({profileId}: ProfileWatcherProps) {
   const dispatch = useAppDispatch();
-  useEffect(() => {
-    let latest = 0;
-    let convos: Convo[] | undefined;
-    let messagesSeen = false;
-    let active = true;
-    const recount = () => {
-      if (!convos || !messagesSeen) {
-        return;
+  useObservedEffect(
+    observeUnreadCount,
+    [profileId] as const,
+    undefined,
+    count => {
+      if (count !== undefined) {
+        dispatch(ChatActions.updateUnreadCount(count));
       }
-      latest += 1;
-      const mine = latest;
-      convoDatabase.countUnreadConvos(profileId, convos).then(
-        count => {
-          if (active && mine === latest) {
-            dispatch(ChatActions.updateUnreadCount(count));
-          }
-        },
-        () => {},
-      );
-    };
-    const convoSubscription = convoDatabase
-      .observeOwnConvos(profileId, ['updated_at', 'member_status'])
-      .subscribe(rows => {
-        convos = rows;
-        recount();
-      });
-    const messageSubscription = convoDatabase
-      .observeMessageCount()
-      .subscribe(() => {
-        messagesSeen = true;
-        recount();
-      });
-    return () => {
-      active = false;
-      convoSubscription.unsubscribe();
-      messageSubscription.unsubscribe();
-    };
-  }, [dispatch, profileId]);
+    },
+  );
   return null;
+}
+
+function observeUnreadCount(profileId: string): Observable<number> {
+  return combineLatest([
+    convoDatabase.observeOwnConvos(profileId, ['updated_at', 'member_status']),
+    convoDatabase.observeMessageCount(),
+  ]).pipe(
+    // A count that a newer change overtakes is dropped; a failed one too.
+    switchMap(([convos]) =>
+      from(convoDatabase.countUnreadConvos(profileId, convos)).pipe(
+        catchError(() => EMPTY),
+      ),
+    ),
+  );
+}
+
+function observeEmptyConvoList(profileId: string): Observable<boolean> {
+  return convoDatabase.observeOwnConvoCount(profileId).pipe(
+    map(count => count === 0),
+    distinctUntilChanged(),
+  );
 }
 
 /** Tells whether the member has no local conversation, at mount and on every switch. */
 export function EmptyConvoListWatcher({profileId}: ProfileWatcherProps) {
   const dispatch = useAppDispatch();
-  useEffect(() => {
-    let lastEmpty: boolean | undefined;
-    const subscription = convoDatabase
-      .observeOwnConvoCount(profileId)
-      .subscribe(count => {
-        const empty = count === 0;
-        if (empty !== lastEmpty) {
-          lastEmpty = empty;
-          dispatch(ChatActions.updateEmptyConvoList(empty));
-        }
-      });
-    return () => subscription.unsubscribe();
-  }, [dispatch, profileId]);
+  useObservedEffect(
+    observeEmptyConvoList,
+    [profileId] as const,
+    undefined,
+    empty => {
+      if (empty !== undefined) {
+        dispatch(ChatActions.updateEmptyConvoList(empty));
+      }
+    },
+  );
   return null;
 }
 

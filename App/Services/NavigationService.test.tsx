@@ -9,10 +9,12 @@ import {
   NavigationService,
   navigationRef,
 } from './NavigationService';
+import type {AppRouteName} from './routeParams';
 
-const ROUTES = [
+const ROUTES: readonly AppRouteName[] = [
   'Tab',
   'Settings',
+  'PrivateAlbum',
   'VerifyYourself',
   'VerifyImagePreview',
   'CameraView',
@@ -40,8 +42,16 @@ function mountNavigator() {
 const routeNames = () =>
   navigationRef.getRootState()?.routes.map(route => route.name);
 
-function openAll(names: string[]) {
-  act(() => names.forEach(name => NavigationService.push(name)));
+/** Tab, Settings, VerifyYourself, VerifyImagePreview, CameraView. */
+function openFour() {
+  act(() => {
+    NavigationService.push('Settings');
+    NavigationService.push('VerifyYourself');
+    NavigationService.push('VerifyImagePreview', {
+      image: {path: 'selfie.jpg', width: 10, height: 10},
+    });
+    NavigationService.push('CameraView', {imageType: 'VERIFICATION'});
+  });
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -49,12 +59,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('NavigationService', () => {
   it('carries out a navigation asked for before the navigator mounts', () => {
-    NavigationService.navigate('Settings', {from: 'push'});
+    NavigationService.navigate('PrivateAlbum', {convoId: 'c1'});
     act(() => jest.advanceTimersByTime(NAVIGATE_RETRY_MS * 3));
     const view = mountNavigator();
     act(() => jest.advanceTimersByTime(NAVIGATE_RETRY_MS));
-    expect(routeNames()).toEqual(['Tab', 'Settings']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({from: 'push'});
+    expect(routeNames()).toEqual(['Tab', 'PrivateAlbum']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({convoId: 'c1'});
     view.unmount();
   });
 
@@ -114,7 +124,7 @@ describe('NavigationService', () => {
     ],
   ])('%s', (_, operation, expected) => {
     const view = mountNavigator();
-    openAll(['Settings', 'VerifyYourself', 'VerifyImagePreview', 'CameraView']);
+    openFour();
     act(() => operation());
     expect(routeNames()).toEqual(expected);
     expect(navigationRef.getCurrentRoute()?.name).toBe(

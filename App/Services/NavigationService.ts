@@ -2,25 +2,36 @@ import {
   CommonActions,
   createNavigationContainerRef,
   NavigationState,
+  PartialState,
   StackActions,
 } from '@react-navigation/native';
 
+import type {AppRouteName, AppRouteParamList} from './routeParams';
+
 /**
  * Screen changes by route name for code that holds no navigation object of its
- * own: workflows, push handlers, the HTTP client. The root view's navigation
- * container fills `navigationRef` when it mounts.
+ * own: workflows, push handlers, the HTTP client, the screens' binding hooks.
+ * The root view's navigation container fills `navigationRef` when it mounts.
+ * Every call names a route of the route table and passes exactly its
+ * parameters; a route whose parameters may be left out takes none or those.
  */
-export type RouteParams = object | undefined;
+export type RouteArgs<Name extends AppRouteName> =
+  undefined extends AppRouteParamList[Name]
+    ? [name: Name, params?: AppRouteParamList[Name]]
+    : [name: Name, params: AppRouteParamList[Name]];
 
-export const navigationRef =
-  createNavigationContainerRef<Record<string, RouteParams>>();
+export const navigationRef = createNavigationContainerRef<AppRouteParamList>();
 
 /** A navigation asked for before the navigator is ready is tried again this often. */
 export const NAVIGATE_RETRY_MS = 100;
 /** ...at most this many times, then dropped. */
 export const NAVIGATE_MAX_RETRIES = 20;
 
-function navigate(name: string, params?: RouteParams, attempt = 0): void {
+function navigateOrRetry(
+  name: AppRouteName,
+  params: object | undefined,
+  attempt: number,
+): void {
   if (navigationRef.isReady()) {
     try {
       navigationRef.dispatch(CommonActions.navigate(name, params));
@@ -30,11 +41,20 @@ function navigate(name: string, params?: RouteParams, attempt = 0): void {
     }
   }
   if (attempt < NAVIGATE_MAX_RETRIES) {
-    setTimeout(() => navigate(name, params, attempt + 1), NAVIGATE_RETRY_MS);
+    setTimeout(
+      () => navigateOrRetry(name, params, attempt + 1),
+      NAVIGATE_RETRY_MS,
+    );
   }
 }
 
-function push(name: string, params?: RouteParams): void {
+function navigate<Name extends AppRouteName>(...args: RouteArgs<Name>): void {
+  const [name, params] = args;
+  navigateOrRetry(name, params, 0);
+}
+
+function push<Name extends AppRouteName>(...args: RouteArgs<Name>): void {
+  const [name, params] = args;
   if (navigationRef.isReady()) {
     navigationRef.dispatch(StackActions.push(name, params));
   }
@@ -46,9 +66,10 @@ function goBack(): void {
   }
 }
 
-function reset(name: string): void {
+function reset<Name extends AppRouteName>(...args: RouteArgs<Name>): void {
+  const [name, params] = args;
   if (navigationRef.isReady()) {
-    navigationRef.resetRoot({index: 0, routes: [{name}]});
+    navigationRef.resetRoot({index: 0, routes: [{name, params}]});
   }
 }
 
@@ -63,7 +84,7 @@ function cutRootStack(state: NavigationState, end: number): void {
 }
 
 /** Cuts the root stack back to the lowest route of that name. */
-function goBackTo(name: string): void {
+function goBackTo(name: AppRouteName): void {
   const state = rootState();
   if (!state) {
     return;
@@ -88,11 +109,48 @@ function goBackBeforeImageVerification(): void {
   }
 }
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function registers(state: AnyState | undefined, name: AppRouteName): boolean {
+  return (
+    state !== undefined &&
+    ((state.routeNames?.includes(name) ?? false) ||
+      state.routes.some(route => registers(route.state, name)))
+  );
+}
+
+/** Whether a navigator on screen now registers the route. */
+function canOpen(name: AppRouteName): boolean {
+  return navigationRef.isReady() && registers(rootState(), name);
+}
+
+/**
+ * Runs `run` once a navigator on screen registers the route: at once, or on
+ * the first navigation change after which one does (a screen mounting with
+ * its navigator asks before that navigator has reported itself). Returns
+ * the cancel.
+ */
+function whenOpenable(name: AppRouteName, run: () => void): () => void {
+  if (canOpen(name)) {
+    run();
+    return () => {};
+  }
+  const unsubscribe = navigationRef.addListener('state', () => {
+    if (canOpen(name)) {
+      unsubscribe();
+      run();
+    }
+  });
+  return unsubscribe;
+}
+
 export const NavigationService = {
-  navigate: (name: string, params?: RouteParams) => navigate(name, params),
+  navigate,
   push,
   goBack,
   goBackTo,
   reset,
   goBackBeforeImageVerification,
+  canOpen,
+  whenOpenable,
 };

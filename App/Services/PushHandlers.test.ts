@@ -7,7 +7,7 @@ import {MatchTypes} from '../State/slices/match';
 import {NotificationTypes} from '../State/slices/notification';
 import {ProfileActions, ProfileTypes} from '../State/slices/profile';
 import {VideoCallTypes} from '../State/slices/videoCall';
-import {TAB_ROUTES} from '../Navigation/routeNames';
+import {TAB_ROUTES} from '../Constants/RouteNames';
 import {installFakeOneSignal} from '../../test/platform/fakeOneSignal';
 import {createTestStore, TestStore} from '../../test/store';
 import {NavigationService} from './NavigationService';

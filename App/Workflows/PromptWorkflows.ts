@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import {Platform} from 'react-native';
 import {call, put} from 'redux-saga/effects';
+import {RouteName} from '../Constants/RouteNames';
 import {preferenceDatabase} from '../Database/access/preferenceDatabase';
 import type {
   PreferenceColumn,
@@ -36,7 +37,7 @@ export const NOTIFICATION_OPTIONS: readonly NotificationOption[] = [
   'badge',
   'sound',
 ];
-export const ENABLE_NOTIFICATION_ROUTE = 'EnableNotification';
+export const ENABLE_NOTIFICATION_ROUTE = RouteName.EnableNotification;
 
 type Action<K extends keyof typeof PreferenceActions> = ReturnType<
   (typeof PreferenceActions)[K]

@@ -7,7 +7,9 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import type {BottomMenuParams} from '../../Constants/DialogParams';
 import {SCREEN_WIDTH} from '../../Constants/Layout';
+import {RouteName} from '../../Constants/RouteNames';
 import {NavigationService} from '../../Services/NavigationService';
 import {withPreventDoubleClick} from '../Buttons/withPreventDoubleClick';
 import {CorvoText} from '../Text/CorvoText';
@@ -18,17 +20,10 @@ import {useSlideUp} from './useSlideUp';
 
 const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 
-export const BOTTOM_MENU_ROUTE = 'BottomMenu';
+export const BOTTOM_MENU_ROUTE = RouteName.BottomMenu;
 const CANCEL_KEY = 'alert_dialog_cancel';
 
-export interface BottomMenuParams {
-  /** Label keys from the top, normally `MenuButton` values. */
-  buttons?: readonly string[];
-  /** One handler per button, by position; a button without one is disabled. */
-  onPressList?: ReadonlyArray<(() => void) | undefined>;
-  btnTextColor?: readonly string[];
-  hint?: string;
-}
+export type {BottomMenuParams};
 
 export interface BottomMenuProps {
   route: {params?: BottomMenuParams};

@@ -1,10 +1,14 @@
 import React, {useRef} from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {KitNavigator, routeNames} from '../../../test/kitNavigator';
+import {
+  KitNavigator,
+  routeNames,
+  openHarnessRoute,
+} from '../../../test/kitNavigator';
+import {NavigationService} from '../../Services/NavigationService';
 import {groupingAncestor, renderKit} from '../../../test/kitRender';
 import {MenuButton} from '../../Constants/AppNames';
-import {NavigationService} from '../../Services/NavigationService';
 import {AlertDialog, AlertDialogProps, DialogHandle} from './AlertDialog';
 import {BottomMenu, BottomMenuParams} from './BottomMenu';
 import {BottomSheetContainer} from './BottomSheetContainer';
@@ -57,7 +61,7 @@ function open(name: string, params?: object) {
       ]}
     />,
   );
-  act(() => NavigationService.navigate(name, params));
+  act(() => openHarnessRoute(name, params));
   wait(300);
 }
 

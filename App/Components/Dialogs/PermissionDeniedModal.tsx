@@ -1,13 +1,12 @@
 import React, {useRef} from 'react';
-import {PermissionModalType} from '../../Constants/AppNames';
+import type {PermissionDeniedParams} from '../../Constants/DialogParams';
+import {RouteName} from '../../Constants/RouteNames';
 import {AppSettings} from '../../Platform/AppSettings';
 import {AlertDialog, DialogHandle} from './AlertDialog';
 
-export const PERMISSION_DENIED_ROUTE = 'PermissionDenied';
+export const PERMISSION_DENIED_ROUTE = RouteName.PermissionDenied;
 
-export interface PermissionDeniedParams {
-  from: PermissionModalType;
-}
+export type {PermissionDeniedParams};
 
 export interface PermissionDeniedModalProps {
   route: {params: PermissionDeniedParams};

@@ -1,9 +1,12 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {KitNavigator, routeNames} from '../../../test/kitNavigator';
+import {
+  KitNavigator,
+  routeNames,
+  openHarnessRoute,
+} from '../../../test/kitNavigator';
 import {renderKit} from '../../../test/kitRender';
-import {NavigationService} from '../../Services/NavigationService';
 import {CorvoListItem} from './CorvoListItem';
 import {HeaderButton} from './HeaderButton';
 import {ScreenWithHeader} from './ScreenWithHeader';
@@ -40,7 +43,7 @@ describe('ScreenWithHeader', () => {
 
   it('without a title has no border and still goes back', () => {
     renderKit(<KitNavigator routes={[{name: 'Editor', component: Editor}]} />);
-    act(() => NavigationService.navigate('Editor'));
+    act(() => openHarnessRoute('Editor'));
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByTestId('screen-header')).not.toHaveStyle({
       borderBottomWidth: 1,

@@ -126,7 +126,7 @@ function profileModelToPojo(row: Profile): MemberProfile {
  */
 function observeProfile(profileId: string): Observable<Profile | undefined> {
   return profiles()
-    .query(Q.where('id', profileId), Q.take(1))
+    .query(Q.where('id', idText(profileId) ?? ''), Q.take(1))
     .observeWithColumns(['field_updated_at'])
     .pipe(map(rows => rows[0]));
 }

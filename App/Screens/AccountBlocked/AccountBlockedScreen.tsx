@@ -1,13 +1,12 @@
-import React, {useEffect} from 'react';
-import {BackHandler, StyleSheet, View} from 'react-native';
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {CorvoButton} from '../../Components/Buttons/CorvoButton';
-import {MailKind, useOpenEmail} from '../../Components/Hooks/useOpenEmail';
 import {CorvoText} from '../../Components/Text/CorvoText';
 import {HighLightCorvoText} from '../../Components/Text/HighLightCorvoText';
 import {Color} from '../../Components/Theme/Colors';
 import {FontFamily} from '../../Components/Theme/Fonts';
-import {Splash} from '../../Platform/Splash';
+import {useAccountBlocked} from './useAccountBlocked';
 
 const REASONS = [1, 2, 3, 4, 5] as const;
 
@@ -16,18 +15,15 @@ const REASONS = [1, 2, 3, 4, 5] as const;
  * mail to the support team. Nothing here leads back into the app.
  */
 export function AccountBlockedScreen() {
+  return <AccountBlockedView {...useAccountBlocked()} />;
+}
+
+export function AccountBlockedView({
+  openSupportMail,
+}: {
+  openSupportMail: () => void;
+}) {
   const insets = useSafeAreaInsets();
-  const openSupportMail = useOpenEmail(MailKind.BAN);
-  useEffect(() => {
-    // A ban met during the start-up token refresh comes before any other
-    // screen hid the launch splash.
-    Splash.hide();
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => true,
-    );
-    return () => subscription.remove();
-  }, []);
   return (
     <View
       style={[

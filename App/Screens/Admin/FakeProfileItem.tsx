@@ -11,9 +11,6 @@ import {CorvoImageSize, CorvoImageType} from '../../Constants/AuthEnums';
 import {getImageUrl} from '../../Constants/imageUtils';
 import {CHAT_ITEM_HEIGHT} from '../../Constants/Layout';
 import type {FakeProfileRecord} from '../../Constants/ServerTypes';
-import {NavigationService} from '../../Services/NavigationService';
-import {useAppDispatch} from '../../State/hooks';
-import {AuthActions} from '../../State/slices/auth';
 
 export const FAKE_PROFILE_TIME_FORMAT = 'MMM D, YYYY h:mm A';
 const AVATAR_SIZE = 62;
@@ -31,10 +28,12 @@ export function fakeProfileAvatarUrl(
 /** One fake profile: avatar, gender, time of its latest message, unread badge. */
 export function FakeProfileItem({
   fakeProfile,
+  onPress: actAs,
 }: {
   fakeProfile: FakeProfileRecord;
+  /** Acts as this profile. */
+  onPress: () => void;
 }) {
-  const dispatch = useAppDispatch();
   const t = useTranslate();
   const genderKey = fakeProfile.gender
     ? itemLabelKey('gender', fakeProfile.gender)
@@ -52,10 +51,6 @@ export function FakeProfileItem({
   ]
     .filter(Boolean)
     .join(', ');
-  const actAs = () => {
-    NavigationService.goBack();
-    dispatch(AuthActions.mockLogin(fakeProfile.email));
-  };
   return (
     <TouchableWithoutFeedback
       accessibilityRole="button"

@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {KitRoute} from '../../../test/kitNavigator';
 import {AppState, AppStateStatus, StyleSheet} from 'react-native';
 import {getAnimatedStyle} from 'react-native-reanimated';
-import {routeNames} from '../../../test/kitNavigator';
+import {openHarnessRoute, routeNames} from '../../../test/kitNavigator';
 import {createMediaStore, openMediaRoute} from '../../../test/mediaHarness';
 import {
   FakeVideoPlayer,
@@ -41,7 +41,7 @@ const FRAME_MS = 20;
 const Cover = () => null;
 const appState = (state: AppStateStatus) =>
   act(() => appStateListeners.forEach(listener => listener(state)));
-const cover = () => act(() => NavigationService.navigate('Cover'));
+const cover = () => act(() => openHarnessRoute('Cover'));
 const uncover = () => act(() => NavigationService.goBack());
 
 function open(name: string, component: KitRoute['component'], params: object) {
@@ -154,7 +154,7 @@ describe('the recorded video page', () => {
       ],
       RouteName.PrivateAlbum,
     );
-    act(() => NavigationService.navigate(RouteName.CameraView));
+    act(() => openHarnessRoute(RouteName.CameraView));
     act(() =>
       NavigationService.navigate(RouteName.MediaPage, {
         type: 'video',

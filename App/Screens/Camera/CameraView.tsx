@@ -1,4 +1,3 @@
-import {RouteName} from '../../Constants/RouteNames';
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Gesture, GestureDetector} from 'react-native-gesture-handler';
@@ -16,20 +15,9 @@ import {CorvoText} from '../../Components/Text/CorvoText';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
 import {CorvoImageType} from '../../Constants/AuthEnums';
-import {MessageType} from '../../Constants/ChatEnums';
 import type {CameraViewParams} from '../../Navigation/types';
-import {
-  Camera,
-  CameraHandle,
-  CameraPhotoFile,
-  FlashSetting,
-} from '../../Platform/Camera';
-import {JPEG} from '../../Services/Api/ImageApi';
-import {NavigationService} from '../../Services/NavigationService';
-import {useAppDispatch} from '../../State/hooks';
-import {ImageActions, PickedImage} from '../../State/slices/image';
-import type {AppDispatch} from '../../State/store';
-import {useVerificationGestureUrl} from '../Verification/useVerificationGestureUrl';
+import {Camera, CameraHandle, FlashSetting} from '../../Platform/Camera';
+import {CameraBinding, useCamera} from './useCamera';
 import {CaptureButton, CapturedMedia} from './CaptureButton';
 import {pinchZoom, zoomRange} from './pinchZoom';
 
@@ -39,70 +27,32 @@ export interface CameraViewProps {
   route: {params: CameraViewParams};
 }
 
-/** The record of a photo as the uploads take it: always portrait. */
-export function portraitPicture(photo: CameraPhotoFile): PickedImage {
-  const landscape = photo.width > photo.height;
-  return {
-    path: photo.path,
-    width: landscape ? photo.height : photo.width,
-    height: landscape ? photo.width : photo.height,
-    mime: JPEG,
-  };
-}
-
-/** Hands a taken photo to the workflow of its purpose. */
-export function handOnPhoto(
-  dispatch: AppDispatch,
-  {imageType, matchId, replaceImageId}: CameraViewParams,
-  photo: CameraPhotoFile,
-): void {
-  const image = portraitPicture(photo);
-  switch (imageType) {
-    case CorvoImageType.PRIMARY:
-      dispatch(ImageActions.uploadPrimaryImage(image, replaceImageId));
-      return;
-    case CorvoImageType.SECONDARY:
-      dispatch(ImageActions.uploadSecondaryImage(image, replaceImageId));
-      return;
-    case CorvoImageType.CHAT:
-      if (matchId) {
-        dispatch(
-          ImageActions.cropChatImageFromFile(
-            matchId,
-            image,
-            MessageType.REAL_IMAGE,
-          ),
-        );
-      }
-      return;
-    case CorvoImageType.SUPERLIKE:
-      dispatch(ImageActions.cropSuperlikeImage(image));
-      return;
-    case CorvoImageType.VERIFICATION:
-      NavigationService.navigate(RouteName.VerifyImagePreview, {
-        image: {path: image.path, width: image.width, height: image.height},
-      });
-      return;
-    case CorvoImageType.PRIVATE_IMAGE:
-      dispatch(ImageActions.uploadAlbumImageFromFile(image));
-      return;
-    default:
-  }
-}
-
 /**
  * The app's own full-screen camera: one photo, or for the private album one
  * short video, handed on by the purpose it was opened for.
  */
 export function CameraView({route}: CameraViewProps) {
   const params = route.params;
+  return <CameraScreenView params={params} {...useCamera(params)} />;
+}
+
+export interface CameraScreenViewProps extends CameraBinding {
+  params: CameraViewParams;
+}
+
+/** The camera's drawing: preview, pinch zoom, flash, flip and the capture button. */
+export function CameraScreenView({
+  params,
+  poseUrl,
+  handOnVideo,
+  handOnPhoto,
+  close,
+}: CameraScreenViewProps) {
   const verification = params.imageType === CorvoImageType.VERIFICATION;
   const videoMode = params.imageType === CorvoImageType.PRIVATE_VIDEO;
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const t = useTranslate();
   const foreground = useIsForeground();
-  const poseUrl = useVerificationGestureUrl();
   const [enabled, setEnabled] = useState(false);
   const [front, setFront] = useState(true);
   const [flash, setFlash] = useState<FlashSetting>('off');
@@ -146,14 +96,10 @@ export function CameraView({route}: CameraViewProps) {
 
   const onMediaCaptured = (captured: CapturedMedia) => {
     if (captured.kind === 'video') {
-      NavigationService.navigate(RouteName.MediaPage, {
-        type: 'video',
-        path: captured.media.path,
-      });
+      handOnVideo(captured.media.path);
       return;
     }
-    NavigationService.goBack();
-    handOnPhoto(dispatch, params, captured.media);
+    handOnPhoto(captured.media);
     setEnabled(false);
   };
 
@@ -200,7 +146,7 @@ export function CameraView({route}: CameraViewProps) {
       <HeaderButton
         icon="close"
         style={[styles.close, {top: 16 + insets.top}]}
-        onPress={NavigationService.goBack}
+        onPress={close}
       />
       {verification && (
         <>

@@ -1,5 +1,6 @@
 import React from 'react';
 import type {AdPreviewParams} from '../../Navigation/types';
+import {NavigationService} from '../../Services/NavigationService';
 import {AdSearchItem} from '../Home/AdSearchItem';
 import {CardOverlay} from '../Home/CardOverlay';
 
@@ -7,7 +8,9 @@ import {CardOverlay} from '../Home/CardOverlay';
 export function AdPreviewModal({route}: {route: {params: AdPreviewParams}}) {
   const {profile, fromTab, freeAcceptable} = route.params;
   return (
-    <CardOverlay outsideTestID="preview-outside">
+    <CardOverlay
+      outsideTestID="preview-outside"
+      onClose={NavigationService.goBack}>
       <AdSearchItem
         profile={profile}
         fromTab={fromTab}

@@ -18,8 +18,9 @@ import {
 } from '../../Constants/Layout';
 import type {MemberProfile} from '../../Constants/ServerTypes';
 import type {AdSearchItemDetailParams} from '../../Navigation/types';
-import {NavigationService} from '../../Services/NavigationService';
-import {AdSearchItemActions} from '../Home/AdSearchItemActions';
+import {CardActions} from '../Home/AdSearchItemActions';
+import type {CardIntents} from '../Home/useCardIntents';
+import {useCardDetail} from './useCardDetail';
 import {
   BasicsTags,
   MemberGenderTag,
@@ -27,7 +28,6 @@ import {
   placeLine,
   VerifiedBadge,
 } from '../Home/BasicInfo';
-
 import {CardPhoto} from '../Home/CardPhoto';
 import {cardPhotos} from '../Home/cardPhotos';
 import {PageIndicator} from '../Home/PageIndicator';
@@ -71,14 +71,24 @@ function hasBasics(profile: MemberProfile): boolean {
   ].some(Boolean);
 }
 
+export interface CardDetailViewProps {
+  profile: MemberProfile;
+  fromTab: AdSearchItemDetailParams['fromTab'];
+  /** The photo the card showed. */
+  photoPage: number;
+  intents: CardIntents;
+  /** Leaves with the photo page now shown. */
+  close: (page: number) => void;
+}
+
 /** A member's whole profile, grown out of their card. */
-export function AdSearchItemDetail({
-  route,
-}: {
-  route: {params: AdSearchItemDetailParams};
-}) {
-  const {profile, fromTab, photoPage, setPhotoPage, freeAcceptable} =
-    route.params;
+export function CardDetailView({
+  profile,
+  fromTab,
+  photoPage,
+  intents,
+  close: closeAt,
+}: CardDetailViewProps) {
   const insets = useSafeAreaInsets();
   const photos = useMemo(() => cardPhotos(profile.images), [profile.images]);
   const total = photos.length;
@@ -97,10 +107,7 @@ export function AdSearchItemDetail({
     })
     .withTestId(DETAIL_PHOTO_TAP_ID);
 
-  const close = () => {
-    setPhotoPage(page);
-    NavigationService.goBack();
-  };
+  const close = () => closeAt(page);
 
   const text = profile.ad?.text;
   const lookingFors = profile.lookingFors ?? [];
@@ -168,21 +175,39 @@ export function AdSearchItemDetail({
           {hasBasics(profile) && (
             <Section title="profile_title_my_basics">
               <View style={styles.row}>
-                <BasicsTags profile={profile} />
+                <BasicsTags profile={profile} viewerUnit={intents.viewerUnit} />
               </View>
             </Section>
           )}
         </View>
       </ScrollView>
       {id ? (
-        <AdSearchItemActions
+        <CardActions
           id={id}
           fromTab={fromTab}
           isDetailScreen
-          freeAcceptable={freeAcceptable}
+          intents={intents}
         />
       ) : null}
     </View>
+  );
+}
+
+export function AdSearchItemDetail({
+  route,
+}: {
+  route: {params: AdSearchItemDetailParams};
+}) {
+  const {profile, fromTab, photoPage} = route.params;
+  const {intents, close} = useCardDetail(route.params);
+  return (
+    <CardDetailView
+      profile={profile}
+      fromTab={fromTab}
+      photoPage={photoPage}
+      intents={intents}
+      close={close}
+    />
   );
 }
 

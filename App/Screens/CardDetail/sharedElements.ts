@@ -1,4 +1,4 @@
-import {RouteName} from '../../Navigation/routeNames';
+import {RouteName} from '../../Constants/RouteNames';
 
 export interface SharedElementItem {
   id: string;

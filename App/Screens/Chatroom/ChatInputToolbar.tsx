@@ -14,8 +14,6 @@ import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
 import {FontFamily} from '../../Components/Theme/Fonts';
 import {ChatActionView} from '../../Constants/ChatEnums';
-import {useAppDispatch} from '../../State/hooks';
-import {ChatActions} from '../../State/slices/chat';
 import {
   COMPOSER_ANIMATION_MS,
   COMPOSER_MAX_HEIGHT,
@@ -66,6 +64,8 @@ export interface ChatComposerProps {
   text?: string;
   onTextChanged?: (text: string) => void;
   onTyping: () => void;
+  /** The field took the focus: the panel under the toolbar closes. */
+  onFocus?: () => void;
   onInputSizeChanged?: (size: ContentSize) => void;
   multiline?: boolean;
   disableComposer?: boolean;
@@ -78,6 +78,7 @@ export function ChatComposer({
   text = '',
   onTextChanged,
   onTyping,
+  onFocus,
   onInputSizeChanged,
   multiline = true,
   disableComposer = false,
@@ -85,7 +86,6 @@ export function ChatComposer({
   textInputProps,
 }: ChatComposerProps) {
   const t = useTranslate();
-  const dispatch = useAppDispatch();
   const [height, setHeight] = useState(COMPOSER_MIN_HEIGHT);
 
   useEffect(() => {
@@ -134,7 +134,7 @@ export function ChatComposer({
         onContentSizeChange={event =>
           onContentSizeChange(event.nativeEvent.contentSize)
         }
-        onFocus={() => dispatch(ChatActions.updateActionView(null))}
+        onFocus={onFocus}
         multiline={multiline}
         editable={!disableComposer}
         autoFocus={textInputAutoFocus}
@@ -159,6 +159,8 @@ export interface ChatInputToolbarProps {
   onSend: (text: string) => void;
   /** Opens a panel under the toolbar. */
   onOpenPanel: (panel: ChatActionView) => void;
+  /** The text field took the focus. */
+  onFocus?: () => void;
 }
 
 function renderActions(
@@ -211,6 +213,7 @@ export function ChatInputToolbar({
   onTyping,
   onSend,
   onOpenPanel,
+  onFocus,
 }: ChatInputToolbarProps) {
   const t = useTranslate();
   return (
@@ -221,6 +224,7 @@ export function ChatInputToolbar({
           text={text}
           onTextChanged={onTextChanged}
           onTyping={onTyping}
+          onFocus={onFocus}
         />
       </View>
       {renderSend(text, onSend, onOpenPanel, t)}

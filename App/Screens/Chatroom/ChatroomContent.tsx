@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {
   FlatList,
   Keyboard,
@@ -8,100 +8,71 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {translate} from '../../Components/Text/translate';
-import {CorvoImageType} from '../../Constants/AuthEnums';
-import {ChatActionView, MessageType} from '../../Constants/ChatEnums';
-import {getProfileImagesByType} from '../../Constants/imageUtils';
-import {createUuid} from '../../Constants/utils';
-import {useAppDispatch, useAppSelector} from '../../State/hooks';
-import {ChatActions} from '../../State/slices/chat';
-import {MatchActions} from '../../State/slices/match';
-import {SocketActions} from '../../State/slices/socket';
+import {ChatActionView} from '../../Constants/ChatEnums';
+import type {ConvoSnapshot, ProfileSnapshot} from './chatroomFeeds';
+import {PANEL_OPEN_DELAY_MS} from './chatroomConstants';
 import {
-  ConvoSnapshot,
-  otherMemberOf,
-  useCachedProfile,
-  useConvoMessages,
-  useConvoRow,
-} from './chatroomFeeds';
-import {
-  PANEL_OPEN_DELAY_MS,
-  TYPING_REPORT_INTERVAL_MS,
-} from './chatroomConstants';
-import {
-  buildChatRoomMessages,
   ChatRoomMessage,
   isOwnRow,
   NOTIFICATION_REMINDER_ID,
 } from './chatroomRows';
 import {ChatInputToolbar} from './ChatInputToolbar';
-import {renderMessage} from './MessageRenderers';
+import {renderMessage} from './BubbleRows';
+import type {ChatRowRoom} from './rowProps';
 import {ScrollToBottomButton} from './ScrollToBottomButton';
 import {ChatEmptyView, ChatUserLeftView, PhotoActionView} from './SideViews';
 import {AudioActionView} from './AudioActionView';
-import {useRoomAudio} from './useRoomAudio';
+import type {
+  ChatroomConversationBinding,
+  PhotoPanelBinding,
+} from './useChatroom';
 
 /** Rows the room counts when it decides to follow a new row. */
 const countedRows = (rows: readonly ChatRoomMessage[]) =>
   rows.filter(row => row._id !== NOTIFICATION_REMINDER_ID).length;
 
-interface ConversationProps {
-  convo: ConvoSnapshot;
+interface ConversationProps extends ChatroomConversationBinding {
   ownId: string;
+  otherId?: string;
+  profile?: ProfileSnapshot;
+  room: ChatRowRoom;
+  photoPanel: PhotoPanelBinding;
 }
 
 /** The list, the toolbar and the panels of an open conversation. */
-function ChatroomConversation({convo, ownId}: ConversationProps) {
-  const dispatch = useAppDispatch();
-  const convoId = convo.id;
-  const otherId = otherMemberOf(convo.members, ownId);
-  const profile = useCachedProfile(convo, otherId);
-  const messages = useConvoMessages(convoId, convo);
-  const ownImages = useAppSelector(s => s.profile.images);
-  const ownAvatar = getProfileImagesByType(
-    CorvoImageType.THUMBNAIL,
-    ownImages,
-  )[0];
-
-  const rows = useMemo(
-    () =>
-      buildChatRoomMessages(messages, {
-        convoId,
-        ownId,
-        otherId,
-        memberStatus: convo.memberStatus,
-        clearMsgAt: convo.clearMsgAt,
-        ownAvatar,
-        otherProfile: profile
-          ? {id: profile.id, avatar: profile.avatar}
-          : undefined,
-        translate,
-      }),
-    [messages, convoId, ownId, otherId, convo, ownAvatar, profile],
-  );
-
+function ChatroomConversation({
+  ownId,
+  otherId,
+  profile,
+  room,
+  photoPanel,
+  rows,
+  actionView,
+  send,
+  sendAudio,
+  reportTyping,
+  showPanel,
+  closePanel,
+}: ConversationProps) {
   const [text, setText] = useState('');
   const [markerShown, setMarkerShown] = useState(false);
   const list = useRef<FlatList<ChatRoomMessage>>(null);
   const atNewest = useRef(true);
   const keyboardOpen = useRef(false);
   const touchMoved = useRef(false);
-  const lastTypingReport = useRef(0);
   const panelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
     undefined,
   );
 
-  useRoomAudio();
-
-  const closePanel = useCallback(
-    () => dispatch(ChatActions.updateActionView(null)),
-    [dispatch],
-  );
+  // The panel closes with the room; the latest binding does it.
+  const closeLatest = useRef(closePanel);
+  closeLatest.current = closePanel;
+  const closeNow = useCallback(() => closeLatest.current(), []);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => {
       keyboardOpen.current = true;
-      closePanel();
+      closeNow();
     });
     const hidden = Keyboard.addListener('keyboardDidHide', () => {
       keyboardOpen.current = false;
@@ -110,9 +81,9 @@ function ChatroomConversation({convo, ownId}: ConversationProps) {
       shown.remove();
       hidden.remove();
       clearTimeout(panelTimer.current);
-      closePanel();
+      closeNow();
     };
-  }, [closePanel]);
+  }, [closeNow]);
 
   // Follow a new row: scroll to an own one, offer the marker for any other.
   const counted = countedRows(rows);
@@ -144,55 +115,15 @@ function ChatroomConversation({convo, ownId}: ConversationProps) {
     list.current?.scrollToOffset({offset: 0, animated: true});
   }, []);
 
-  const startIfNeeded = () => {
-    const startAt = convo.memberStatus?.[ownId]?.startAt;
-    if (!startAt) {
-      dispatch(ChatActions.startConvo(convoId));
-    }
-  };
-
   const onSend = (typed: string) => {
-    dispatch(
-      ChatActions.sendMessage({
-        matchId: convoId,
-        messageType: MessageType.TEXT,
-        content: typed,
-        clientMessageId: createUuid(),
-      }),
-    );
+    send(typed);
     setText('');
-    startIfNeeded();
-  };
-
-  const onSendAudio = (path: string, duration: number) => {
-    dispatch(
-      ChatActions.uploadChatAudioFromFile(
-        convoId,
-        path,
-        duration,
-        MessageType.AUDIO,
-      ),
-    );
-    startIfNeeded();
-  };
-
-  const onTyping = () => {
-    const now = Date.now();
-    if (otherId === undefined) {
-      return;
-    }
-    if (lastTypingReport.current + TYPING_REPORT_INTERVAL_MS < now) {
-      dispatch(
-        SocketActions.sendSocketTypingEvent({targetId: otherId, convoId}),
-      );
-      lastTypingReport.current = now;
-    }
   };
 
   const onOpenPanel = (panel: ChatActionView) => {
     const wasOpen = keyboardOpen.current;
     Keyboard.dismiss();
-    const open = () => dispatch(ChatActions.updateActionView(panel));
+    const open = () => showPanel(panel);
     if (wasOpen) {
       clearTimeout(panelTimer.current);
       panelTimer.current = setTimeout(open, PANEL_OPEN_DELAY_MS);
@@ -222,9 +153,15 @@ function ChatroomConversation({convo, ownId}: ConversationProps) {
               previousMessage: rows[index + 1],
               nextMessage: rows[index - 1],
               ownId,
+              room,
             })
           }
-          ListEmptyComponent={ChatEmptyView}
+          ListEmptyComponent={
+            <ChatEmptyView
+              notificationsGranted={room.notificationsGranted}
+              askNotificationPermission={room.askNotificationPermission}
+            />
+          }
           contentContainerStyle={styles.listContent}
           onScroll={onScroll}
           scrollEventThrottle={16}
@@ -250,37 +187,38 @@ function ChatroomConversation({convo, ownId}: ConversationProps) {
       <ChatInputToolbar
         text={text}
         onTextChanged={setText}
-        onTyping={onTyping}
+        onTyping={reportTyping}
         onSend={onSend}
         onOpenPanel={onOpenPanel}
+        onFocus={closePanel}
       />
       {/* The screen's safe-area frame already keeps clear of the home indicator. */}
-      <PhotoActionView convoId={convoId} />
-      <AudioActionView onSendAudio={onSendAudio} />
+      <PhotoActionView {...photoPanel} />
+      <AudioActionView
+        show={actionView === ChatActionView.AUDIO}
+        onSendAudio={sendAudio}
+      />
     </View>
   );
+}
+
+export interface ChatroomContentProps extends Omit<ConversationProps, 'ownId'> {
+  convo?: ConvoSnapshot;
+  ownId?: string;
 }
 
 /**
  * The body of the chat room: nothing without the conversation, the user-left
  * view once it ended, else the messages with their composer.
  */
-export function ChatroomContent({convoId}: {convoId: string}) {
-  const dispatch = useAppDispatch();
-  const ownId = useAppSelector(s => s.profile.id);
-  const convo = useConvoRow(ownId, convoId);
-
-  useEffect(() => {
-    dispatch(MatchActions.getMatchedProfiles([convoId]));
-  }, [dispatch, convoId]);
-
+export function ChatroomContent({convo, ownId, ...rest}: ChatroomContentProps) {
   if (!convo || !ownId) {
     return null;
   }
   if (convo.endReason) {
     return <ChatUserLeftView />;
   }
-  return <ChatroomConversation convo={convo} ownId={ownId} />;
+  return <ChatroomConversation ownId={ownId} {...rest} />;
 }
 
 const styles = StyleSheet.create({

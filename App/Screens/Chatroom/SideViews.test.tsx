@@ -12,7 +12,12 @@ import {
   UnknownAction,
 } from 'redux';
 import {startTestServer, TestServer} from '../../../test/httpServer';
-import {KitNavigator, settleScreen} from '../../../test/kitNavigator';
+import {
+  KitNavigator,
+  openHarnessRoute,
+  settleScreen,
+} from '../../../test/kitNavigator';
+import {NavigationService} from '../../Services/NavigationService';
 import {installTestRemoteConfig} from '../../../test/remoteConfig';
 import {BottomMenu} from '../../Components/Dialogs/BottomMenu';
 import {CorvoImageType} from '../../Constants/AuthEnums';
@@ -22,7 +27,6 @@ import {
   MediaType,
 } from '../../Constants/ChatEnums';
 import type {AlbumMedia} from '../../Constants/ServerTypes';
-import {NavigationService} from '../../Services/NavigationService';
 import {setRemoteConfig} from '../../Services/RemoteConfig';
 import {animationReducer} from '../../State/slices/animation';
 import {ChatActions, chatReducer} from '../../State/slices/chat';
@@ -31,6 +35,7 @@ import {notificationReducer} from '../../State/slices/notification';
 import {preferenceReducer} from '../../State/slices/preference';
 import {profileReducer} from '../../State/slices/profile';
 import {PhotoActionView} from './SideViews';
+import {usePhotoPanel} from './useChatroom';
 
 let server: TestServer;
 
@@ -81,7 +86,7 @@ async function openPanel(
     ),
   );
   store.dispatch(ChatActions.updateActionView(ChatActionView.PHOTO));
-  const Panel = () => <PhotoActionView convoId="c1" />;
+  const Panel = () => <PhotoActionView {...usePhotoPanel('c1')} />;
   render(
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>
@@ -96,7 +101,7 @@ async function openPanel(
       </GestureHandlerRootView>
     </Provider>,
   );
-  await act(async () => NavigationService.navigate('Panel'));
+  await act(async () => openHarnessRoute('Panel'));
   return {store, actions};
 }
 

@@ -8,31 +8,17 @@ import {
   ViewStyle,
 } from 'react-native';
 import {withPreventDoubleClick} from '../../Components/Buttons/withPreventDoubleClick';
-import {BOTTOM_MENU_ROUTE} from '../../Components/Dialogs/BottomMenu';
-import type {BottomMenuParams} from '../../Components/Dialogs/BottomMenu';
 import {AutoRetryFastImage} from '../../Components/Images/AutoRetryFastImage';
 import {RoundedAvatar} from '../../Components/Images/RoundedAvatar';
 import {LoadingOverlay} from '../../Components/Loading/LoadingOverlay';
 import {CorvoText} from '../../Components/Text/CorvoText';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
-import {ANIMATION_KEY, MenuButton} from '../../Constants/AppNames';
+import {ANIMATION_KEY} from '../../Constants/AppNames';
 import {CorvoImageSize, CorvoImageType} from '../../Constants/AuthEnums';
-import {ChatActionView, MediaType} from '../../Constants/ChatEnums';
-import {
-  getAlbumImageUrl,
-  getImageUrl,
-  getProfileImagesByType,
-} from '../../Constants/imageUtils';
+import {getAlbumImageUrl, getImageUrl} from '../../Constants/imageUtils';
 import {CHAT_ACTION_VIEW_HEIGHT, SCREEN_WIDTH} from '../../Constants/Layout';
-import type {AlbumMedia} from '../../Constants/ServerTypes';
-import {NotificationPermissionStatus} from '../../Platform/NotificationPermission';
-import {RouteName} from '../../Navigation/routeNames';
-import {NavigationService} from '../../Services/NavigationService';
-import {RemoteConfig} from '../../Services/RemoteConfig';
-import {useAppDispatch, useAppSelector} from '../../State/hooks';
-import {ImageActions} from '../../State/slices/image';
-import {PreferenceActions} from '../../State/slices/preference';
+import type {AlbumMedia, CorvoImage} from '../../Constants/ServerTypes';
 import {
   PHOTO_STRIP_MIN_TILES,
   PHOTO_TILE_MARGIN,
@@ -79,17 +65,19 @@ export function ChatUserLeftView() {
 }
 
 export interface NotificationReminderProps {
+  notificationsGranted: boolean;
+  askNotificationPermission: () => void;
   wrapperStyle?: StyleProp<ViewStyle>;
 }
 
 /** Asks for the notification permission until it is granted. */
 export function NotificationReminder({
+  notificationsGranted,
+  askNotificationPermission,
   wrapperStyle,
 }: NotificationReminderProps) {
   const t = useTranslate();
-  const dispatch = useAppDispatch();
-  const status = useAppSelector(s => s.preference.notificationStatus);
-  if (status === NotificationPermissionStatus.GRANTED) {
+  if (notificationsGranted) {
     return null;
   }
   return (
@@ -103,7 +91,7 @@ export function NotificationReminder({
         accessibilityRole="button"
         accessibilityLabel={t('message_enable_notification')}
         style={styles.reminderButton}
-        onPress={() => dispatch(PreferenceActions.askNotificationPermission())}>
+        onPress={askNotificationPermission}>
         <CorvoText style={styles.reminderButtonText}>
           message_enable_notification
         </CorvoText>
@@ -116,11 +104,13 @@ export function NotificationReminder({
  * The empty state of the message list. The list is inverted and draws it
  * inside, so it turns itself over to read upright.
  */
-export function ChatEmptyView() {
+export function ChatEmptyView(
+  reminder: Omit<NotificationReminderProps, 'wrapperStyle'>,
+) {
   return (
     <View style={[styles.fill, styles.flipped]} testID="chat-empty">
       <CentredNote icon="chat" text="chat_start_conversation" />
-      <NotificationReminder wrapperStyle={styles.emptyReminder} />
+      <NotificationReminder {...reminder} wrapperStyle={styles.emptyReminder} />
     </View>
   );
 }
@@ -160,20 +150,23 @@ function TileLabel({icon, text}: {icon: IconName; text: string}) {
   );
 }
 
-function AlbumTile({convoId}: {convoId: string}) {
+interface AlbumTileProps {
+  /** The blurred cover of the album's first photo or video. */
+  cover?: string;
+  hasMedia: boolean;
+  ownId?: string;
+  ownThumbnail?: CorvoImage;
+  open: () => void;
+}
+
+function AlbumTile({
+  cover,
+  hasMedia,
+  ownId,
+  ownThumbnail: thumbnail,
+  open,
+}: AlbumTileProps) {
   const t = useTranslate();
-  const privateImages = useAppSelector(s => s.image.privateImages);
-  const privateVideos = useAppSelector(s => s.image.privateVideos);
-  const ownId = useAppSelector(s => s.profile.id);
-  const ownImages = useAppSelector(s => s.profile.images);
-  const cover = privateImages[0]?.blurId ?? privateVideos[0]?.blurId;
-  const hasMedia = privateImages.length > 0 || privateVideos.length > 0;
-  const thumbnail = getProfileImagesByType(
-    CorvoImageType.THUMBNAIL,
-    ownImages,
-  )[0];
-  const open = () =>
-    NavigationService.navigate(RouteName.PrivateAlbum, {convoId});
   const label = hasMedia
     ? 'private_album_title'
     : 'chatroom_photo_create_album';
@@ -224,27 +217,31 @@ function columnsOf<T>(items: readonly T[]): T[][] {
   return columns;
 }
 
+export interface PhotoActionViewProps {
+  shown: boolean;
+  recentImages: readonly AlbumMedia[];
+  albumShown: boolean;
+  album: Omit<AlbumTileProps, 'open'>;
+  /** Offers the camera and the library. */
+  openAddMenu: () => void;
+  openAlbum: () => void;
+  sendRecent: (media: AlbumMedia) => void;
+}
+
 /** The photo panel under the composer: camera, library, album and recent uploads. */
-export function PhotoActionView({convoId}: {convoId: string}) {
+export function PhotoActionView({
+  shown,
+  recentImages,
+  albumShown,
+  album,
+  openAddMenu,
+  openAlbum,
+  sendRecent,
+}: PhotoActionViewProps) {
   const t = useTranslate();
-  const dispatch = useAppDispatch();
-  const shown = useAppSelector(s => s.chat.actionView === ChatActionView.PHOTO);
-  const recentImages = useAppSelector(s => s.image.recentImages);
   if (!shown) {
     return null;
   }
-  const albumShown = RemoteConfig.isOn('ENABLE_PRIVATE_ALBUM');
-  const purpose = {imageType: CorvoImageType.CHAT, matchId: convoId};
-  const openMenu = () => {
-    const params: BottomMenuParams = {
-      buttons: [MenuButton.Capture, MenuButton.Library],
-      onPressList: [
-        () => dispatch(ImageActions.openCamera(purpose)),
-        () => dispatch(ImageActions.openLibrary(purpose)),
-      ],
-    };
-    NavigationService.navigate(BOTTOM_MENU_ROUTE, params);
-  };
   const tiles = photoStripTiles(recentImages, albumShown);
   const drawTile = (tile: Tile) => {
     switch (tile.kind) {
@@ -255,12 +252,12 @@ export function PhotoActionView({convoId}: {convoId: string}) {
             accessibilityRole="button"
             accessibilityLabel={t('chatroom_photo_add_photo')}
             style={styles.tile}
-            onPress={openMenu}>
+            onPress={openAddMenu}>
             <TileLabel icon="addPhoto" text="chatroom_photo_add_photo" />
           </GuardedTouchable>
         );
       case 'album':
-        return <AlbumTile key="album" convoId={convoId} />;
+        return <AlbumTile key="album" {...album} open={openAlbum} />;
       case 'recent':
         return (
           <GuardedTouchable
@@ -268,13 +265,7 @@ export function PhotoActionView({convoId}: {convoId: string}) {
             accessibilityRole="button"
             accessibilityLabel={t('chatroom_a11y_recent_upload')}
             style={styles.tile}
-            onPress={() =>
-              NavigationService.navigate(RouteName.SendImage, {
-                imageId: tile.media.id,
-                convoId,
-                mediaType: MediaType.IMAGE,
-              })
-            }>
+            onPress={() => sendRecent(tile.media)}>
             <AutoRetryFastImage
               source={{
                 uri: getAlbumImageUrl(tile.media.id, CorvoImageSize.Medium),

@@ -1,7 +1,6 @@
-import {useEffect, useState} from 'react';
-import {Q} from '@nozbe/watermelondb';
 import {distinctUntilChanged, map} from '@nozbe/watermelondb/utils/rx';
-import {TableName} from '../../Constants/ChatEnums';
+import type {Observable} from '@nozbe/watermelondb/utils/rx';
+import {useObserved} from '../../Components/Hooks/useObserved';
 import type {MatchEndReason} from '../../Constants/ChatEnums';
 import type {CorvoImage, MemberProfile} from '../../Constants/ServerTypes';
 import {convoDatabase} from '../../Database/access/convoDatabase';
@@ -57,6 +56,25 @@ function profileSnapshot(row: Profile): ProfileSnapshot {
   };
 }
 
+function observeConvoRow(
+  ownId: string | null | undefined,
+  convoId: string,
+): Observable<ConvoSnapshot | undefined> | undefined {
+  if (!ownId) {
+    return undefined;
+  }
+  return convoDatabase.observeOwnConvos(ownId, ['updated_at']).pipe(
+    map(rows => {
+      const row = rows.find(found => found.id === convoId);
+      return row ? convoSnapshot(row) : undefined;
+    }),
+    // Rows are shared and changed in place: compare the snapshots.
+    distinctUntilChanged(
+      (a, b) => a?.id === b?.id && a?.updatedAt === b?.updatedAt,
+    ),
+  );
+}
+
 /**
  * The conversation row by id, emitted again when its updated_at changes;
  * undefined while the local table holds no such row of the member.
@@ -65,33 +83,7 @@ export function useConvoRow(
   ownId: string | null | undefined,
   convoId: string,
 ): ConvoSnapshot | undefined {
-  const [convo, setConvo] = useState<ConvoSnapshot>();
-  useEffect(() => {
-    setConvo(undefined);
-    if (!ownId) {
-      return;
-    }
-    let subscription: {unsubscribe(): void} | undefined;
-    try {
-      subscription = convoDatabase
-        .observeOwnConvos(ownId, ['updated_at'])
-        .pipe(
-          map(rows => {
-            const row = rows.find(found => found.id === convoId);
-            return row ? convoSnapshot(row) : undefined;
-          }),
-          // Rows are shared and changed in place: compare the snapshots.
-          distinctUntilChanged(
-            (a, b) => a?.id === b?.id && a?.updatedAt === b?.updatedAt,
-          ),
-        )
-        .subscribe(setConvo);
-    } catch {
-      // No local database yet: the room stays empty.
-    }
-    return () => subscription?.unsubscribe();
-  }, [ownId, convoId]);
-  return convo;
+  return useObserved(observeConvoRow, [ownId, convoId] as const, undefined);
 }
 
 function messageSource(row: {
@@ -116,6 +108,20 @@ function messageSource(row: {
   };
 }
 
+const NO_ROWS: MessageRowSource[] = [];
+
+function observeMessageSources(
+  convoId: string | undefined,
+  _restart: unknown,
+): Observable<MessageRowSource[]> | undefined {
+  if (!convoId) {
+    return undefined;
+  }
+  return convoDatabase
+    .observeConvoMessages(convoId, ['status'])
+    .pipe(map(found => found.map(messageSource)));
+}
+
 /**
  * The conversation's messages, newest first, emitted again when a row comes
  * or goes or a status changes. `restart` starts the observation afresh.
@@ -124,55 +130,37 @@ export function useConvoMessages(
   convoId: string | undefined,
   restart: unknown,
 ): MessageRowSource[] {
-  const [rows, setRows] = useState<MessageRowSource[]>([]);
-  useEffect(() => {
-    if (!convoId) {
-      setRows([]);
-      return;
-    }
-    let subscription: {unsubscribe(): void} | undefined;
-    try {
-      subscription = convoDatabase
-        .observeConvoMessages(convoId, ['status'])
-        .subscribe(found => setRows(found.map(messageSource)));
-    } catch {
-      setRows([]);
-    }
-    return () => subscription?.unsubscribe();
-  }, [convoId, restart]);
-  return rows;
+  return useObserved(
+    observeMessageSources,
+    [convoId, restart] as const,
+    NO_ROWS,
+  );
+}
+
+function observeCachedProfile(
+  profileId: string | undefined,
+  _restart: unknown,
+): Observable<ProfileSnapshot | undefined> | undefined {
+  if (!profileId) {
+    return undefined;
+  }
+  return profileDatabase
+    .observeProfile(profileId)
+    .pipe(map(row => (row ? profileSnapshot(row) : undefined)));
 }
 
 /**
  * A cached profile by member id, emitted again when its field_updated_at
- * changes; undefined while the table holds none. It reads the database the
- * conversation row came from.
+ * changes; undefined while the table holds none or the conversation row is
+ * not there yet. The observation starts afresh when the row changes.
  */
 export function useCachedProfile(
   convo: ConvoSnapshot | undefined,
   profileId: string | undefined,
 ): ProfileSnapshot | undefined {
-  const [profile, setProfile] = useState<ProfileSnapshot>();
-  const database = convo?.row.collection.database;
-  const restart = convo?.updatedAt;
-  useEffect(() => {
-    setProfile(undefined);
-    if (!database || !profileId) {
-      return;
-    }
-    let subscription: {unsubscribe(): void} | undefined;
-    try {
-      subscription = database
-        .get<Profile>(TableName.PROFILES)
-        .query(Q.where('id', profileId), Q.take(1))
-        .observeWithColumns(['field_updated_at'])
-        .subscribe(rows =>
-          setProfile(rows[0] ? profileSnapshot(rows[0]) : undefined),
-        );
-    } catch {
-      // The profile stays unknown.
-    }
-    return () => subscription?.unsubscribe();
-  }, [database, profileId, restart]);
-  return profile;
+  return useObserved(
+    observeCachedProfile,
+    [convo ? profileId : undefined, convo?.updatedAt] as const,
+    undefined,
+  );
 }

@@ -1,5 +1,4 @@
-import {RouteName} from '../../Constants/RouteNames';
-import React, {memo, useCallback, useMemo, useRef, useState} from 'react';
+import React, {memo, useCallback, useMemo, useState} from 'react';
 import {Dimensions, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Gesture, GestureDetector} from 'react-native-gesture-handler';
 import LinearGradient from 'react-native-linear-gradient';
@@ -22,15 +21,12 @@ import {
   HOME_CARD_PADDING_HORIZONTAL,
 } from '../../Constants/Layout';
 import type {MemberProfile} from '../../Constants/ServerTypes';
-import {NavigationService} from '../../Services/NavigationService';
-import {
-  AdSearchItemActions,
-  AdSearchItemActionsHandle,
-} from './AdSearchItemActions';
+import {CardActions} from './AdSearchItemActions';
 import {BasicInfo, PageTags} from './BasicInfo';
 
 import {CardPhoto} from './CardPhoto';
 import {cardPhotos} from './cardPhotos';
+import {CardIntents, useCardIntents} from './useCardIntents';
 import {CARD_MARGIN, useAdSearchItemCardSize} from './cardSize';
 import {PageIndicator, PAGE_INDICATOR_HEIGHT} from './PageIndicator';
 import {
@@ -64,33 +60,32 @@ export const cardGestureIds = (id: string) => ({
   tap: `card-tap.${id}`,
 });
 
-function AdSearchItemView({
-  profile,
-  fromTab,
-  freeAcceptable,
-}: AdSearchItemProps) {
+export interface SwipeCardProps {
+  profile: MemberProfile;
+  fromTab: FromTab;
+  /** What the card's buttons, flings and drags fire. */
+  intents: CardIntents;
+}
+
+/**
+ * A member's card: photos paged by taps, flung for a verdict on Home, dragged
+ * up for the detail, with the verdict controls over it.
+ */
+export function SwipeCard({profile, fromTab, intents}: SwipeCardProps) {
   const {width, height} = useAdSearchItemCardSize();
   const photos = useMemo(() => cardPhotos(profile.images), [profile.images]);
   const total = photos.length;
   const [page, setPage] = useState(0);
-  const actions = useRef<AdSearchItemActionsHandle>(null);
   const x = useSharedValue(0);
   const y = useSharedValue(0);
   const id = profile.id;
   const swipes = fromTab === FromTab.Home;
 
-  const openDetail = useCallback(() => {
-    NavigationService.navigate(RouteName.AdSearchItemDetail, {
-      profile,
-      fromTab,
-      photoPage: page,
-      setPhotoPage: setPage,
-      freeAcceptable,
-    });
-  }, [profile, fromTab, page, freeAcceptable]);
-
-  const like = useCallback(() => actions.current?.like(), []);
-  const dislike = useCallback(() => actions.current?.dislike(), []);
+  const {like, dislike} = intents;
+  const openDetail = useCallback(
+    () => intents.openDetail(page, setPage),
+    [intents, page],
+  );
   const showPageAt = useCallback(
     (tapX: number) =>
       setPage(current => pageAfterTap(current, total, tapX, WINDOW_WIDTH)),
@@ -182,7 +177,11 @@ function AdSearchItemView({
             style={styles.info}
             pointerEvents="none">
             <BasicInfo profile={profile} page={page} />
-            <PageTags profile={profile} page={page} />
+            <PageTags
+              profile={profile}
+              page={page}
+              viewerUnit={intents.viewerUnit}
+            />
           </View>
           <LinearGradient
             colors={[Color.Transparent, Color.Grey950]}
@@ -196,12 +195,7 @@ function AdSearchItemView({
             sharedId={`searchItemPageIndicator.${id}`}
           />
           {id ? (
-            <AdSearchItemActions
-              ref={actions}
-              id={id}
-              fromTab={fromTab}
-              freeAcceptable={freeAcceptable}
-            />
+            <CardActions id={id} fromTab={fromTab} intents={intents} />
           ) : null}
           <GuardedTouchable
             accessibilityRole="button"
@@ -231,9 +225,20 @@ function AdSearchItemView({
   );
 }
 
-/** A card draws again only for another member or a newer version of the member. */
+function BoundCard({profile, fromTab, freeAcceptable}: AdSearchItemProps) {
+  const intents = useCardIntents(profile.id, fromTab, {
+    freeAcceptable,
+    profile,
+  });
+  return <SwipeCard profile={profile} fromTab={fromTab} intents={intents} />;
+}
+
+/**
+ * A member's card bound to the store and the navigator; it draws again only
+ * for another member or a newer version of the member.
+ */
 export const AdSearchItem = memo(
-  AdSearchItemView,
+  BoundCard,
   (previous, next) =>
     previous.profile.id === next.profile.id &&
     previous.profile.fieldUpdatedAt === next.profile.fieldUpdatedAt,

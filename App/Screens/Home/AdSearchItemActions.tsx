@@ -1,11 +1,8 @@
-import {RouteName} from '../../Constants/RouteNames';
-import React, {forwardRef, useCallback, useImperativeHandle} from 'react';
+import React from 'react';
 import {StyleSheet, TouchableOpacity, View, ViewStyle} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {
-  BOTTOM_MENU_ROUTE,
-  BottomMenuParams,
   Color,
   Gradient,
   Icon,
@@ -13,32 +10,28 @@ import {
   translate,
   withPreventDoubleClick,
 } from '../../Components';
-import {MenuButton} from '../../Constants/AppNames';
 import {FromTab} from '../../Constants/DiscoveryNames';
 import {
   HOME_CARD_GRADIENT_HEIGHT,
   HOME_CARD_PADDING_HORIZONTAL,
   SCREEN_WIDTH,
 } from '../../Constants/Layout';
-import {ReportWhere} from '../../Constants/ReportReasons';
-import {NavigationService} from '../../Services/NavigationService';
-import {useAppDispatch, useAppSelector} from '../../State/hooks';
-import {MatchActions} from '../../State/slices/match';
-import {PreferenceActions} from '../../State/slices/preference';
 
 import {MatchMissedHint} from './MatchMissedHint';
-
-/** What the card's flings run: exactly what the like and dislike buttons do. */
-export interface AdSearchItemActionsHandle {
-  like(): void;
-  dislike(): void;
-}
+import {CardIntents, useCardIntents} from './useCardIntents';
 
 export interface AdSearchItemActionsProps {
   id: string;
   fromTab: FromTab;
   isDetailScreen?: boolean;
   freeAcceptable?: boolean;
+}
+
+export interface CardActionsProps {
+  id: string;
+  fromTab: FromTab;
+  isDetailScreen?: boolean;
+  intents: CardIntents;
 }
 
 const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
@@ -89,77 +82,15 @@ function ActionButton({
  * The verdict controls of a member's card and of its detail screen, chosen
  * by where the card is shown.
  */
-export const AdSearchItemActions = forwardRef<
-  AdSearchItemActionsHandle,
-  AdSearchItemActionsProps
->(({id, fromTab, isDetailScreen = false, freeAcceptable}, ref) => {
-  const dispatch = useAppDispatch();
+export function CardActions({
+  id,
+  fromTab,
+  isDetailScreen = false,
+  intents,
+}: CardActionsProps) {
   const insets = useSafeAreaInsets();
-  const lastDisliked = useAppSelector(s =>
-    s.ad.dislikedIds.length > 0
-      ? s.ad.dislikedIds[s.ad.dislikedIds.length - 1]
-      : undefined,
-  );
-
-  const closeDetail = useCallback(() => {
-    if (isDetailScreen) {
-      NavigationService.goBack();
-    }
-  }, [isDetailScreen]);
-
-  const like = useCallback(() => {
-    closeDetail();
-    dispatch(MatchActions.like(id));
-    dispatch(PreferenceActions.tappedHomeLike());
-    dispatch(PreferenceActions.tappedLike());
-  }, [closeDetail, dispatch, id]);
-
-  const dislike = useCallback(() => {
-    closeDetail();
-    dispatch(MatchActions.dislike(id));
-  }, [closeDetail, dispatch, id]);
-
-  useImperativeHandle(ref, () => ({like, dislike}), [like, dislike]);
-
-  const rollback = () => {
-    if (lastDisliked !== undefined) {
-      dispatch(MatchActions.rollback(lastDisliked));
-    }
-  };
-
-  const superlike = () =>
-    NavigationService.navigate(RouteName.Superlike, {receiverId: id});
-
-  /** Decline and accept also close the screen that shows a free-acceptable card. */
-  const answerLike = (answer: 'accept' | 'decline') => () => {
-    closeDetail();
-    if (freeAcceptable) {
-      NavigationService.goBack();
-    }
-    dispatch(MatchActions[answer](id, freeAcceptable));
-  };
-
-  const openMore = () => {
-    const params: BottomMenuParams = {
-      buttons: [MenuButton.Report, MenuButton.Block],
-      onPressList: [
-        () => {
-          NavigationService.goBack();
-          NavigationService.navigate(RouteName.SendReport, {
-            reportWhere:
-              fromTab === FromTab.Home ? ReportWhere.AD : ReportWhere.REQUEST,
-            targetId: id,
-          });
-        },
-        () => {
-          NavigationService.goBack();
-          dispatch(MatchActions.block(id));
-        },
-      ],
-    };
-    NavigationService.navigate(BOTTOM_MENU_ROUTE, params);
-  };
-
+  const {like, dislike, rollback, superlike, accept, decline, openMore} =
+    intents;
   const shared = (prefix: string) =>
     isDetailScreen ? undefined : `${prefix}${id}`;
 
@@ -208,14 +139,14 @@ export const AdSearchItemActions = forwardRef<
       <ActionButton
         icon="dislike"
         label="card_action_decline"
-        onPress={answerLike('decline')}
+        onPress={decline}
         sharedId={shared('declineBtn.')}
       />
       <View style={styles.answerGap} />
       <ActionButton
         icon="accept"
         label="card_action_accept"
-        onPress={answerLike('accept')}
+        onPress={accept}
         sharedId={shared('acceptBtn.')}
       />
     </>
@@ -226,14 +157,17 @@ export const AdSearchItemActions = forwardRef<
     foot = (
       <View style={styles.homeFoot} pointerEvents="box-none">
         <View style={styles.hint} pointerEvents="box-none">
-          <MatchMissedHint id={id} />
+          <MatchMissedHint
+            shows={intents.matchMissedShown}
+            onHide={intents.hideMatchMissed}
+          />
         </View>
         <View style={styles.homeRow}>
           <ActionButton
             icon="rollback"
             label="card_action_rollback"
-            onPress={rollback}
-            disabled={lastDisliked === undefined}
+            onPress={rollback ?? noop}
+            disabled={rollback === undefined}
             sharedId={shared('rollbackBtn.')}
           />
           {dislikeButton}
@@ -262,7 +196,27 @@ export const AdSearchItemActions = forwardRef<
       {foot}
     </View>
   );
-});
+}
+
+const noop = () => {};
+
+/** The verdict controls bound to the store and the navigator. */
+export function AdSearchItemActions({
+  id,
+  fromTab,
+  isDetailScreen,
+  freeAcceptable,
+}: AdSearchItemActionsProps) {
+  const intents = useCardIntents(id, fromTab, {isDetailScreen, freeAcceptable});
+  return (
+    <CardActions
+      id={id}
+      fromTab={fromTab}
+      isDetailScreen={isDetailScreen}
+      intents={intents}
+    />
+  );
+}
 
 function DetailBar({
   bottomInset,

@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {Color, Icon, translate, UserFilledText} from '../../Components';
 import {HOME_CARD_PADDING_HORIZONTAL} from '../../Constants/Layout';
 import type {MemberProfile} from '../../Constants/ServerTypes';
+import type {Unit} from '../../Constants/ProfileEnums';
 
 import {isVerifiedProfile} from './cardPhotos';
 import {
@@ -88,10 +89,19 @@ export function MemberGenderTag({profile}: {profile: MemberProfile}) {
 }
 
 /** A tag for each basic the member filled in. */
-export function BasicsTags({profile}: {profile: MemberProfile}) {
+export function BasicsTags({
+  profile,
+  viewerUnit,
+}: {
+  profile: MemberProfile;
+  /** The unit the viewer reads heights in; no height tag while unknown. */
+  viewerUnit: Unit | undefined;
+}) {
   return (
     <>
-      {profile.height ? <HeightTag height={profile.height} /> : null}
+      {profile.height ? (
+        <HeightTag height={profile.height} unit={viewerUnit} />
+      ) : null}
       {profile.ethnicity ? (
         <EthnicityTag ethnicity={profile.ethnicity} />
       ) : null}
@@ -109,9 +119,11 @@ export function BasicsTags({profile}: {profile: MemberProfile}) {
 export function PageTags({
   profile,
   page,
+  viewerUnit,
 }: {
   profile: MemberProfile;
   page: number;
+  viewerUnit: Unit | undefined;
 }) {
   let tags: React.ReactNode = null;
   if (page === 1) {
@@ -121,7 +133,7 @@ export function PageTags({
       <LookingForTag key={item.id} lookingFor={item} />
     ));
   } else if (page === 3) {
-    tags = <BasicsTags profile={profile} />;
+    tags = <BasicsTags profile={profile} viewerUnit={viewerUnit} />;
   }
   if (tags === null) {
     return null;

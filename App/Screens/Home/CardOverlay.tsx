@@ -1,9 +1,6 @@
 import React, {ReactNode} from 'react';
 import {StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
 import {Color, translate} from '../../Components';
-import {NavigationService} from '../../Services/NavigationService';
-
-const close = () => NavigationService.goBack();
 
 /**
  * Cards centred over the dimmed screen; a tap beside them, or the screen
@@ -11,10 +8,12 @@ const close = () => NavigationService.goBack();
  */
 export function CardOverlay({
   outsideTestID,
+  onClose: close,
   children,
 }: {
   /** The test id of the area beside the cards. */
   outsideTestID: string;
+  onClose: () => void;
   children: ReactNode;
 }) {
   return (

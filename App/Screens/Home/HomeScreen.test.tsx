@@ -31,7 +31,8 @@ import {
   WorkflowWorld,
 } from '../../../test/workflowHarness';
 import {clearedFilter} from './Filter/filterRules';
-import {HomeScreen, RatingFields, shouldOpenRating} from './HomeScreen';
+import {HomeScreen} from './HomeScreen';
+import {RatingFields, shouldOpenRating} from './useHomeDeck';
 
 let world: WorkflowWorld;
 let db: TestDatabase;

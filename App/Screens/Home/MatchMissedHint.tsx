@@ -7,9 +7,7 @@ import {
 } from 'react-native';
 import {Color, CorvoText, translate, useCountdown} from '../../Components';
 import {MATCH_MISSED_HINT_MS} from '../../Constants/DiscoveryNames';
-import {useAppDispatch, useAppSelector} from '../../State/hooks';
 import type {AdState} from '../../State/slices/ad';
-import {AdActions} from '../../State/slices/ad';
 
 const HINT_KEY = 'home_match_missed';
 export const HINT_TAIL_LEFT = 18;
@@ -40,21 +38,21 @@ export function showsMatchMissed(ad: HintFields, id: string): boolean {
 }
 
 /** The bubble above the rollback button after a missed match; it lasts five seconds. */
-export function MatchMissedHint({id}: {id: string}) {
-  const dispatch = useAppDispatch();
-  const shows = useAppSelector(s => showsMatchMissed(s.ad, id));
-  const flagSet = useAppSelector(s => s.ad.showMatchMissed);
-  const flagRef = useRef(flagSet);
-  flagRef.current = flagSet;
+export function MatchMissedHint({
+  shows,
+  onHide,
+}: {
+  shows: boolean;
+  /** The hint's time is up or its card left: the missed match is done with. */
+  onHide: () => void;
+}) {
+  const latestHide = useRef(onHide);
+  latestHide.current = onHide;
   const countdown = useCountdown(undefined);
   const {setTargetTimestamp} = countdown;
   const [deadline, setDeadline] = useState<number | undefined>(undefined);
 
-  const hide = useCallback(() => {
-    if (flagRef.current) {
-      dispatch(AdActions.showMatchMissed(false));
-    }
-  }, [dispatch]);
+  const hide = useCallback(() => latestHide.current(), []);
 
   const wasShown = useRef(false);
   useEffect(() => {

@@ -13,6 +13,7 @@ import {
   HeightTag,
   LookingForTag,
   MbtiTag,
+  useViewerUnit,
 } from './ProfileTags';
 import {createTestDatabase, TestDatabase} from '../../../test/database';
 import {createTestStore, TestStore} from '../../../test/store';
@@ -104,6 +105,10 @@ describe('text tags', () => {
 });
 
 describe('height tag', () => {
+  function BoundHeightTag() {
+    return <HeightTag height={175} unit={useViewerUnit()} />;
+  }
+
   let db: TestDatabase;
   let testStore: TestStore;
 
@@ -120,7 +125,7 @@ describe('height tag', () => {
   const renderHeight = () =>
     render(
       <Provider store={testStore.store}>
-        <HeightTag height={175} />
+        <BoundHeightTag />
       </Provider>,
     );
 

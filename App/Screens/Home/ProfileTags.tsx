@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {StyleSheet, TextStyle, View} from 'react-native';
 import {
   Color,
@@ -21,10 +21,8 @@ import type {
 } from '../../Constants/ProfileEnums';
 import type {LookingFor} from '../../Constants/ServerTypes';
 import {getHeightDisplay} from '../../Constants/utils';
-import {useAppSelector} from '../../State/hooks';
-import {usePreferenceRow} from './usePreferenceRow';
 
-const UNIT_COLUMNS = ['unit'] as const;
+export {useViewerUnit} from './useViewerUnit';
 
 export const TAG_HEIGHT = 28;
 /** Space kept to the next tag on the right and below. */
@@ -43,19 +41,6 @@ export function enumLabelKey(prefix: string, value: string): string {
 /** The translated label of a value, in capitals as the tags show it. */
 export function enumLabel(prefix: string, value: string): string {
   return translate(enumLabelKey(prefix, value)).toUpperCase();
-}
-
-/**
- * The unit in which the viewer reads heights, from the own preference record
- * (metric until that record exists); nothing while the own id is unknown.
- */
-export function useViewerUnit(): Unit | undefined {
-  const profileId = useAppSelector(s => s.profile.id);
-  const [unit, setUnit] = useState<Unit>(Unit.METRIC);
-  usePreferenceRow(profileId, UNIT_COLUMNS, row =>
-    setUnit(row?.unit || Unit.METRIC),
-  );
-  return profileId ? unit : undefined;
 }
 
 export interface GenderTagProps {
@@ -144,8 +129,13 @@ function BasicsTag({icon, ground, textStyle, text, testID}: BasicsTagProps) {
 }
 
 /** The height in the viewer's unit; nothing until the own id is known. */
-export function HeightTag({height}: {height: number}) {
-  const unit = useViewerUnit();
+export function HeightTag({
+  height,
+  unit,
+}: {
+  height: number;
+  unit: Unit | undefined;
+}) {
   const text = getHeightDisplay(height, unit);
   if (unit === undefined || text === undefined) {
     return null;

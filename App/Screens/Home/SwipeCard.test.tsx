@@ -31,9 +31,11 @@ import {animationReducer} from '../../State/slices/animation';
 import {MatchTypes} from '../../State/slices/match';
 import {PreferenceTypes} from '../../State/slices/preference';
 import {profileReducer} from '../../State/slices/profile';
-import {AdSearchItem, cardGestureIds} from './AdSearchItem';
+import {AdSearchItem, cardGestureIds, SwipeCard} from './AdSearchItem';
 import {AdSearchItemActions} from './AdSearchItemActions';
 import type {BottomMenuParams} from '../../Components';
+import {Unit} from '../../Constants/ProfileEnums';
+import type {CardIntents} from './useCardIntents';
 
 function createCardStore() {
   const actions: UnknownAction[] = [];
@@ -536,5 +538,75 @@ describe('missed-match hint', () => {
       cardStore,
     );
     expect(screen.queryByRole('button', {name: HINT})).toBeNull();
+  });
+});
+
+describe('swipe card with plain props', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function plainIntents(changes: Partial<CardIntents> = {}): CardIntents {
+    return {
+      like: jest.fn(),
+      dislike: jest.fn(),
+      rollback: jest.fn(),
+      superlike: jest.fn(),
+      accept: jest.fn(),
+      decline: jest.fn(),
+      openMore: jest.fn(),
+      openDetail: jest.fn(),
+      matchMissedShown: false,
+      hideMatchMissed: jest.fn(),
+      viewerUnit: Unit.METRIC,
+      ...changes,
+    };
+  }
+
+  // No store, no navigator: only what the card is handed.
+  const drawCard = (intents: CardIntents, fromTab: FromTab = 'Home') =>
+    render(
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <SwipeCard profile={member()} fromTab={fromTab} intents={intents} />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>,
+    );
+
+  it('fires its intents from flings, drags and buttons', () => {
+    const intents = plainIntents();
+    drawCard(intents);
+    drag('m1', 'horizontal', 120);
+    act(() => jest.runOnlyPendingTimers());
+    expect(intents.like).toHaveBeenCalledTimes(1);
+    drag('m1', 'horizontal', -120);
+    act(() => jest.runOnlyPendingTimers());
+    expect(intents.dislike).toHaveBeenCalledTimes(1);
+    drag('m1', 'vertical', 0, -200);
+    act(() => jest.runOnlyPendingTimers());
+    expect(intents.openDetail).toHaveBeenCalledWith(0, expect.any(Function));
+    fireEvent.press(button('Like'));
+    fireEvent.press(button('Send a gift'));
+    fireEvent.press(button('Bring back the last passed profile'));
+    fireEvent.press(button('More options'));
+    expect(intents.like).toHaveBeenCalledTimes(2);
+    expect(intents.superlike).toHaveBeenCalledTimes(1);
+    expect(intents.rollback).toHaveBeenCalledTimes(1);
+    expect(intents.openMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('on Home disables rollback without one; a received like offers accept and decline', () => {
+    drawCard(plainIntents({rollback: undefined}));
+    expect(button('Bring back the last passed profile')).toBeDisabled();
+    screen.unmount();
+    const intents = plainIntents();
+    drawCard(intents, 'Likes');
+    expect(screen.queryByRole('button', {name: 'Like'})).toBeNull();
+    fireEvent.press(button('Accept'));
+    fireEvent.press(button('Decline'));
+    expect(intents.accept).toHaveBeenCalledTimes(1);
+    expect(intents.decline).toHaveBeenCalledTimes(1);
+    drag('m1', 'horizontal', 120);
+    act(() => jest.runOnlyPendingTimers());
+    expect(intents.like).not.toHaveBeenCalled();
   });
 });

@@ -1,37 +1,67 @@
-import {useEffect, useRef} from 'react';
+import {map} from '@nozbe/watermelondb/utils/rx';
+import {
+  useObserved,
+  useObservedEffect,
+} from '../../Components/Hooks/useObserved';
 import {
   preferenceDatabase,
   PreferenceColumn,
+  PreferenceValues,
 } from '../../Database/access/preferenceDatabase';
-import type Preference from '../../Database/models/Preference';
+
+export type PreferenceSnapshot<C extends PreferenceColumn> = Pick<
+  PreferenceValues,
+  C
+>;
+
+export function observePreferenceColumns<C extends PreferenceColumn>(
+  profileId: string | undefined,
+  columns: readonly C[],
+) {
+  if (!profileId) {
+    return undefined;
+  }
+  return preferenceDatabase.observePreference(profileId, columns).pipe(
+    map(([row]) => {
+      if (!row) {
+        return undefined;
+      }
+      // The record is changed in place: each emission is a fresh copy.
+      const values: Partial<PreferenceValues> = {};
+      for (const column of columns) {
+        Object.assign(values, {[column]: row[column]});
+      }
+      return values as PreferenceSnapshot<C>;
+    }),
+  );
+}
 
 /**
- * Hands each change of the given columns of the own preference row to
- * `onRow` (undefined while there is no row), as long as the own id is known.
- * Without a local database nothing is handed on. `columns` must be a
- * constant: a new list follows the row anew.
+ * The given columns of the own preference row, again on each change of one
+ * of them; undefined while there is no row, no own id or no local database.
+ * `columns` must be a constant: a new list follows the row anew.
  */
-export function usePreferenceRow(
+export function usePreferenceRow<C extends PreferenceColumn>(
   profileId: string | undefined,
-  columns: readonly PreferenceColumn[],
-  onRow: (row: Preference | undefined) => void,
+  columns: readonly C[],
+): PreferenceSnapshot<C> | undefined {
+  return useObserved(
+    observePreferenceColumns<C>,
+    [profileId, columns] as const,
+    undefined,
+  );
+}
+
+/** Hands each change of the given columns of the own preference row to `onRow`. */
+export function usePreferenceRowEffect<C extends PreferenceColumn>(
+  profileId: string | undefined,
+  columns: readonly C[],
+  onRow: (row: PreferenceSnapshot<C> | undefined) => void,
 ): void {
-  const latest = useRef(onRow);
-  useEffect(() => {
-    latest.current = onRow;
-  });
-  useEffect(() => {
-    if (!profileId) {
-      return undefined;
-    }
-    let subscription: {unsubscribe(): void} | undefined;
-    try {
-      subscription = preferenceDatabase
-        .observePreference(profileId, columns)
-        .subscribe(([row]) => latest.current(row));
-    } catch {
-      // No local database yet.
-    }
-    return () => subscription?.unsubscribe();
-  }, [profileId, columns]);
+  useObservedEffect(
+    observePreferenceColumns<C>,
+    [profileId, columns] as const,
+    undefined,
+    onRow,
+  );
 }

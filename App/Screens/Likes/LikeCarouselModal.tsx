@@ -1,15 +1,14 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import Animated, {CurvedTransition} from 'react-native-reanimated';
-import {FromTab, ReceivedLikesFrom} from '../../Constants/DiscoveryNames';
+import {FromTab} from '../../Constants/DiscoveryNames';
 import type {ReceivedLike} from '../../Constants/ServerTypes';
 import type {LikeCarouselParams} from '../../Navigation/types';
-import {useAppDispatch, useAppSelector} from '../../State/hooks';
-import {MatchActions} from '../../State/slices/match';
 import {AdSearchItem} from '../Home/AdSearchItem';
 import {CardOverlay} from '../Home/CardOverlay';
 import {CARD_MARGIN, useAdSearchItemCardSize} from '../Home/cardSize';
 import {LIKES_END_REACHED_THRESHOLD} from './LikeScreen';
+import {useLikeCarousel} from './useLikes';
 
 /** The carousel slows down hardly at all, then snaps to a whole page. */
 export const CAROUSEL_DECELERATION_RATE = 0.9999;
@@ -33,8 +32,7 @@ export function LikeCarouselModal({
 }: {
   route: {params: LikeCarouselParams};
 }) {
-  const dispatch = useAppDispatch();
-  const likes = useAppSelector(s => s.match.receivedLikes);
+  const {likes, loadMore, close} = useLikeCarousel();
   const card = useAdSearchItemCardSize();
   const pageWidth = card.width + 2 * CARD_MARGIN;
   const pageHeight = card.height + 2 * CARD_MARGIN;
@@ -42,7 +40,7 @@ export function LikeCarouselModal({
     carouselStartIndex(likes, route.params.profile.id),
   );
   return (
-    <CardOverlay outsideTestID="carousel-outside">
+    <CardOverlay outsideTestID="carousel-outside" onClose={close}>
       <Animated.FlatList
         testID="like-carousel"
         horizontal
@@ -63,11 +61,7 @@ export function LikeCarouselModal({
           likes.length > 0 ? Math.min(start, likes.length - 1) : undefined
         }
         onEndReachedThreshold={LIKES_END_REACHED_THRESHOLD}
-        onEndReached={() =>
-          dispatch(
-            MatchActions.getReceivedLikes(ReceivedLikesFrom.Likes, false),
-          )
-        }
+        onEndReached={loadMore}
         renderItem={({item}) => (
           <View style={{width: pageWidth, height: pageHeight}}>
             {/* The like's flag goes with the card, as on the grid's tile. */}

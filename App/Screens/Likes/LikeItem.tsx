@@ -17,29 +17,25 @@ import {
   LIKE_ITEM_WIDTH,
 } from '../../Constants/Layout';
 import type {ReceivedLike} from '../../Constants/ServerTypes';
-import {RouteName} from '../../Navigation/routeNames';
-import {NavigationService} from '../../Services/NavigationService';
-import {useAppDispatch} from '../../State/hooks';
-import {MatchActions} from '../../State/slices/match';
 import {nameLine} from '../Home/BasicInfo';
+import type {LikeIntents} from './useLikes';
 
 const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 const BUTTON_SIZE = 48;
 /** The space between the two buttons, as a share of the tile's width. */
 const BUTTON_GAP_RATIO = 0.1;
 
-function LikeItemView({item}: {item: ReceivedLike}) {
-  const dispatch = useAppDispatch();
-  const {profile, freeAcceptable} = item;
+export interface LikeItemProps {
+  item: ReceivedLike;
+  intents: LikeIntents;
+}
+
+function LikeItemView({item, intents}: LikeItemProps) {
+  const {profile} = item;
   const photo = firstPrimaryPhoto(profile.images);
   if (!photo) {
     return null;
   }
-  const answer = (verdict: 'accept' | 'decline') => () => {
-    if (profile.id) {
-      dispatch(MatchActions[verdict](profile.id, freeAcceptable));
-    }
-  };
   const name = nameLine(profile);
   return (
     <View testID={`like-tile.${profile.id}`} style={styles.tile}>
@@ -48,9 +44,7 @@ function LikeItemView({item}: {item: ReceivedLike}) {
         accessibilityLabel={name || translate('like_tile_open')}
         accessibilityHint={translate('like_tile_open')}
         activeOpacity={0.9}
-        onPress={() =>
-          NavigationService.navigate(RouteName.LikeCarousel, {profile})
-        }>
+        onPress={() => intents.openCarousel(item)}>
         <CorvoFastImage
           source={{
             uri: getImageUrl(
@@ -77,7 +71,7 @@ function LikeItemView({item}: {item: ReceivedLike}) {
           <GuardedTouchable
             accessibilityRole="button"
             accessibilityLabel={translate('card_action_decline')}
-            onPress={answer('decline')}
+            onPress={() => intents.decline(item)}
             style={styles.button}>
             <Icon name="dislike" size={BUTTON_SIZE / 2} />
           </GuardedTouchable>
@@ -85,7 +79,7 @@ function LikeItemView({item}: {item: ReceivedLike}) {
           <GuardedTouchable
             accessibilityRole="button"
             accessibilityLabel={translate('card_action_accept')}
-            onPress={answer('accept')}
+            onPress={() => intents.accept(item)}
             style={styles.button}>
             <Icon name="accept" size={BUTTON_SIZE / 2} />
           </GuardedTouchable>
@@ -99,6 +93,7 @@ function LikeItemView({item}: {item: ReceivedLike}) {
 export const LikeItem = memo(
   LikeItemView,
   (previous, next) =>
+    previous.intents === next.intents &&
     previous.item.profile.id === next.item.profile.id &&
     previous.item.profile.fieldUpdatedAt === next.item.profile.fieldUpdatedAt &&
     firstPrimaryPhoto(previous.item.profile.images)?.imageId ===

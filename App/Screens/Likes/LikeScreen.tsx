@@ -1,33 +1,25 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useRef} from 'react';
 import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
 import Animated, {CurvedTransition} from 'react-native-reanimated';
 import {Color} from '../../Components';
-import {ANIMATION_KEY} from '../../Constants/AppNames';
-import {ReceivedLikesFrom} from '../../Constants/DiscoveryNames';
 import {LIKE_LIST_PADDING_HORIZONTAL} from '../../Constants/Layout';
 import type {ReceivedLike} from '../../Constants/ServerTypes';
-import {RouteName} from '../../Navigation/routeNames';
-import {Splash} from '../../Platform/Splash';
-import {NavigationService} from '../../Services/NavigationService';
-import {useAppDispatch, useAppSelector} from '../../State/hooks';
-import {MatchActions} from '../../State/slices/match';
 import {LikeItem} from './LikeItem';
 import {TabEmptyView} from '../../Components/Frame/TabEmptyView';
+import {LikeIntents, useLikes} from './useLikes';
 
 /** The next page is asked for when the end is this many visible heights away. */
 export const LIKES_END_REACHED_THRESHOLD = 2;
 
 const keyOf = (like: ReceivedLike) => like.profile.id;
-const renderLike = ({item}: {item: ReceivedLike}) => <LikeItem item={item} />;
 
-function LikesEmptyView() {
-  const empty = useAppSelector(s => s.match.receivedLikesCount === 0);
-  const loading = useAppSelector(
-    s => s.animation[ANIMATION_KEY.LIKES_TAB_GETTING_LIKES] === true,
-  );
-  if (!empty) {
-    return null;
-  }
+function LikesEmptyView({
+  loading,
+  sendLikes,
+}: {
+  loading: boolean;
+  sendLikes: () => void;
+}) {
   return (
     <View testID="likes-empty" style={styles.empty}>
       {!loading && (
@@ -35,78 +27,75 @@ function LikesEmptyView() {
           icon="empty_like"
           text="like_empty_desc"
           buttonText="like_send_likes"
-          onPress={() => NavigationService.navigate(RouteName.Home)}
+          onPress={sendLikes}
         />
       )}
     </View>
   );
 }
 
+export interface LikesGridProps {
+  likes: readonly ReceivedLike[];
+  refreshing: boolean;
+  /** No like at all: the empty view covers the grid. */
+  empty: boolean;
+  refresh: () => void;
+  loadMore: () => void;
+  sendLikes: () => void;
+  intents: LikeIntents;
+  listRef?: React.Ref<FlatList<ReceivedLike>>;
+}
+
 /** The received likes in two columns, with paging at the end and pull to refresh. */
-export function LikesList() {
-  const dispatch = useAppDispatch();
-  const likes = useAppSelector(s => s.match.receivedLikes);
-  const refreshing = useAppSelector(
-    s => s.animation[ANIMATION_KEY.LIKES_TAB_GETTING_LIKES] === true,
-  );
-  const shouldRefresh = useAppSelector(
-    s => s.match.shouldRefreshAndScrollToTop,
-  );
-  const list = useRef<FlatList<ReceivedLike>>(null);
-
-  const fetchFirstPage = () =>
-    dispatch(MatchActions.getReceivedLikes(ReceivedLikesFrom.Likes, true));
-
-  useEffect(() => {
-    if (shouldRefresh) {
-      dispatch(MatchActions.getReceivedLikes(ReceivedLikesFrom.Likes, true));
-      list.current?.scrollToOffset({offset: 0, animated: true});
-      dispatch(MatchActions.likesShouldRefreshAndScrollToTop(false));
-    }
-  }, [dispatch, shouldRefresh]);
-
+export function LikesGrid({
+  likes,
+  refreshing,
+  empty,
+  refresh,
+  loadMore,
+  sendLikes,
+  intents,
+  listRef,
+}: LikesGridProps) {
   return (
     <View style={styles.fill}>
       <Animated.FlatList
-        ref={list}
+        ref={listRef}
         testID="likes-list"
         data={likes}
         keyExtractor={keyOf}
-        renderItem={renderLike}
+        renderItem={({item}) => <LikeItem item={item} intents={intents} />}
         numColumns={2}
         itemLayoutAnimation={CurvedTransition}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         onEndReachedThreshold={LIKES_END_REACHED_THRESHOLD}
-        onEndReached={() =>
-          dispatch(
-            MatchActions.getReceivedLikes(ReceivedLikesFrom.Likes, false),
-          )
-        }
+        onEndReached={loadMore}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={fetchFirstPage}
+            onRefresh={refresh}
             tintColor={Color.White}
             colors={[Color.White]}
           />
         }
       />
-      <LikesEmptyView />
+      {empty ? (
+        <LikesEmptyView loading={refreshing} sendLikes={sendLikes} />
+      ) : null}
     </View>
   );
 }
 
 /** The Likes tab. */
 export function LikeScreen() {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    Splash.hide();
-    dispatch(MatchActions.getReceivedLikes(ReceivedLikesFrom.Likes, true));
-  }, [dispatch]);
+  const list = useRef<FlatList<ReceivedLike>>(null);
+  const likes = useLikes(() =>
+    list.current?.scrollToOffset({offset: 0, animated: true}),
+  );
   return (
     <View style={styles.screen}>
-      <LikesList />
+      <LikesGrid {...likes} listRef={list} />
     </View>
   );
 }

@@ -19,7 +19,7 @@ import {
   WorkflowWorld,
 } from '../../../test/workflowHarness';
 import {carouselStartIndex, LikeCarouselModal} from './LikeCarouselModal';
-import {LikeScreen} from './LikeScreen';
+import {LikeScreen, LikesGrid, LikesGridProps} from './LikeScreen';
 
 const LIKES_PATH = '/match/v2/received-like';
 
@@ -250,3 +250,51 @@ describe('the like carousel', () => {
 });
 
 const styles = StyleSheet.create({root: {flex: 1}});
+
+describe('the likes grid with plain props', () => {
+  const intents = () => ({
+    openCarousel: jest.fn(),
+    accept: jest.fn(),
+    decline: jest.fn(),
+  });
+  // No store, no navigator: only what the grid is handed.
+  const drawGrid = (props: Partial<LikesGridProps>) =>
+    render(
+      <SafeAreaProvider>
+        <LikesGrid
+          likes={[]}
+          refreshing={false}
+          empty={false}
+          refresh={jest.fn()}
+          loadMore={jest.fn()}
+          sendLikes={jest.fn()}
+          intents={intents()}
+          {...props}
+        />
+      </SafeAreaProvider>,
+    );
+
+  it('draws a tile per like with a main photo and hands its answers and the carousel over', () => {
+    const answers = intents();
+    const liked = like('a', true);
+    drawGrid({likes: [liked, like('b', false, false)], intents: answers});
+    expect(tiles()).toEqual(['like-tile.a']);
+    fireEvent.press(screen.getByRole('button', {name: 'Name a, 30'}));
+    fireEvent.press(screen.getByRole('button', {name: 'Accept'}));
+    fireEvent.press(screen.getByRole('button', {name: 'Decline'}));
+    expect(answers.openCarousel).toHaveBeenCalledWith(liked);
+    expect(answers.accept).toHaveBeenCalledWith(liked);
+    expect(answers.decline).toHaveBeenCalledWith(liked);
+  });
+
+  it('covers an empty grid with a way to Home, and with nothing while loading', () => {
+    const sendLikes = jest.fn();
+    const view = drawGrid({empty: true, sendLikes});
+    fireEvent.press(screen.getByRole('button', {name: 'Send likes'}));
+    expect(sendLikes).toHaveBeenCalledTimes(1);
+    view.unmount();
+    drawGrid({empty: true, refreshing: true});
+    expect(screen.getByTestId('likes-empty')).toBeTruthy();
+    expect(screen.queryByRole('button', {name: 'Send likes'})).toBeNull();
+  });
+});

@@ -1,4 +1,4 @@
-import React, {useEffect} from 'react';
+import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {CorvoButton} from '../../Components/Buttons/CorvoButton';
@@ -6,66 +6,34 @@ import {CorvoText, UserFilledText} from '../../Components/Text/CorvoText';
 import {HighLightCorvoText} from '../../Components/Text/HighLightCorvoText';
 import {Color} from '../../Components/Theme/Colors';
 import {FontFamily} from '../../Components/Theme/Fonts';
-import {ANIMATION_KEY, MixpanelEventName} from '../../Constants/AppNames';
-import {isIOS} from '../../Constants/utils';
-import {Mixpanel} from '../../Platform/Mixpanel';
-import {Splash} from '../../Platform/Splash';
 import {VideoPlayer} from '../../Platform/VideoPlayer';
-import {openConfiguredLink} from '../../Services/ConfiguredLinks';
-import {useAppDispatch} from '../../State/hooks';
-import {AuthActions} from '../../State/slices/auth';
 import {loginBackgroundVideo} from './loginBackgroundVideo';
-import {AppleLogo, GoogleLogo} from './ProviderLogos';
+import {LoginBinding, useLogin} from './useLogin';
 
 /** The product's name over the video; the same in every language. */
 export const LOGIN_TITLE = 'VELORA';
 
-/** The sign-in of each platform's identity provider. */
-const PROVIDERS = {
-  ios: {
-    label: 'login_button_apple',
-    Logo: AppleLogo,
-    loadingKey: ANIMATION_KEY.APPLE_LOGIN_BTN_LOADING,
-    action: AuthActions.appleAuth,
-    marginTop: 0,
-  },
-  android: {
-    label: 'login_button_google',
-    Logo: GoogleLogo,
-    loadingKey: ANIMATION_KEY.GOOGLE_LOGIN_BTN_LOADING,
-    action: AuthActions.googleAuth,
-    marginTop: 12,
-  },
-} as const;
+export interface LoginViewProps {
+  provider: LoginBinding['provider'];
+  signIn: () => void;
+  openTerms: () => void;
+  openPrivacy: () => void;
+}
 
 /**
  * The sign-in screen: the product's name over a looping video, the one
  * sign-in button of the platform, the age hint and the agreement.
  */
-export function LoginScreen() {
-  const dispatch = useAppDispatch();
+export function LoginView({
+  provider,
+  signIn,
+  openTerms,
+  openPrivacy,
+}: LoginViewProps) {
   const insets = useSafeAreaInsets();
-  const provider = isIOS ? PROVIDERS.ios : PROVIDERS.android;
-  useEffect(() => {
-    // For a signed-out member this is the first real screen.
-    Splash.hide();
-  }, []);
-  const signIn = () => {
-    // Counted before the sign-in starts, so a cancelled one counts too.
-    Mixpanel.track(MixpanelEventName.SIGNIN);
-    dispatch(provider.action());
-  };
   const links = [
-    <CorvoText
-      key="terms"
-      style={styles.link}
-      onPress={() => openConfiguredLink('TERMS_OF_SERVICE_URL')}
-    />,
-    <CorvoText
-      key="privacy"
-      style={styles.link}
-      onPress={() => openConfiguredLink('PRIVACY_POLICY_URL')}
-    />,
+    <CorvoText key="terms" style={styles.link} onPress={openTerms} />,
+    <CorvoText key="privacy" style={styles.link} onPress={openPrivacy} />,
   ];
   return (
     <View style={styles.screen}>
@@ -116,6 +84,10 @@ export function LoginScreen() {
       </View>
     </View>
   );
+}
+
+export function LoginScreen() {
+  return <LoginView {...useLogin()} />;
 }
 
 const styles = StyleSheet.create({

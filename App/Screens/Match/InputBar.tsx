@@ -19,11 +19,6 @@ import {
   withPreventDoubleClick,
 } from '../../Components';
 import type {FieldHandle} from '../../Components';
-import {MessageType} from '../../Constants/ChatEnums';
-import {createUuid} from '../../Constants/utils';
-import {NavigationService} from '../../Services/NavigationService';
-import {useAppDispatch} from '../../State/hooks';
-import {ChatActions} from '../../State/slices/chat';
 
 /** The first message is at most this long. */
 export const FIRST_MESSAGE_MAX_LENGTH = 100;
@@ -40,13 +35,13 @@ const FIELD_HEIGHT = 48;
 const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 
 export interface InputBarProps {
-  matchId: string;
+  /** Hands over the typed first message. */
+  onSend: (text: string) => void;
 }
 
 /** The first-message field of the match screen, with its quick tags. */
-export function InputBar({matchId}: InputBarProps) {
+export function InputBar({onSend}: InputBarProps) {
   const t = useTranslate();
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const field = useRef<FieldHandle>(null);
   const [text, setText] = useState('');
@@ -70,16 +65,7 @@ export function InputBar({matchId}: InputBarProps) {
     if (!canSend) {
       return;
     }
-    dispatch(
-      ChatActions.sendMessage({
-        matchId,
-        messageType: MessageType.TEXT,
-        content: text,
-        clientMessageId: createUuid(),
-      }),
-    );
-    dispatch(ChatActions.startConvo(matchId));
-    NavigationService.goBack();
+    onSend(text);
   };
   const appendTag = (tag: string) =>
     setText(current => (current + tag).slice(0, FIRST_MESSAGE_MAX_LENGTH));

@@ -23,7 +23,7 @@ import {
 } from '../../Components';
 import {HOME_CARD_PADDING_HORIZONTAL} from '../../Constants/Layout';
 import type {MatchedParams} from '../../Navigation/types';
-import {NavigationService} from '../../Services/NavigationService';
+import {useMatched} from './useMatched';
 import {InputBar} from './InputBar';
 import {matchedPhotoUrls} from './matchedPhotos';
 import {PageIndicator} from './PageIndicator';
@@ -39,9 +39,18 @@ export interface MatchedModalProps {
   route: {params: MatchedParams};
 }
 
+export interface MatchedViewProps {
+  profile: MatchedParams['profile'];
+  sendFirstMessage: (text: string) => void;
+  close: () => void;
+}
+
 /** The screen a new match opens: the member's photos and a first message. */
-export function MatchedModal({route}: MatchedModalProps) {
-  const {profile, matchId} = route.params;
+export function MatchedView({
+  profile,
+  sendFirstMessage,
+  close,
+}: MatchedViewProps) {
   const t = useTranslate();
   const insets = useSafeAreaInsets();
   const frame = useSafeAreaFrame();
@@ -104,15 +113,16 @@ export function MatchedModal({route}: MatchedModalProps) {
       </Pressable>
       <View style={[styles.top, {top: insets.top + TOP_GAP}]}>
         <PageIndicator page={page} total={photos.length} width={width} />
-        <HeaderButton
-          icon="close"
-          style={styles.close}
-          onPress={() => NavigationService.goBack()}
-        />
+        <HeaderButton icon="close" style={styles.close} onPress={close} />
       </View>
-      <InputBar matchId={matchId} />
+      <InputBar onSend={sendFirstMessage} />
     </View>
   );
+}
+
+export function MatchedModal({route}: MatchedModalProps) {
+  const {profile, matchId} = route.params;
+  return <MatchedView profile={profile} {...useMatched(matchId)} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,8 @@
 import React from 'react';
 import type Convo from '../../Database/models/Convo';
+import {ownValue} from '../../Constants/ownKeys';
 import {StartVideoCallButton} from '../Chatroom/StartVideoCallButton';
+import {useVideoCall} from '../Chatroom/useVideoCall';
 import {ConvoItemView} from './ConvoItemView';
 import {useConvoItem} from './useConvoItem';
 
@@ -22,6 +24,7 @@ export function RawConvoItem({
   onUnmatch,
 }: RawConvoItemProps) {
   const data = useConvoItem(convo, profileId, ownId);
+  const {calling, call} = useVideoCall(convo.id);
   return (
     <ConvoItemView
       data={data}
@@ -30,10 +33,16 @@ export function RawConvoItem({
       onUnmatch={onUnmatch && (() => onUnmatch(convo))}
       callButton={
         <StartVideoCallButton
-          convoId={convo.id}
-          otherMemberAvatar={data.avatar}
-          othersId={profileId}
+          unreachable={!profileId}
           disabled={data.callDisabled}
+          busy={!!profileId && ownValue(calling, profileId) === true}
+          onPress={() =>
+            call({
+              othersId: profileId,
+              otherMemberAvatar: data.avatar,
+              locked: data.callDisabled,
+            })
+          }
         />
       }
     />

@@ -5,7 +5,6 @@ import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
 import {DateInput} from '../../Components/Inputs/DateInput';
 import type {FieldHandle} from '../../Components/Inputs/fieldHandle';
-import {MixpanelEventName} from '../../Constants/AppNames';
 import {
   IS_SMALL_WIDTH_DEVICE,
   ONBOARDING_INPUT_PADDING,
@@ -13,15 +12,8 @@ import {
   SCREEN_WIDTH,
 } from '../../Constants/Layout';
 import {getAgeMinMaxRange} from '../../Constants/utils';
-import {Mixpanel} from '../../Platform/Mixpanel';
-import {NavigationService} from '../../Services/NavigationService';
-import {useAppDispatch} from '../../State/hooks';
-import {ProfileActions} from '../../State/slices/profile';
-import {RouteName} from '../../Navigation/routeNames';
-import type {BirthConfirmParams} from '../../Navigation/types';
 import {
   ageOn,
-  birthDateValue,
   checkDayValid,
   checkMonthValid,
   checkYearValid,
@@ -32,6 +24,7 @@ import {
   shortDateFormat,
 } from './birthDate';
 import {Page} from './Page';
+import type {OnboardingSaves} from './useOnboarding';
 import {PageMessage} from './PageMessage';
 
 /** The row of three fields: gaps, widths and how digits sit over the mask. */
@@ -80,8 +73,11 @@ type Valid = Record<DatePart, boolean>;
  * writes dates, each checked while it is typed; the whole date is checked
  * against the calendar and the minimum age, then confirmed in a dialog.
  */
-export function BirthPage({onNext}: {onNext: () => void}) {
-  const dispatch = useAppDispatch();
+export function BirthPage({
+  confirmBirth,
+}: {
+  confirmBirth: OnboardingSaves['confirmBirth'];
+}) {
   const t = useTranslate();
   const [minAge, oldestAge] = getAgeMinMaxRange();
   const thisYear = dayjs().year();
@@ -145,16 +141,7 @@ export function BirthPage({onNext}: {onNext: () => void}) {
     if (!birth || age === null) {
       return;
     }
-    const params: BirthConfirmParams = {
-      age,
-      birthday: birth.format('LL'),
-      onConfirm: () => {
-        Mixpanel.track(MixpanelEventName.BIRTHDAY);
-        dispatch(ProfileActions.updateBirthDate(birthDateValue(birth)));
-        onNext();
-      },
-    };
-    NavigationService.navigate(RouteName.BirthConfirm, params);
+    confirmBirth(birth, age);
   };
 
   return (

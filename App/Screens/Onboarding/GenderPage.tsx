@@ -2,35 +2,25 @@ import React, {useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {SingleChoiceList} from '../../Components/ChoiceLists/ChoiceLists';
 import {VisibilityToggle} from '../../Components/Inputs/VisibilityToggle';
-import {MixpanelEventName} from '../../Constants/AppNames';
 import {Gender} from '../../Constants/ProfileEnums';
-import {Mixpanel} from '../../Platform/Mixpanel';
-import {useAppDispatch} from '../../State/hooks';
-import {ProfileActions} from '../../State/slices/profile';
 import {Page} from './Page';
+import type {OnboardingSaves} from './useOnboarding';
 
 const GENDERS = Object.values(Gender);
 
 export interface GenderPageProps {
-  onNext: () => void;
-  /** Told the gender that Next saves, before the next page follows. */
-  onGenderChosen?: (gender: Gender) => void;
+  saveGender: OnboardingSaves['saveGender'];
 }
 
 /** The gender, with the switch that shows it on the profile. */
-export function GenderPage({onNext, onGenderChosen}: GenderPageProps) {
-  const dispatch = useAppDispatch();
+export function GenderPage({saveGender}: GenderPageProps) {
   const [gender, setGender] = useState<Gender | null>(null);
   const [visible, setVisible] = useState(true);
   const next = () => {
     if (gender === null) {
       return;
     }
-    Mixpanel.track(MixpanelEventName.GENDER);
-    dispatch(ProfileActions.updateGender(gender));
-    dispatch(ProfileActions.updateShowGender(visible));
-    onGenderChosen?.(gender);
-    onNext();
+    saveGender(gender, visible);
   };
   return (
     <Page

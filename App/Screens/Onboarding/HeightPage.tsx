@@ -9,16 +9,13 @@ import {
 import {SegmentedControl} from '../../Components/Inputs/SegmentedControl';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
-import {MixpanelEventName} from '../../Constants/AppNames';
 import {
   ONBOARDING_MARGIN_HORIZONTAL,
   SCREEN_WIDTH,
 } from '../../Constants/Layout';
 import {isHeightInRange, Unit} from '../../Constants/ProfileEnums';
-import {Mixpanel} from '../../Platform/Mixpanel';
-import {useAppDispatch} from '../../State/hooks';
-import {ProfileActions} from '../../State/slices/profile';
 import {Page} from './Page';
+import type {OnboardingSaves} from './useOnboarding';
 import {PageMessage} from './PageMessage';
 
 const UNIT_TABS = ['unit_ft', 'unit_cm'] as const;
@@ -31,8 +28,11 @@ const INCH_DIGITS = 2;
  * The optional height, in centimetres or in feet and inches kept in step;
  * saved in whole centimetres when Next finds it in range. Skip saves nothing.
  */
-export function HeightPage({onNext}: {onNext: () => void}) {
-  const dispatch = useAppDispatch();
+export function HeightPage({
+  saveHeight,
+}: {
+  saveHeight: OnboardingSaves['saveHeight'];
+}) {
   const t = useTranslate();
   const [unit, setUnit] = useState<Unit>(Unit.IMPERIAL);
   const [centimetres, setCentimetres] = useState('');
@@ -85,15 +85,10 @@ export function HeightPage({onNext}: {onNext: () => void}) {
       return;
     }
     setInvalid(false);
-    Mixpanel.track(MixpanelEventName.HEIGHT);
-    dispatch(ProfileActions.updateHeight(height));
-    onNext();
+    saveHeight(height);
   };
 
-  const skip = () => {
-    Mixpanel.track(MixpanelEventName.HEIGHT);
-    onNext();
-  };
+  const skip = () => saveHeight(undefined);
 
   return (
     <Page

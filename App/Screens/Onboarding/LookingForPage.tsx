@@ -3,27 +3,24 @@ import {StyleSheet} from 'react-native';
 import {LookingForsList} from '../../Components/ChoiceLists/ChoiceLists';
 import {translateWithValues} from '../../Components/Text/translate';
 import {useTranslate} from '../../Components/Text/useTranslate';
-import {MixpanelEventName} from '../../Constants/AppNames';
-import {Mixpanel} from '../../Platform/Mixpanel';
-import {useAppDispatch, useAppSelector} from '../../State/hooks';
-import {ProfileActions} from '../../State/slices/profile';
+import type {LookingFor} from '../../Constants/ServerTypes';
 import {Page} from './Page';
+import type {OnboardingSaves} from './useOnboarding';
 
 /** The count the subtitle sets against the ticks; the list itself sets no cap. */
 export const LOOKING_FOR_SUGGESTED_COUNT = 5;
 
 /** What the member looks for, ticked from the server's catalogue; Skip saves none. */
-export function LookingForPage({onNext}: {onNext: () => void}) {
-  const dispatch = useAppDispatch();
+export function LookingForPage({
+  catalogue,
+  saveLookingFors: save,
+}: {
+  catalogue: readonly LookingFor[];
+  saveLookingFors: OnboardingSaves['saveLookingFors'];
+}) {
   // Subscribes to the language for the subtitle drawn with values.
   useTranslate();
-  const catalogue = useAppSelector(state => state.preference.lookingForsList);
   const [selected, setSelected] = useState<readonly string[]>([]);
-  const save = (ids: string[]) => {
-    Mixpanel.track(MixpanelEventName.LOOKING_FOR);
-    dispatch(ProfileActions.updateLookingFors(ids));
-    onNext();
-  };
   return (
     <Page
       title="onboarding_looking_for_title"

@@ -3,21 +3,16 @@ import {StyleSheet} from 'react-native';
 import {Input} from '../../Components/Inputs/Input';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {ONBOARDING_INPUT_PADDING} from '../../Constants/Layout';
-import {useAppDispatch} from '../../State/hooks';
-import {ProfileActions} from '../../State/slices/profile';
 import {Page} from './Page';
+import type {OnboardingSaves} from './useOnboarding';
 
 export const DISPLAY_NAME_MAX_LENGTH = 100;
 
 /** The display name; saved exactly as typed, spaces at either end included. */
-export function NamePage({onNext}: {onNext: () => void}) {
-  const dispatch = useAppDispatch();
+export function NamePage({saveName}: {saveName: OnboardingSaves['saveName']}) {
   const t = useTranslate();
   const [name, setName] = useState('');
-  const next = () => {
-    dispatch(ProfileActions.updateDisplayName(name));
-    onNext();
-  };
+  const next = () => saveName(name);
   return (
     <Page
       title="onboarding_name_title"

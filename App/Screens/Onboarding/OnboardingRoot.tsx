@@ -1,13 +1,10 @@
-import React, {useEffect, useState} from 'react';
+import React from 'react';
 import {KeyboardAvoidingView, StyleSheet} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useAdjustResizeOnAndroid} from '../../Components/Hooks/useAdjustResizeOnAndroid';
 import {Color} from '../../Components/Theme/Colors';
-import {Gender, ONBOARDING_PAGE} from '../../Constants/ProfileEnums';
+import {ONBOARDING_PAGE} from '../../Constants/ProfileEnums';
 import {isIOS} from '../../Constants/utils';
-import {Splash} from '../../Platform/Splash';
-import {useAppDispatch, useAppSelector} from '../../State/hooks';
-import {OnboardingActions} from '../../State/slices/onboarding';
 import {BirthPage} from './BirthPage';
 import {GenderPage} from './GenderPage';
 import {HeightPage} from './HeightPage';
@@ -15,18 +12,7 @@ import {LookingForPage} from './LookingForPage';
 import {NamePage} from './NamePage';
 import {PhotoPage} from './PhotoPage';
 import {SexualityPage} from './SexualityPage';
-
-/** The page each page's Next (or Skip) leads to; the photo page has none. */
-export const NEXT_PAGE: Readonly<
-  Record<Exclude<ONBOARDING_PAGE, 'PHOTO'>, ONBOARDING_PAGE>
-> = {
-  BIRTH: ONBOARDING_PAGE.NAME,
-  NAME: ONBOARDING_PAGE.GENDER,
-  GENDER: ONBOARDING_PAGE.SEXUALITY,
-  SEXUALITY: ONBOARDING_PAGE.HEIGHT,
-  HEIGHT: ONBOARDING_PAGE.LOOKING_FOR,
-  LOOKING_FOR: ONBOARDING_PAGE.PHOTO,
-};
+import {useOnboarding} from './useOnboarding';
 
 /**
  * The first route of the onboarding stack: the one page that `page` of the
@@ -34,53 +20,50 @@ export const NEXT_PAGE: Readonly<
  * the keyboard handling of the whole flow.
  */
 export function OnboardingRoot() {
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const page = useAppSelector(state => state.onboarding.page);
-  // The gender just chosen, for the sexuality page while its save is pending.
-  const [chosenGender, setChosenGender] = useState<Gender | null>(null);
+  const {page, saves, catalogue, gender} = useOnboarding();
   useAdjustResizeOnAndroid();
-  useEffect(() => {
-    // For a member not yet onboarded this is the first real screen.
-    Splash.hide();
-  }, []);
-
-  const onNext = () => {
-    if (page !== ONBOARDING_PAGE.PHOTO) {
-      dispatch(OnboardingActions.updatePage(NEXT_PAGE[page]));
-    }
-  };
 
   let shown: React.ReactElement;
   switch (page) {
     case ONBOARDING_PAGE.NAME:
-      shown = <NamePage key={page} onNext={onNext} />;
+      shown = <NamePage key={page} saveName={saves.saveName} />;
       break;
     case ONBOARDING_PAGE.GENDER:
-      shown = (
-        <GenderPage
-          key={page}
-          onNext={onNext}
-          onGenderChosen={setChosenGender}
-        />
-      );
+      shown = <GenderPage key={page} saveGender={saves.saveGender} />;
       break;
     case ONBOARDING_PAGE.SEXUALITY:
       shown = (
-        <SexualityPage key={page} onNext={onNext} chosenGender={chosenGender} />
+        <SexualityPage
+          key={page}
+          gender={gender}
+          saveSexuality={saves.saveSexuality}
+          backToGender={saves.backToGender}
+        />
       );
       break;
     case ONBOARDING_PAGE.HEIGHT:
-      shown = <HeightPage key={page} onNext={onNext} />;
+      shown = <HeightPage key={page} saveHeight={saves.saveHeight} />;
       break;
     case ONBOARDING_PAGE.LOOKING_FOR:
-      shown = <LookingForPage key={page} onNext={onNext} />;
+      shown = (
+        <LookingForPage
+          key={page}
+          catalogue={catalogue}
+          saveLookingFors={saves.saveLookingFors}
+        />
+      );
       break;
     case ONBOARDING_PAGE.PHOTO:
       shown = <PhotoPage key={page} />;
       break;
     default:
-      shown = <BirthPage key={ONBOARDING_PAGE.BIRTH} onNext={onNext} />;
+      shown = (
+        <BirthPage
+          key={ONBOARDING_PAGE.BIRTH}
+          confirmBirth={saves.confirmBirth}
+        />
+      );
   }
 
   return (

@@ -1,5 +1,10 @@
-import {Linking} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Linking, StyleSheet} from 'react-native';
+import {NavigationContainer} from '@react-navigation/native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {Provider} from 'react-redux';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {
   actionsOf,
   renderOnboarding,
@@ -17,6 +22,8 @@ import {CorvoImageStatus, CorvoImageType} from '../../Constants/AuthEnums';
 import {ONBOARDING_PAGE} from '../../Constants/ProfileEnums';
 import type {CorvoImage} from '../../Constants/ServerTypes';
 import {setMixpanel} from '../../Platform/Mixpanel';
+import {RootNavigationContainer} from '../../Navigation/RootNavigationContainer';
+import {navigationRef} from '../../Services/NavigationService';
 import {setRemoteConfig} from '../../Services/RemoteConfig';
 import {AuthTypes} from '../../State/slices/auth';
 import {BootTypes} from '../../State/slices/boot';
@@ -187,6 +194,38 @@ describe('the rejected-photo dialog', () => {
   });
 });
 
+describe("the rejected-photo dialog in the app's navigator", () => {
+  function renderRoot(isOnboarded: boolean | null) {
+    return (
+      <Provider store={testStore.store}>
+        <GestureHandlerRootView style={styles.root}>
+          <SafeAreaProvider>
+            <NavigationContainer ref={navigationRef}>
+              <RootNavigationContainer hasJWTToken isOnboarded={isOnboarded} />
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </Provider>
+    );
+  }
+
+  it('opens when the page comes up with the onboarding stack after the wait, and only once', () => {
+    setImages([primary('p', CorvoImageStatus.REJECTED)]);
+    const view = render(renderRoot(null));
+    settleScreens();
+    view.rerender(renderRoot(false));
+    settleScreens();
+    settleScreens();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('PhotoRejected');
+    fireEvent.press(addPhoto());
+    settleScreens();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OnboardingRoot');
+    setImages([primary('p', CorvoImageStatus.REJECTED, 1)]);
+    settleScreens();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OnboardingRoot');
+  });
+});
+
 describe('without configured guidelines', () => {
   it('the hint row and the dialog open nothing', async () => {
     jest.useRealTimers();
@@ -204,3 +243,5 @@ describe('without configured guidelines', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 });
+
+const styles = StyleSheet.create({root: {flex: 1}});

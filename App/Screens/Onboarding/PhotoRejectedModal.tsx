@@ -6,7 +6,7 @@ import {CorvoText} from '../../Components/Text/CorvoText';
 import {Color} from '../../Components/Theme/Colors';
 import {FontFamily} from '../../Components/Theme/Fonts';
 import {NavigationService} from '../../Services/NavigationService';
-import {openPhotoGuidelines} from './PhotoPage';
+import {openPhotoGuidelines} from './usePhotoPage';
 
 /** Full screen over the onboarding stack after the primary photo was rejected. */
 export function PhotoRejectedModal() {

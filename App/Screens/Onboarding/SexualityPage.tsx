@@ -1,27 +1,20 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {SingleChoiceList} from '../../Components/ChoiceLists/ChoiceLists';
 import {VisibilityToggle} from '../../Components/Inputs/VisibilityToggle';
-import {MixpanelEventName} from '../../Constants/AppNames';
 import {
   Gender,
   getSexualityChoices,
-  ONBOARDING_PAGE,
   Sexuality,
 } from '../../Constants/ProfileEnums';
-import {Mixpanel} from '../../Platform/Mixpanel';
-import {useAppDispatch, useAppSelector} from '../../State/hooks';
-import {OnboardingActions} from '../../State/slices/onboarding';
-import {ProfileActions} from '../../State/slices/profile';
 import {Page} from './Page';
+import type {OnboardingSaves} from './useOnboarding';
 
 export interface SexualityPageProps {
-  onNext: () => void;
-  /**
-   * The gender chosen on the previous page, offered from while the own
-   * profile holds none (its save not yet accepted, or refused).
-   */
-  chosenGender?: Gender | null;
+  /** The own gender, else the one chosen on the previous page. */
+  gender: Gender | null;
+  saveSexuality: OnboardingSaves['saveSexuality'];
+  backToGender: () => void;
 }
 
 /**
@@ -29,26 +22,25 @@ export interface SexualityPageProps {
  * shows it on the profile. Without any gender to offer choices for, the
  * member goes back to the gender page rather than facing an empty list.
  */
-export function SexualityPage({onNext, chosenGender}: SexualityPageProps) {
-  const dispatch = useAppDispatch();
-  const savedGender = useAppSelector(state => state.profile.gender);
-  const gender = savedGender ?? chosenGender ?? null;
+export function SexualityPage({
+  gender,
+  saveSexuality,
+  backToGender,
+}: SexualityPageProps) {
   const choices = getSexualityChoices(gender);
   const [sexuality, setSexuality] = useState<Sexuality | null>(null);
   const [visible, setVisible] = useState(true);
+  const latestBack = useRef(backToGender);
+  latestBack.current = backToGender;
   useEffect(() => {
     if (gender === null) {
-      dispatch(OnboardingActions.updatePage(ONBOARDING_PAGE.GENDER));
+      latestBack.current();
     }
-  }, [gender, dispatch]);
+  }, [gender]);
   const next = () => {
-    if (sexuality === null) {
-      return;
+    if (sexuality !== null) {
+      saveSexuality(sexuality, visible);
     }
-    Mixpanel.track(MixpanelEventName.SEXUALITY);
-    dispatch(ProfileActions.updateSexuality(sexuality));
-    dispatch(ProfileActions.updateShowSexuality(visible));
-    onNext();
   };
   return (
     <Page

@@ -11,7 +11,11 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {createTestDatabase, TestDatabase} from '../../../test/database';
-import {KitNavigator, routeNames} from '../../../test/kitNavigator';
+import {
+  KitNavigator,
+  openHarnessRoute,
+  routeNames,
+} from '../../../test/kitNavigator';
 import {
   FakeAppSettings,
   installFakeAppSettings,
@@ -30,7 +34,6 @@ import {preferenceDatabase} from '../../Database/access/preferenceDatabase';
 import {setAppSettings} from '../../Platform/AppSettings';
 import {NotificationPermissionStatus} from '../../Platform/NotificationPermission';
 import {setStoreReview} from '../../Platform/StoreReview';
-import {NavigationService} from '../../Services/NavigationService';
 import {BootActions} from '../../State/slices/boot';
 import {PreferenceActions} from '../../State/slices/preference';
 import {ProfileActions} from '../../State/slices/profile';
@@ -102,7 +105,7 @@ const record = () => preferenceDatabase.get('me');
 const top = () => routeNames().at(-1);
 
 async function open(name: string) {
-  await act(async () => NavigationService.navigate(name));
+  await act(async () => openHarnessRoute(name));
   await waitFor(() => expect(top()).toBe(name));
 }
 

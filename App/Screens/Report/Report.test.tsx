@@ -1,10 +1,14 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {KitNavigator, routeNames} from '../../../test/kitNavigator';
+import {
+  KitNavigator,
+  routeNames,
+  openHarnessRoute,
+} from '../../../test/kitNavigator';
+import {NavigationService} from '../../Services/NavigationService';
 import {renderKit} from '../../../test/kitRender';
 import {ReportReson, ReportWhere} from '../../Constants/ReportReasons';
 import type {FlagData} from '../../Services/Api/ReportApi';
-import {NavigationService} from '../../Services/NavigationService';
 import {AdActions} from '../../State/slices/ad';
 import {ChatActions} from '../../State/slices/chat';
 import {MatchActions} from '../../State/slices/match';
@@ -26,7 +30,7 @@ function open(name: string, params: object) {
       ]}
     />,
   );
-  act(() => NavigationService.navigate(name, params));
+  act(() => openHarnessRoute(name, params));
   wait(1000);
   return kit;
 }

@@ -12,10 +12,7 @@ import {
   ReportResons,
 } from '../../Constants/ReportReasons';
 import type {SendReportParams} from '../../Navigation/types';
-import type {FlagData} from '../../Services/Api/ReportApi';
-import {NavigationService} from '../../Services/NavigationService';
-import {useAppDispatch} from '../../State/hooks';
-import {ReportActions} from '../../State/actions/report';
+import {useSendReport} from './useReport';
 
 const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 
@@ -46,20 +43,19 @@ export function ReportReasonItem({reason, onPress}: ReportReasonItemProps) {
 
 /** The report sheet: the reasons that fit the place; one tap sends the report. */
 export function SendReportModal({route}: SendReportModalProps) {
-  const {reportWhere, targetId, matchId} = route.params;
-  const dispatch = useAppDispatch();
+  const {send} = useSendReport(route.params);
+  return <SendReportView reportWhere={route.params.reportWhere} send={send} />;
+}
+
+/** The report sheet: the reasons that fit the place. */
+export function SendReportView({
+  reportWhere,
+  send,
+}: {
+  reportWhere: SendReportParams['reportWhere'];
+  send: (reason: ReportReson) => void;
+}) {
   const reasons = ReportResons[reportWhere] ?? [];
-  const send = (reason: ReportReson) => {
-    NavigationService.goBack();
-    const flagData: FlagData = {
-      reason,
-      where: reportWhere,
-      targetId,
-      matchId,
-      comment: '',
-    };
-    dispatch(ReportActions.sendFlag(flagData));
-  };
   return (
     <BottomSheetContainer title="report_whats_wrong" heightPercentage="70%">
       <ScrollView contentContainerStyle={styles.list}>

@@ -1,5 +1,4 @@
 import {useCallback} from 'react';
-import {Linking} from 'react-native';
 import {MailKind, useOpenEmail} from '../../Components/Hooks/useOpenEmail';
 import {MenuButton, SnackBarType} from '../../Constants/AppNames';
 import {PauseAccountOption} from '../../Constants/ProfileEnums';
@@ -18,6 +17,7 @@ import {
   SnackbarNotification,
 } from '../../State/slices/notification';
 import {ProfileActions} from '../../State/slices/profile';
+import {openConfiguredLink} from '../../Services/ConfiguredLinks';
 
 /** The post shows while it has no pause end or that end has passed. */
 export function isPostVisible(ad: ProfileAd | null | undefined): boolean {
@@ -92,13 +92,7 @@ export function useSettings(): SettingsBinding {
     openNotifications: () =>
       NavigationService.navigate(RouteName.EditNotifications),
     openUnits: () => NavigationService.navigate(RouteName.EditUnits),
-    openDocument: key => {
-      const url = RemoteConfig.text(key);
-      if (url) {
-        // A page that cannot open shows nothing.
-        Linking.openURL(url).catch(() => undefined);
-      }
-    },
+    openDocument: key => openConfiguredLink(key),
     contactUs,
     logout: () => dispatch(AuthActions.logout()),
     openDeleteAccount: () =>

@@ -1,11 +1,17 @@
 import React, {useRef} from 'react';
 import {AlertDialog, DialogHandle} from '../../Components/Dialogs/AlertDialog';
-import {useAppDispatch} from '../../State/hooks';
-import {AuthActions} from '../../State/slices/auth';
+import {useVerification} from './useVerification';
 
 /** Confirms a submitted selfie; its button renews the token, then closes. */
 export function VerificationAppliedModal() {
-  const dispatch = useAppDispatch();
+  return <VerificationAppliedView renewToken={useVerification().renewToken} />;
+}
+
+export function VerificationAppliedView({
+  renewToken,
+}: {
+  renewToken: () => void;
+}) {
   const dialog = useRef<DialogHandle>(null);
   return (
     <AlertDialog
@@ -14,7 +20,7 @@ export function VerificationAppliedModal() {
       content="onboarding_verify_applied_desc"
       positiveBtnTxt="onboarding_verify_applied_got_it"
       onPositiveBtnPress={() => {
-        dispatch(AuthActions.refreshToken());
+        renewToken();
         dialog.current?.close();
       }}
       disableTouchOutside

@@ -9,18 +9,6 @@ import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
 import {FontFamily} from '../../Components/Theme/Fonts';
 import {ANIMATION_KEY} from '../../Constants/AppNames';
-import {CorvoImageType} from '../../Constants/AuthEnums';
-import {openConfiguredLink} from '../../Services/ConfiguredLinks';
-import {ImageActions} from '../../State/slices/image';
-
-/** Opens the privacy policy outside the app; nothing without an address. */
-export function openPrivacyPolicy(): void {
-  openConfiguredLink('PRIVACY_POLICY_URL');
-}
-
-/** The request that opens the camera for a verification selfie. */
-export const openVerificationCamera = () =>
-  ImageActions.openCamera({imageType: CorvoImageType.VERIFICATION});
 
 /** The main button of a verification page, busy while a selfie uploads. */
 export function VerificationButton({
@@ -78,7 +66,11 @@ export function VerificationTitle({children}: {children: string}) {
 }
 
 /** The privacy note and the link to the policy under the buttons. */
-export function PrivacyNote() {
+export function PrivacyNote({
+  openPrivacyPolicy,
+}: {
+  openPrivacyPolicy: () => void;
+}) {
   const insets = useSafeAreaInsets();
   const t = useTranslate();
   return (

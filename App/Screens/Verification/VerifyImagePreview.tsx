@@ -6,12 +6,8 @@ import {CorvoText} from '../../Components/Text/CorvoText';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
 import type {VerifyImagePreviewParams} from '../../Navigation/types';
-import {JPEG} from '../../Services/Api/ImageApi';
-import {useAppDispatch} from '../../State/hooks';
-import {ImageActions} from '../../State/slices/image';
-import {useVerificationGestureUrl} from './useVerificationGestureUrl';
+import {useVerification, VerificationBinding} from './useVerification';
 import {
-  openVerificationCamera,
   PosePicture,
   PrivacyNote,
   VerificationButton,
@@ -27,10 +23,23 @@ const POINTS = ['verification_preview_desc_2', 'verification_preview_desc_3'];
 
 /** The selfie beside the pose, to submit or to take again. */
 export function VerifyImagePreview({route}: VerifyImagePreviewProps) {
-  const {image} = route.params;
-  const dispatch = useAppDispatch();
+  return (
+    <VerifyImagePreviewView image={route.params.image} {...useVerification()} />
+  );
+}
+
+export function VerifyImagePreviewView({
+  image,
+  poseUrl,
+  openCamera,
+  submit,
+  openPrivacyPolicy,
+}: VerifyImagePreviewParams &
+  Pick<
+    VerificationBinding,
+    'poseUrl' | 'openCamera' | 'submit' | 'openPrivacyPolicy'
+  >) {
   const t = useTranslate();
-  const poseUrl = useVerificationGestureUrl();
   return (
     <ScreenWithHeader>
       <View style={verificationStyles.body}>
@@ -62,22 +71,17 @@ export function VerifyImagePreview({route}: VerifyImagePreviewProps) {
         </View>
       </View>
       <View style={verificationStyles.bottom}>
-        <VerificationButton
-          onPress={() =>
-            dispatch(
-              ImageActions.uploadVerificationImage({...image, mime: JPEG}),
-            )
-          }>
+        <VerificationButton onPress={() => submit(image)}>
           verification_submit_photo
         </VerificationButton>
         <CorvoButton
           textColor={Color.Solvane}
           textStyle={styles.retake}
           wrapperStyle={styles.retakeWrapper}
-          onPress={() => dispatch(openVerificationCamera())}>
+          onPress={openCamera}>
           verification_retake_photo
         </CorvoButton>
-        <PrivacyNote />
+        <PrivacyNote openPrivacyPolicy={openPrivacyPolicy} />
       </View>
     </ScreenWithHeader>
   );

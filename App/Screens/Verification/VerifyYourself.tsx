@@ -4,10 +4,8 @@ import {ScreenWithHeader} from '../../Components/Frame/ScreenWithHeader';
 import {Icon} from '../../Components/Icons/Icon';
 import type {IconName} from '../../Components/Icons/Icon';
 import {CorvoText} from '../../Components/Text/CorvoText';
-import {useAppDispatch} from '../../State/hooks';
-import {useVerificationGestureUrl} from './useVerificationGestureUrl';
+import {useVerification, VerificationBinding} from './useVerification';
 import {
-  openVerificationCamera,
   PoseBadge,
   PosePicture,
   PrivacyNote,
@@ -25,8 +23,14 @@ const ROWS = [
 
 /** What the selfie verification asks for, and the way to the camera. */
 export function VerifyYourself() {
-  const dispatch = useAppDispatch();
-  const poseUrl = useVerificationGestureUrl();
+  return <VerifyYourselfView {...useVerification()} />;
+}
+
+export function VerifyYourselfView({
+  poseUrl,
+  openCamera,
+  openPrivacyPolicy,
+}: Pick<VerificationBinding, 'poseUrl' | 'openCamera' | 'openPrivacyPolicy'>) {
   return (
     <ScreenWithHeader>
       <View style={verificationStyles.body}>
@@ -47,10 +51,10 @@ export function VerifyYourself() {
         </View>
       </View>
       <View style={verificationStyles.bottom}>
-        <VerificationButton onPress={() => dispatch(openVerificationCamera())}>
+        <VerificationButton onPress={openCamera}>
           onboarding_verify_yourself
         </VerificationButton>
-        <PrivacyNote />
+        <PrivacyNote openPrivacyPolicy={openPrivacyPolicy} />
       </View>
     </ScreenWithHeader>
   );

@@ -5,7 +5,8 @@ import axios, {
   InternalAxiosRequestConfig,
   isAxiosError,
 } from 'axios';
-import {ClientRoute, SnackBarType} from '../../Constants/AppNames';
+import {SnackBarType} from '../../Constants/AppNames';
+import {RouteName} from '../../Constants/RouteNames';
 import {Crashlytics} from '../../Platform/Crashlytics';
 import {AuthActions, RefreshContext} from '../../State/slices/auth';
 import {
@@ -47,8 +48,8 @@ export const BanCode = {
   REGION_UNAVAILABLE: 2,
 } as const;
 
-export const UPDATE_ROUTE = ClientRoute.APP_UPDATE;
-export const ACCOUNT_BLOCKED_ROUTE = ClientRoute.ACCOUNT_BLOCKED;
+export const UPDATE_ROUTE = RouteName.AppUpdateModal;
+export const ACCOUNT_BLOCKED_ROUTE = RouteName.AccountBlocked;
 
 export {in200s} from './replies';
 

@@ -1,4 +1,4 @@
-import React, {useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import Sortable from 'react-native-sortables';
 import {
@@ -6,16 +6,10 @@ import {
   MEDIA_ITEM_WIDTH,
   ONBOARDING_MARGIN_HORIZONTAL,
   SCREEN_WIDTH,
-  THUMBNAIL_IMAGE_HEIGHT,
-  THUMBNAIL_IMAGE_WIDTH,
 } from '../../../Constants/Layout';
-import {MediaPicker} from '../../../Platform/MediaPicker';
-import {useAppDispatch} from '../../../State/hooks';
-import {ImageActions, PickedImage} from '../../../State/slices/image';
-import {cropperLook} from '../../../Constants/cropperLook';
-import {MediaItem, photoUrl} from './MediaItem';
-import {orderAfterDrop} from './photoDrop';
-import {PHOTO_SLOTS, useProfileImages} from './useProfileImages';
+import {MediaItem} from './MediaItem';
+import {PhotoGridBinding, usePhotoGrid} from './usePhotoGrid';
+import {PHOTO_SLOTS} from './useProfileImages';
 
 /** A long press of this length picks a photo up. */
 export const DRAG_ACTIVATION_MS = 300;
@@ -40,18 +34,6 @@ const ONBOARDING_SLOT_WIDTH =
 
 const SLOT_KEYS = Array.from({length: PHOTO_SLOTS}, (_, slot) => slot);
 
-/** The new primary's square thumbnail, cut from its medium-size picture. */
-async function cropNewThumbnail(url: string): Promise<PickedImage | undefined> {
-  const cropped = await MediaPicker.crop({
-    path: url,
-    width: THUMBNAIL_IMAGE_WIDTH,
-    height: THUMBNAIL_IMAGE_HEIGHT,
-    freeStyle: false,
-    ...cropperLook('crop_thumbnail'),
-  });
-  return cropped ?? undefined;
-}
-
 export interface EditableProfileImagesProps {
   from?: PhotoGridOrigin;
 }
@@ -62,40 +44,24 @@ export interface EditableProfileImagesProps {
  * takes part a new thumbnail is cropped before the order is saved.
  */
 export function EditableProfileImages({from}: EditableProfileImagesProps) {
-  const dispatch = useAppDispatch();
-  const photos = useProfileImages();
+  return <PhotoGridView from={from} {...usePhotoGrid()} />;
+}
+
+export interface PhotoGridViewProps
+  extends EditableProfileImagesProps,
+    PhotoGridBinding {}
+
+export function PhotoGridView({from, drop, ...slots}: PhotoGridViewProps) {
   const width =
     from === 'Onboarding' ? ONBOARDING_SLOT_WIDTH : MEDIA_ITEM_WIDTH;
   // Drawn anew after every drop, so the grid always shows the held order.
   const [drops, setDrops] = useState(0);
-  const latest = useRef(photos);
-  latest.current = photos;
-
-  const onDrop = async (fromIndex: number, toIndex: number) => {
-    const order = orderAfterDrop(latest.current, fromIndex, toIndex);
-    if (!order) {
-      setDrops(count => count + 1);
-      return;
-    }
-    let thumbnail: PickedImage | undefined;
-    if (order.primaryChanged) {
-      thumbnail = await cropNewThumbnail(photoUrl(order.primaryImage));
-      if (!thumbnail) {
-        setDrops(count => count + 1);
-        return;
-      }
-    }
-    dispatch(
-      ImageActions.updateProfileImageOrder(
-        order.primaryImage,
-        order.secondaryImages,
-        thumbnail,
-      ),
-    );
-    setDrops(count => count + 1);
+  const onDrop = (fromIndex: number, toIndex: number) => {
+    const redraw = () => setDrops(count => count + 1);
+    drop(fromIndex, toIndex).then(redraw, redraw);
   };
 
-  const shown = Math.min(photos.length, PHOTO_SLOTS);
+  const shown = Math.min(slots.photos.length, PHOTO_SLOTS);
   return (
     <View style={styles.grid} testID="photo-grid">
       <Sortable.Grid
@@ -108,18 +74,10 @@ export function EditableProfileImages({from}: EditableProfileImagesProps) {
         customHandle
         dragActivationDelay={DRAG_ACTIVATION_MS}
         activeItemOpacity={DRAGGED_OPACITY}
-        onDragEnd={({fromIndex, toIndex}) => {
-          onDrop(fromIndex, toIndex).catch(() => setDrops(c => c + 1));
-        }}
+        onDragEnd={({fromIndex, toIndex}) => onDrop(fromIndex, toIndex)}
         renderItem={({item: slot}) => (
           <Sortable.Handle mode={slot < shown ? 'draggable' : 'fixed-order'}>
-            <MediaItem
-              index={slot}
-              width={width}
-              onMove={(fromSlot, toSlot) => {
-                onDrop(fromSlot, toSlot).catch(() => setDrops(c => c + 1));
-              }}
-            />
+            <MediaItem index={slot} width={width} onMove={onDrop} {...slots} />
           </Sortable.Handle>
         )}
       />

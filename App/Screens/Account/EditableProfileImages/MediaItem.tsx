@@ -1,77 +1,23 @@
-import {RouteName} from '../../../Constants/RouteNames';
 import React from 'react';
-import {ANIMATION_KEY, MenuButton} from '../../../Constants/AppNames';
-import {CorvoImageSize, CorvoImageType} from '../../../Constants/AuthEnums';
-import {getImageUrl} from '../../../Constants/imageUtils';
 import {PREVIEW_IMAGE_RATIO} from '../../../Constants/Layout';
-import type {CorvoImage} from '../../../Constants/ServerTypes';
-import {NavigationService} from '../../../Services/NavigationService';
-import {useAppDispatch, useAppSelector} from '../../../State/hooks';
-import {ImageActions, MediaPurpose} from '../../../State/slices/image';
-import type {AppDispatch} from '../../../State/store';
 import {AddMediaTile} from './AddMediaTile';
+import {photoUrl} from './photoSlots';
 import {ProfileImageTile} from './ProfileImageTile';
-import {PHOTO_SLOTS, useProfileImages} from './useProfileImages';
+import {PHOTO_SLOTS} from './useProfileImages';
+import type {PhotoGridBinding} from './usePhotoGrid';
 
-const MENU_HINT = 'photo_bottom_menu_hint';
+export {photoUrl, slotKind} from './photoSlots';
 
-export const photoUrl = (photo: CorvoImage) =>
-  getImageUrl(photo.imageType, photo.imageId, CorvoImageSize.Medium);
-
-/** The kind of photo a slot uploads: the primary for slot 0 or an empty grid. */
-export const slotKind = (index: number, photoCount: number) =>
-  index === 0 || photoCount === 0
-    ? CorvoImageType.PRIMARY
-    : CorvoImageType.SECONDARY;
-
-function openMenu(buttons: string[], onPressList: (() => void)[]) {
-  NavigationService.navigate(RouteName.BottomMenu, {
-    buttons,
-    onPressList,
-    hint: MENU_HINT,
-  });
-}
-
-/** Camera or library for a photo of that purpose; the workflows close the menu. */
-function openSourceMenu(dispatch: AppDispatch, purpose: MediaPurpose) {
-  openMenu(
-    [MenuButton.Capture, MenuButton.Library],
-    [
-      () => dispatch(ImageActions.openCamera(purpose)),
-      () => dispatch(ImageActions.openLibrary(purpose)),
-    ],
-  );
-}
-
-/** Replace, and from slot 1 on Delete, for the photo of a slot. */
-export function openTileMenu(
-  dispatch: AppDispatch,
-  index: number,
-  photo: CorvoImage,
-  photoCount: number,
-) {
-  const replace = () =>
-    openSourceMenu(dispatch, {
-      imageType: slotKind(index, photoCount),
-      replaceImageId: photo.imageId,
-    });
-  if (index === 0) {
-    openMenu([MenuButton.Replace], [replace]);
-    return;
-  }
-  openMenu(
-    [MenuButton.Replace, MenuButton.Delete],
-    [
-      replace,
-      () => {
-        NavigationService.goBack();
-        dispatch(ImageActions.deleteImage(photo.imageId));
-      },
-    ],
-  );
-}
-
-export interface MediaItemProps {
+export interface MediaItemProps
+  extends Pick<
+    PhotoGridBinding,
+    | 'photos'
+    | 'primaryUploading'
+    | 'secondaryUploading'
+    | 'addPhoto'
+    | 'openPhotoMenu'
+    | 'openPreview'
+  > {
   index: number;
   width?: number;
   /** Moves this slot's photo to another slot, as a drop there does. */
@@ -79,15 +25,17 @@ export interface MediaItemProps {
 }
 
 /** One slot of the photo grid: the photo with its menus, or an add tile. */
-export function MediaItem({index, width, onMove}: MediaItemProps) {
-  const dispatch = useAppDispatch();
-  const photos = useProfileImages();
-  const primaryUploading = useAppSelector(
-    state => state.animation[ANIMATION_KEY.PRIMARY_IMAGE_UPLOADING] === true,
-  );
-  const secondaryUploading = useAppSelector(
-    state => state.animation[ANIMATION_KEY.IMAGE_UPLOADING] === true,
-  );
+export function MediaItem({
+  index,
+  width,
+  onMove,
+  photos,
+  primaryUploading,
+  secondaryUploading,
+  addPhoto,
+  openPhotoMenu,
+  openPreview,
+}: MediaItemProps) {
   const photo = photos[index];
   if (!photo) {
     const uploading =
@@ -98,15 +46,11 @@ export function MediaItem({index, width, onMove}: MediaItemProps) {
         width={width}
         itemRatio={PREVIEW_IMAGE_RATIO}
         isUploading={uploading}
-        onPress={() =>
-          openSourceMenu(dispatch, {
-            imageType: slotKind(index, photos.length),
-          })
-        }
+        onPress={() => addPhoto(index)}
       />
     );
   }
-  const showMenu = () => openTileMenu(dispatch, index, photo, photos.length);
+  const showMenu = () => openPhotoMenu(index, photo);
   return (
     <ProfileImageTile
       photo={photo}
@@ -118,13 +62,7 @@ export function MediaItem({index, width, onMove}: MediaItemProps) {
       onDeletePress={showMenu}
       photoCount={Math.min(photos.length, PHOTO_SLOTS)}
       onMove={onMove && (to => onMove(index, to))}
-      onPress={() =>
-        NavigationService.navigate(RouteName.PreviewDeleteImage, {
-          imageUrl: photoUrl(photo),
-          onDeletePressed: showMenu,
-          deleteLabel: 'pictures_photo_options',
-        })
-      }
+      onPress={() => openPreview(index, photo)}
     />
   );
 }

@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {
   Color,
@@ -9,20 +9,13 @@ import {
   SingleChoiceList,
   translate,
 } from '../../../Components';
-import {useAppDispatch, useAppSelector} from '../../../State/hooks';
-import {PreferenceActions} from '../../../State/slices/preference';
-import {
-  FilterActions,
-  PROFILE_REMINDER_COLUMNS,
-} from '../../../State/actions/filter';
+import type {LookingFor} from '../../../Constants/ServerTypes';
 import {CARD_MARGIN, useAdSearchItemCardSize} from '../cardSize';
-import {usePreferenceRow} from '../usePreferenceRow';
+import type {ProfileReminder} from './reminders';
 import {
-  isReminderPosition,
-  nextReminder,
-  ProfileReminder,
-  SeenColumns,
-} from './reminders';
+  ProfileFieldReminderBinding,
+  useProfileFieldReminder,
+} from './useProfileFieldReminder';
 
 const SIDE_SPACE = 14;
 
@@ -71,13 +64,15 @@ export function RawProfileFieldReminder({
 
 function ReminderCard({
   reminder,
-  onDone,
+  catalogue,
+  answer,
+  skip,
 }: {
   reminder: ProfileReminder;
-  onDone(): void;
+  catalogue: readonly LookingFor[];
+  answer: ProfileFieldReminderBinding['answer'];
+  skip: () => void;
 }) {
-  const dispatch = useAppDispatch();
-  const catalogue = useAppSelector(s => s.preference.lookingForsList);
   const [ids, setIds] = useState<readonly string[]>([]);
   const [value, setValue] = useState<string | null>(null);
   const enabled = reminder.kind === 'lookingFor' ? ids.length > 0 : !!value;
@@ -88,15 +83,9 @@ function ReminderCard({
         : value !== null
           ? reminder.update(value)
           : undefined;
-    if (!update) {
-      return;
+    if (update) {
+      answer(update);
     }
-    onDone();
-    dispatch(FilterActions.answerProfileReminder(reminder.column, update));
-  };
-  const skip = () => {
-    onDone();
-    dispatch(PreferenceActions.seenProfileReminder(reminder.column));
   };
   return (
     <RawProfileFieldReminder
@@ -118,22 +107,28 @@ function ReminderCard({
   );
 }
 
-/** The six seen columns of the own preference row; null while there is no row. */
-function useSeenColumns(profileId: string | undefined): SeenColumns | null {
-  const [seen, setSeen] = useState<SeenColumns | null>(null);
-  useEffect(() => setSeen(null), [profileId]);
-  usePreferenceRow(profileId, PROFILE_REMINDER_COLUMNS, row => {
-    if (!row) {
-      setSeen(null);
-      return;
-    }
-    const columns: SeenColumns = {};
-    for (const column of PROFILE_REMINDER_COLUMNS) {
-      columns[column] = row[column] === true;
-    }
-    setSeen(columns);
-  });
-  return seen;
+/** The reminder card over the deck, when there is one to ask. */
+export function ProfileFieldReminderView({
+  reminder,
+  cardKey,
+  catalogue,
+  answer,
+  skip,
+}: ProfileFieldReminderBinding) {
+  if (!reminder) {
+    return null;
+  }
+  return (
+    <View style={styles.layer}>
+      <ReminderCard
+        key={cardKey}
+        reminder={reminder}
+        catalogue={catalogue}
+        answer={answer}
+        skip={skip}
+      />
+    </View>
+  );
 }
 
 /**
@@ -141,42 +136,7 @@ function useSeenColumns(profileId: string | undefined): SeenColumns | null {
  * optional field of the own profile that is empty and not yet seen.
  */
 export function ProfileFieldReminder() {
-  const profileId = useAppSelector(s => s.profile.id);
-  const currentIndex = useAppSelector(s => s.ad.currentIndex);
-  const lookingFors = useAppSelector(s => s.profile.lookingFors);
-  const ethnicity = useAppSelector(s => s.profile.ethnicity);
-  const religion = useAppSelector(s => s.profile.religion);
-  const education = useAppSelector(s => s.profile.education);
-  const starSign = useAppSelector(s => s.profile.starSign);
-  const mbti = useAppSelector(s => s.profile.mbti);
-  const [hide, setHide] = useState(false);
-  const seen = useSeenColumns(profileId);
-
-  useEffect(() => {
-    if (currentIndex !== 0) {
-      setHide(false);
-    }
-  }, [currentIndex]);
-
-  if (!profileId || !isReminderPosition(currentIndex) || hide || !seen) {
-    return null;
-  }
-  const reminder = nextReminder(
-    {lookingFors, ethnicity, religion, education, starSign, mbti},
-    seen,
-  );
-  if (!reminder) {
-    return null;
-  }
-  return (
-    <View style={styles.layer}>
-      <ReminderCard
-        key={`${currentIndex}.${reminder.column}`}
-        reminder={reminder}
-        onDone={() => setHide(true)}
-      />
-    </View>
-  );
+  return <ProfileFieldReminderView {...useProfileFieldReminder()} />;
 }
 
 const styles = StyleSheet.create({

@@ -17,11 +17,15 @@ import {
   Middleware,
   UnknownAction,
 } from 'redux';
-import {KitNavigator, routeNames} from '../../../test/kitNavigator';
+import {
+  KitNavigator,
+  routeNames,
+  openHarnessRoute,
+} from '../../../test/kitNavigator';
+import {NavigationService} from '../../Services/NavigationService';
 import {BottomMenu} from '../../Components/Dialogs/BottomMenu';
 import {Color} from '../../Components/Theme/Colors';
 import {MessageStatus, MessageType} from '../../Constants/ChatEnums';
-import {NavigationService} from '../../Services/NavigationService';
 import {animationReducer} from '../../State/slices/animation';
 import {ChatActions, chatReducer} from '../../State/slices/chat';
 import {notificationReducer} from '../../State/slices/notification';
@@ -31,7 +35,8 @@ import {
 } from '../../State/slices/preference';
 import {profileReducer} from '../../State/slices/profile';
 import {ChatRoomMessage} from './chatroomRows';
-import {renderMessage} from './MessageRenderers';
+import {renderMessage} from './BubbleRows';
+import {useChatRows} from './useChatroom';
 
 const NOW = new Date(2026, 11, 31, 12, 0).getTime();
 
@@ -62,6 +67,7 @@ function makeStore() {
 let kit: ReturnType<typeof makeStore>;
 
 function Rows({rows}: {rows: ChatRoomMessage[]}) {
+  const room = useChatRows('c1');
   return (
     <>
       {rows.map((current, index) => (
@@ -71,6 +77,7 @@ function Rows({rows}: {rows: ChatRoomMessage[]}) {
             previousMessage: rows[index + 1],
             nextMessage: rows[index - 1],
             ownId: 'me',
+            room,
           })}
         </React.Fragment>
       ))}
@@ -96,7 +103,7 @@ function draw(rows: ChatRoomMessage[]) {
       </GestureHandlerRootView>
     </Provider>,
   );
-  act(() => NavigationService.navigate('Rows'));
+  act(() => openHarnessRoute('Rows'));
   act(() => jest.advanceTimersByTime(400));
 }
 
