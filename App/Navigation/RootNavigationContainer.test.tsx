@@ -1,5 +1,5 @@
 import React from 'react';
-import {BackHandler, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
@@ -318,41 +318,6 @@ describe('RootNavigationContainer', () => {
     open(RouteName.CameraView, {imageType: 'PRIMARY'});
     expect(rootRoutes()).toEqual([RouteName.Onboarding]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(RouteName.CameraView);
-  });
-});
-
-describe('routes whose screens are not built yet', () => {
-  it.each([
-    [RouteName.Rating, 'Rate Corvo'],
-    [RouteName.EnableNotification, 'Turn on notifications'],
-  ] as const)(
-    '%s shows its title and closes with its button',
-    (name, title) => {
-      renderRoot(MAIN);
-      open(name);
-      expect(screen.getByRole('header', {name: title})).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', {name: 'Close'}));
-      settle();
-      expect(rootRoutes()).toEqual([RouteName.Tab]);
-    },
-  );
-
-  it('is left by the system back: the Android back button and the iOS swipe', () => {
-    const addListener = jest.spyOn(BackHandler, 'addEventListener');
-    renderRoot(MAIN);
-    open(RouteName.Superlike, {receiverId: 'm2'});
-    expect(navigationRef.getCurrentOptions()).toMatchObject({
-      gestureEnabled: true,
-    });
-    const backHandlers = addListener.mock.calls
-      .filter(([event]) => event === 'hardwareBackPress')
-      .map(([, handler]) => handler);
-    addListener.mockRestore();
-    act(() => {
-      backHandlers.forEach(handler => handler());
-    });
-    settle();
-    expect(rootRoutes()).toEqual([RouteName.Tab]);
   });
 });
 

@@ -44,21 +44,6 @@ import {rootOf} from '../../State/rootWorkflow';
 import {watcherGroups} from '../../Workflows';
 import {mediaWatchers} from '../../Workflows/MediaWorkflows';
 
-// Until the onboarding stack draws these routes itself.
-jest.mock('../Placeholders/placeholderScreens', () => {
-  const actual = jest.requireActual('../Placeholders/placeholderScreens');
-  return {
-    ...actual,
-    Placeholder: {
-      ...actual.Placeholder,
-      OnboardingRoot: jest.requireActual('./OnboardingRoot').OnboardingRoot,
-      BirthConfirm: jest.requireActual('./BirthConfirmModal').BirthConfirmModal,
-      PhotoRejected: jest.requireActual('./PhotoRejectedModal')
-        .PhotoRejectedModal,
-    },
-  };
-});
-
 // The client's watchers, with the media workflows until the root takes them itself.
 const root = rootOf(
   watcherGroups.map(group =>
