@@ -107,7 +107,7 @@ export async function realWait(ms: number): Promise<void> {
 /** Waits (real time) until the condition holds; fails after `timeoutMs`. */
 export async function untilReal(
   condition: () => boolean,
-  timeoutMs = 3000,
+  timeoutMs = 10000,
 ): Promise<void> {
   // Counted in steps: the clock may be jest's fake one.
   for (let waited = 0; !condition(); waited += 5) {

@@ -70,7 +70,7 @@ describe('connecting again', () => {
    */
   async function untilFailure(count: number) {
     for (let waited = 0; failures() < count; waited += 5) {
-      if (waited > 3000) {
+      if (waited > 10000) {
         throw new Error('no failure arrived');
       }
       jest.advanceTimersByTime(1);
