@@ -1,4 +1,6 @@
-import {useObservable} from '../../Components/Hooks/useObservable';
+import {map} from '@nozbe/watermelondb/utils/rx';
+import type {Observable} from '@nozbe/watermelondb/utils/rx';
+import {useObserved} from '../../Components/Hooks/useObserved';
 import {CorvoImageSize} from '../../Constants/AuthEnums';
 import {getImageUrl} from '../../Constants/imageUtils';
 import {isSuperlikeEvent} from '../../Constants/utils';
@@ -11,6 +13,12 @@ import {useAppSelector} from '../../State/hooks';
 import {useIsOtherMemberTyping} from '../Chatroom/headerHooks';
 import {convoPreview} from './convoRowRules';
 
+interface CachedProfile {
+  profile?: Profile;
+}
+const NO_PROFILE: CachedProfile = {};
+const NO_MESSAGES: Message[] = [];
+
 /**
  * One row of the list: its conversation (every change), its messages and the
  * other member's cached profile, each observed on its own, so a new message
@@ -21,22 +29,29 @@ export function useConvoItem(
   otherMemberId: string | undefined,
   ownId: string,
 ) {
-  // Rows are changed in place: the emission only asks for a redraw.
-  const row = useObservable(
-    () => convoDatabase.observeConvoRow(convo),
-    [convo],
-    convo,
+  // Records change in place: each delivery comes in a fresh holder, so it
+  // draws the row again.
+  const {row} = useObserved(
+    (shown: Convo): Observable<{row: Convo}> =>
+      convoDatabase.observeConvoRow(shown).pipe(map(next => ({row: next}))),
+    [convo] as const,
+    {row: convo},
   );
-  const messages = useObservable<Message[]>(
-    () => convoDatabase.observeConvoMessages(convo.id, ['updated_at']),
-    [convo.id],
-    [],
+  const messages = useObserved(
+    (id: string): Observable<Message[]> =>
+      convoDatabase.observeConvoMessages(id, ['updated_at']),
+    [convo.id] as const,
+    NO_MESSAGES,
   );
-  const profile = useObservable<Profile | undefined>(
-    () =>
-      otherMemberId ? profileDatabase.observeProfile(otherMemberId) : undefined,
-    [otherMemberId],
-    undefined,
+  const {profile} = useObserved(
+    (id: string | undefined): Observable<CachedProfile> | undefined =>
+      id
+        ? profileDatabase
+            .observeProfile(id)
+            .pipe(map(next => ({profile: next})))
+        : undefined,
+    [otherMemberId] as const,
+    NO_PROFILE,
   );
   const typing = useIsOtherMemberTyping(convo.id);
   const online = useAppSelector(s =>

@@ -1,5 +1,6 @@
+import type {Observable} from '@nozbe/watermelondb/utils/rx';
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {useObservable} from '../../Components/Hooks/useObservable';
+import {useObserved} from '../../Components/Hooks/useObserved';
 import {ANIMATION_KEY} from '../../Constants/AppNames';
 import {ConvoFilterType} from '../../Constants/ProfileEnums';
 import {RouteName} from '../../Constants/RouteNames';
@@ -61,14 +62,15 @@ export function useConvoList(profileId: string) {
   const initialMatchId = useAppSelector(s => s.boot.initialMatchId);
   const isConnected = useAppSelector(s => s.socket.isConnected);
 
-  const ownConvos = useObservable<Convo[] | undefined>(
-    () => convoDatabase.observeOwnConvos(profileId),
-    [profileId],
+  const ownConvos = useObserved(
+    (id: string): Observable<Convo[] | undefined> =>
+      convoDatabase.observeOwnConvos(id),
+    [profileId] as const,
     undefined,
   );
-  const messageCount = useObservable(
+  const messageCount = useObserved(
     () => convoDatabase.observeMessageCount(),
-    [],
+    [] as const,
     0,
   );
 

@@ -1,6 +1,7 @@
 import {useEffect, useMemo} from 'react';
 import {distinctUntilChanged, map} from '@nozbe/watermelondb/utils/rx';
-import {useObservable} from '../../Components/Hooks/useObservable';
+import type {Observable} from '@nozbe/watermelondb/utils/rx';
+import {useObserved} from '../../Components/Hooks/useObserved';
 import {CorvoImageSize} from '../../Constants/AuthEnums';
 import {getImageUrl} from '../../Constants/imageUtils';
 import {RouteName} from '../../Constants/RouteNames';
@@ -15,6 +16,12 @@ import {useAppDispatch, useAppSelector} from '../../State/hooks';
 import {MatchActions} from '../../State/slices/match';
 import {groupSuperlikeNotes} from './superlikeNotes';
 
+interface CachedProfile {
+  profile?: Profile;
+}
+const NO_PROFILE: CachedProfile = {};
+const NO_MESSAGES: Message[] = [];
+
 /**
  * The received superlike of `convoId`: found among the own conversations
  * only, and only while the own member is its receiver; its notes grouped by
@@ -24,34 +31,38 @@ export function useReceiveSuperlike(convoId: string) {
   const dispatch = useAppDispatch();
   const ownId = useAppSelector(s => s.profile.id) ?? '';
 
-  const convo = useObservable<Convo | undefined>(
-    () =>
-      ownId
-        ? convoDatabase.observeOwnConvos(ownId).pipe(
+  const convo = useObserved(
+    (own: string, id: string): Observable<Convo | undefined> | undefined =>
+      own
+        ? convoDatabase.observeOwnConvos(own).pipe(
             map(rows =>
               rows.find(
-                row =>
-                  row.id === convoId && row.superlike_receiver_id === ownId,
+                row => row.id === id && row.superlike_receiver_id === own,
               ),
             ),
             distinctUntilChanged(),
           )
         : undefined,
-    [ownId, convoId],
+    [ownId, convoId] as const,
     undefined,
   );
-  const messages = useObservable<Message[]>(
-    () => (convo ? convoDatabase.observeConvoMessages(convo.id) : undefined),
-    [convo],
-    [],
+  const messages = useObserved(
+    (shown: Convo | undefined): Observable<Message[]> | undefined =>
+      shown ? convoDatabase.observeConvoMessages(shown.id) : undefined,
+    [convo] as const,
+    NO_MESSAGES,
   );
   const senderId = convo
     ? getTargetProfileIdFromMembers(convo.memberArray, ownId)
     : undefined;
-  const profile = useObservable<Profile | undefined>(
-    () => (senderId ? profileDatabase.observeProfile(senderId) : undefined),
-    [senderId],
-    undefined,
+  // A cached profile changes in place: each delivery is a fresh holder.
+  const {profile} = useObserved(
+    (id: string | undefined): Observable<CachedProfile> | undefined =>
+      id
+        ? profileDatabase.observeProfile(id).pipe(map(row => ({profile: row})))
+        : undefined,
+    [senderId] as const,
+    NO_PROFILE,
   );
 
   const found = convo !== undefined;

@@ -1,3 +1,4 @@
+import type {Observable} from '@nozbe/watermelondb/utils/rx';
 import type {UnknownAction} from 'redux';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {
@@ -15,7 +16,7 @@ import {
 } from '../../../Constants/ProfileEnums';
 import type {Sexuality} from '../../../Constants/ProfileEnums';
 import type {BodyPart, LookingFor} from '../../../Constants/ServerTypes';
-import {useObservable} from '../../../Components/Hooks/useObservable';
+import {useObserved} from '../../../Components/Hooks/useObserved';
 import {
   centimetresFromFeetInches,
   feetInchesFromCentimetres,
@@ -214,12 +215,10 @@ const UNIT_COLUMNS = ['unit'] as const;
 export function useOwnPreference(
   profileId: string | undefined,
 ): Preference | undefined | null {
-  const rows = useObservable<Preference[] | null>(
-    () =>
-      profileId
-        ? preferenceDatabase.observePreference(profileId, UNIT_COLUMNS)
-        : undefined,
-    [profileId],
+  const rows = useObserved(
+    (id: string | undefined): Observable<Preference[] | null> | undefined =>
+      id ? preferenceDatabase.observePreference(id, UNIT_COLUMNS) : undefined,
+    [profileId] as const,
     null,
   );
   return rows === null ? null : rows[0];
