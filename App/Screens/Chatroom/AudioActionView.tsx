@@ -12,12 +12,10 @@ import {Icon} from '../../Components/Icons/Icon';
 import {CorvoText} from '../../Components/Text/CorvoText';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
-import {ChatActionView} from '../../Constants/ChatEnums';
 import {
   AUDIO_ACTION_VIEW_PADDING_BOTTOM,
   CHAT_ACTION_VIEW_HEIGHT,
 } from '../../Constants/Layout';
-import {useAppSelector} from '../../State/hooks';
 import {minutesSeconds} from './chatroomRows';
 import {
   SendAudio,
@@ -131,22 +129,21 @@ export function AudioActionPanel({
 }
 
 export interface AudioActionViewProps {
-  /** Draws the panel even when the chat slice does not ask for it. */
+  /** Whether the panel is drawn. */
   show?: boolean;
   wraperStyle?: StyleProp<ViewStyle>;
   /** Called with an accepted recording's file and its length in ms. */
   onSendAudio: SendAudio;
 }
 
-/** The voice panel: shown while the chat slice asks for it, or when told to. */
+/** The voice panel, with its recorder, while it is shown. */
 export function AudioActionView({
   show = false,
   wraperStyle,
   onSendAudio,
 }: AudioActionViewProps) {
-  const asked = useAppSelector(s => s.chat.actionView === ChatActionView.AUDIO);
   const recorder = useVoiceRecorder(onSendAudio);
-  if (!asked && !show) {
+  if (!show) {
     return null;
   }
   return <AudioActionPanel {...recorder} wraperStyle={wraperStyle} />;
