@@ -79,6 +79,21 @@ describe('connecting again', () => {
   }
 
   /**
+   * Waits (real time) until the condition holds, running meanwhile the timers
+   * that are due without moving the clock: the client's connection steps
+   * may pass through a timer of no delay.
+   */
+  async function untilRealWithDueTimers(condition: () => boolean) {
+    for (let waited = 0; !condition(); waited += 5) {
+      if (waited > 10000) {
+        throw new Error('condition not reached in time');
+      }
+      jest.advanceTimersByTime(0);
+      await realWait(5);
+    }
+  }
+
+  /**
    * Lets `periods` retry periods pass after the failure seen last and checks
    * that each one brings exactly one more attempt, at its end.
    */
@@ -93,7 +108,7 @@ describe('connecting again', () => {
       await realWait(60);
       expect(attempts()).toBe(before);
       jest.advanceTimersByTime(1);
-      await untilReal(() => attempts() === before + 1);
+      await untilRealWithDueTimers(() => attempts() === before + 1);
     }
     await realWait(60);
   }
@@ -101,11 +116,11 @@ describe('connecting again', () => {
   it('a server refusing the handshake sees one attempt per retry period', async () => {
     server.refuseNext(5);
     connection.connect(server.url, 'token-1', dispatch);
-    await untilReal(() => server.handshakes.length === 1);
+    await untilRealWithDueTimers(() => server.handshakes.length === 1);
     await expectOneAttemptPerPeriod(() => server.handshakes.length, 4);
     expect(server.handshakes).toHaveLength(5);
     jest.advanceTimersByTime(SOCKET_RETRY_MS);
-    await untilReal(() => connection.isConnected());
+    await untilRealWithDueTimers(() => connection.isConnected());
     expect(server.handshakes).toEqual(Array(6).fill('Bearer token-1'));
   });
 
@@ -140,7 +155,7 @@ describe('connecting again', () => {
     await realWait(60);
     expect(server.handshakes).toHaveLength(1);
     jest.advanceTimersByTime(1);
-    await untilReal(() => server.handshakes.length === 2);
+    await untilRealWithDueTimers(() => server.handshakes.length === 2);
     await expectOneAttemptPerPeriod(() => server.handshakes.length, 2);
     await untilReal(() => connection.isConnected());
     expect(server.handshakes).toHaveLength(4);
