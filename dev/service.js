@@ -238,8 +238,12 @@ async function startDevService({port = 8090, quiet = false} = {}) {
     socket.on('disconnect', () => sockets.get(memberId)?.delete(socket));
     socket.on('query/online', payload => {
       const ids = Array.isArray(payload?.targetIds) ? payload.targetIds : [];
+      // Seeded members are always online.
       const status = Object.fromEntries(
-        ids.map(id => [id, state.members.has(id)]),
+        ids.map(id => [
+          id,
+          {online: state.members.has(id), lastLoginAt: Date.now()},
+        ]),
       );
       socket.emit('query/online', status);
     });

@@ -32,6 +32,7 @@ test('a match becomes a conversation with a member who answers, with photos both
   // The Matches tab lists the conversation; its row opens the chat room.
   await page.getByTestId('tab-Matches').click();
   await expect(button(page, /^Noor, /)).toBeVisible();
+  await expect(page.getByTestId('online-dot')).toBeVisible();
   await shot('matches');
   const room = await openConversation(page, 'Noor');
   await expect(room.getByText('Hello Noor!')).toBeVisible();
@@ -42,6 +43,10 @@ test('a match becomes a conversation with a member who answers, with photos both
   await input.fill('Show me where you are?');
   await button(page, 'Send').click();
   await expect(room.getByText('Show me where you are?')).toBeVisible();
+  // Noor types before she answers, as the socket tells.
+  const header = page.getByTestId('chatroom-header');
+  await expect(header.getByText('Typing...')).toBeVisible();
+  await shot('chatroom-typing');
   await expect(room.getByText('The view from my window:')).toBeVisible();
   await expect(button(room, 'Open photo')).toHaveCount(1);
   await shot('chatroom-photo');
