@@ -12,6 +12,8 @@ export interface DevServiceState {
   requests: RecordedRequest[];
   profiles: Map<string, Record<string, unknown>>;
   matches: Map<string, {id: string; members: string[]}>;
+  /** Pictures held by the media host, by their key. */
+  media: Map<string, {type: string; bytes: Buffer}>;
   firestore: {
     convos: Map<string, Record<string, unknown>>;
     messages: Map<string, Record<string, unknown>>;

@@ -24,8 +24,12 @@ const FEATURES_PREFIX = '/api/features/';
 const MEDIA_PREFIX = '/media/';
 /** How long a seeded member takes to answer, typing first. */
 const ANSWER_DELAY_MS = 1200;
+/** What a seeded member says to a picture. */
+const PICTURE_ANSWER = 'What a picture! Where is that?';
 const MAX_JSON_BYTES = 1_000_000;
 const MAX_UPLOAD_BYTES = 10_000_000;
+/** A started conversation's chat timer runs this long. */
+const CHAT_TIMER_MS = 7 * 86_400_000;
 /** Pictures sent in conversations stay this long. */
 const KEPT_MEDIA_MS = 365 * 86_400_000;
 
@@ -234,8 +238,12 @@ async function startDevService({port = 8090, quiet = false} = {}) {
     socket.on('disconnect', () => sockets.get(memberId)?.delete(socket));
     socket.on('query/online', payload => {
       const ids = Array.isArray(payload?.targetIds) ? payload.targetIds : [];
+      // Seeded members are always online.
       const status = Object.fromEntries(
-        ids.map(id => [id, state.members.has(id)]),
+        ids.map(id => [
+          id,
+          {online: state.members.has(id), lastLoginAt: Date.now()},
+        ]),
       );
       socket.emit('query/online', status);
     });
@@ -306,10 +314,10 @@ async function startDevService({port = 8090, quiet = false} = {}) {
   }
 
   /**
-   * A seeded member answers: typing first, then a text to the first message
-   * and a text with a photo to every later one.
+   * A seeded member answers: typing first, then a text to the first message,
+   * a word on every picture, and a text with a photo to every later text.
    */
-  function answer(matchId, memberId, otherId) {
+  function answer(matchId, memberId, otherId, messageType) {
     const member = state.members.get(otherId)?.seed;
     if (!member?.answers) {
       return;
@@ -324,6 +332,10 @@ async function startDevService({port = 8090, quiet = false} = {}) {
       }
       if (!answered) {
         writeMessage(matchId, otherId, 'TEXT', `Hi! ${member.text}`);
+        return;
+      }
+      if (messageType === 'IMAGE') {
+        writeMessage(matchId, otherId, 'TEXT', PICTURE_ANSWER);
         return;
       }
       const id = `chat-${crypto.randomUUID()}`;
@@ -540,7 +552,7 @@ async function startDevService({port = 8090, quiet = false} = {}) {
       body.clientMessageId,
     );
     const otherId = match.members.find(member => member !== me.id);
-    answer(match.id, me.id, otherId);
+    answer(match.id, me.id, otherId, body.messageType);
     return {body: {}};
   });
   route('PUT', /^\/match\/start\/([^/]+)$/, ({me, params}) => {
@@ -550,7 +562,11 @@ async function startDevService({port = 8090, quiet = false} = {}) {
       ...convo?.memberStatus,
       [me.id]: {...convo?.memberStatus?.[me.id], startAt: now},
     };
-    touchConvo(params[0], {startAt: convo?.startAt ?? now, memberStatus});
+    touchConvo(params[0], {
+      startAt: convo?.startAt ?? now,
+      expiredAt: convo?.expiredAt ?? now + CHAT_TIMER_MS,
+      memberStatus,
+    });
     return {body: {}};
   });
   route('POST', /^\/match\/read\/([^/]+)$/, ({me, params}) => {
@@ -564,6 +580,8 @@ async function startDevService({port = 8090, quiet = false} = {}) {
     }
     return {body: {}};
   });
+  // Nobody calls in the development service.
+  route('GET', /^\/match\/call\/pending$/, () => ({body: {}}));
   route(
     'POST',
     /^\/match\/([^/]+)\/media-from-file$/,

@@ -1,11 +1,16 @@
 // The development service answers the client's own endpoint wrappers with
 // replies their shapes accept, over real HTTP on 127.0.0.1.
+import {mkdtempSync, rmSync, writeFileSync} from 'node:fs';
+import {tmpdir} from 'node:os';
+import {join} from 'node:path';
 import {connectRecordingLink, stopApiClient} from '../test/apiHarness';
+import {installFakeUploadForm} from '../test/platform/fakeUploadForm';
 import {AdApi} from '../App/Services/Api/AdApi';
 import {AuthApi} from '../App/Services/Api/AuthApi';
 import {ChatApi} from '../App/Services/Api/ChatApi';
 import {MatchApi} from '../App/Services/Api/MatchApi';
 import {ProfileApi} from '../App/Services/Api/ProfileApi';
+import {VideoCallApi} from '../App/Services/Api/VideoCallApi';
 import {
   createRemoteConfig,
   RemoteConfig,
@@ -107,4 +112,50 @@ it('refuses a message to a match of other members', async () => {
       clientMessageId: 'client-1',
     }),
   ).toBeFalsy();
+});
+
+it('answers a started conversation, a chat photo, the pending call and profile edits', async () => {
+  const token = await signIn('dev:sam@corvo.test');
+  const like = await MatchApi.like(token, 'seed-noor');
+  const matchId = like === true ? undefined : like?.matchId;
+  expect(matchId).toBeDefined();
+
+  // A started conversation has its chat timer, so the conversation list shows it.
+  expect(await ChatApi.startConvo(token, matchId!)).toBe(true);
+  expect(service.state.firestore.convos.get(matchId!)).toMatchObject({
+    startAt: expect.any(Number),
+    expiredAt: expect.any(Number),
+  });
+
+  const files = mkdtempSync(join(tmpdir(), 'corvo-dev-service-'));
+  try {
+    const photo = join(files, 'photo.jpg');
+    writeFileSync(photo, 'jpeg bytes');
+    installFakeUploadForm();
+    const reply = await ChatApi.uploadChatImageFromFile(token, matchId!, {
+      path: `file://${photo}`,
+      mime: 'image/jpeg',
+    });
+    expect(reply).toMatchObject({id: expect.stringMatching(/^chat-/)});
+    expect(
+      service.state.media.get(`match/${matchId}/image/${reply?.id}`),
+    ).toEqual({type: 'image/jpeg', bytes: Buffer.from('jpeg bytes')});
+    expect(
+      await ChatApi.uploadChatImageFromFile(token, 'match-of-others', {
+        path: `file://${photo}`,
+        mime: 'image/jpeg',
+      }),
+    ).toBeUndefined();
+  } finally {
+    rmSync(files, {recursive: true, force: true});
+  }
+
+  expect(await VideoCallApi.getPendingCall(token)).toEqual({});
+
+  expect(await AdApi.updateMyAdText(token, 'Sunsets.')).toBe(true);
+  expect(await ProfileApi.updateHeight(token, 183)).toBeTruthy();
+  expect(await ProfileApi.getMyProfile(token)).toMatchObject({
+    height: 183,
+    ad: {text: 'Sunsets.'},
+  });
 });

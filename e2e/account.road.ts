@@ -1,16 +1,10 @@
-import {button, expect, received, ROADS_AWAITING, signIn, test} from './roads';
+import {button, expect, received, signIn, test} from './roads';
 
-// Needs the Account tab with its editors and the settings screen with the
-// logout; switch it on in ROADS_AWAITING once they are on the branch.
 test('the member edits the profile and logs out', async ({
   page,
   service,
   shot,
 }) => {
-  test.skip(
-    ROADS_AWAITING.accountTab,
-    'the Account tab, its editors and the logout are still placeholders',
-  );
   await signIn(page, service, 'Sam (onboarded)');
   await expect(
     page.getByTestId('card.seed-noor').getByText('Noor'),
@@ -18,28 +12,34 @@ test('the member edits the profile and logs out', async ({
 
   await page.getByTestId('tab-Account').click();
   await expect(page.getByText('My basics')).toBeVisible();
+  const heightRow = button(page, 'Height');
+  await expect(heightRow).toContainText('180 cm');
   await shot('account');
 
-  // The post text.
-  await page
-    .getByPlaceholder('Write your post here')
-    .fill('Sunsets and sardines.');
-  await page.getByPlaceholder('Write your post here').blur();
-  await expect
-    .poll(() => received(service, /^PUT \/ad\/me\/text$/))
-    .toHaveLength(1);
-  await shot('account-post');
+  // The bio: its editor saves when the header's back leaves it.
+  await button(page, 'Bio').click();
+  const bio = page.getByRole('textbox', {name: 'Bio'});
+  await expect(bio).toBeVisible();
+  await bio.fill('Sunsets and sardines.');
+  await expect(page.getByText('21 / ')).toBeVisible();
+  await shot('edit-bio');
+  await button(page, 'Back').click();
+  await expect(button(page, 'Bio')).toContainText('Sunsets and sardines.');
 
-  // The height editor.
-  await page.getByText('Height').click();
-  await expect(page.getByLabel('Centimetres')).toBeVisible();
+  // The height, in centimetres.
+  await heightRow.click();
+  const centimetres = page.getByRole('textbox', {name: 'Centimetres'});
+  await expect(centimetres).toBeVisible();
+  await centimetres.fill('183');
   await shot('edit-height');
-  await page.getByLabel('Centimetres').fill('183');
-  await button(page, /Save|Done/).click();
-  await expect
-    .poll(() => received(service, /^PUT \/profile\/me\/height$/))
-    .toHaveLength(1);
+  await button(page, 'Back').click();
+  await expect(heightRow).toContainText('183 cm');
+  await shot('account-edited');
 
+  expect(received(service, /^PUT \/(ad|profile)\/me\//)).toEqual([
+    'PUT /ad/me/text',
+    'PUT /profile/me/height',
+  ]);
   const [profile] = [...service.state.profiles.values()];
   expect(profile).toMatchObject({
     height: 183,
@@ -48,21 +48,18 @@ test('the member edits the profile and logs out', async ({
 
   // Settings, then the logout back to the sign-in screen.
   await button(page, 'Settings').click();
-  await expect(page.getByText('Settings')).toBeVisible();
+  const logout = button(page, 'LOG OUT');
+  await expect(logout).toBeVisible();
   await shot('settings');
-  await button(page, 'LOG OUT').click();
+  await logout.click();
   await expect(button(page, 'Sign in with Google')).toBeVisible();
   await shot('logged-out');
 
-  // Nothing of the member stays in the page's storage.
-  const stored = await page.evaluate(() =>
-    Object.keys(window.localStorage).filter(key =>
-      key.startsWith('corvo.secure.'),
-    ),
+  // Nothing of the member stays in the page's secure storage.
+  const secure = await page.evaluate(() =>
+    Object.keys(window.localStorage)
+      .filter(key => key.startsWith('corvo.secure.'))
+      .map(key => window.localStorage.getItem(key) ?? ''),
   );
-  const tokens = await page.evaluate(
-    keys => keys.map(key => window.localStorage.getItem(key) ?? ''),
-    stored,
-  );
-  expect(tokens.join('')).not.toContain('.dev');
+  expect(secure.join('')).not.toContain('.dev');
 });

@@ -1,7 +1,7 @@
 import {openConversation} from './conversationSteps';
-import {button, expect, received, signIn, test} from './roads';
+import {button, expect, PHOTO, received, signIn, test} from './roads';
 
-test('a match becomes a conversation with a member who answers, with a photo', async ({
+test('a match becomes a conversation with a member who answers, with photos both ways', async ({
   page,
   service,
   shot,
@@ -29,25 +29,68 @@ test('a match becomes a conversation with a member who answers, with a photo', a
     `PUT /match/start/${match.id}`,
   ]);
 
-  // The conversation: the first message, then the answer.
-  await openConversation(page, 'Noor', match.id, 'seed-noor');
-  await expect(page.getByText('Hello Noor!')).toBeVisible();
-  await expect(page.getByText('Hi! Coffee first, then the sea.')).toBeVisible();
+  // The Matches tab lists the conversation; its row opens the chat room.
+  await page.getByTestId('tab-Matches').click();
+  await expect(button(page, /^Noor, /)).toBeVisible();
+  await expect(page.getByTestId('online-dot')).toBeVisible();
+  await shot('matches');
+  const room = await openConversation(page, 'Noor');
+  await expect(room.getByText('Hello Noor!')).toBeVisible();
+  await expect(room.getByText('Hi! Coffee first, then the sea.')).toBeVisible();
   await shot('chatroom-answered');
 
   const input = page.getByLabel('Send a message');
   await input.fill('Show me where you are?');
   await button(page, 'Send').click();
-  await expect(page.getByText('Show me where you are?')).toBeVisible();
-  await expect(page.getByText('The view from my window:')).toBeVisible();
-  await expect(button(page, 'Open photo')).toBeVisible();
+  await expect(room.getByText('Show me where you are?')).toBeVisible();
+  // Noor types before she answers, as the socket tells.
+  const header = page.getByTestId('chatroom-header');
+  await expect(header.getByText('Typing...')).toBeVisible();
+  await shot('chatroom-typing');
+  await expect(room.getByText('The view from my window:')).toBeVisible();
+  await expect(button(room, 'Open photo')).toHaveCount(1);
   await shot('chatroom-photo');
 
+  // Noor's photo, full screen, and back.
+  await button(room, 'Open photo').click();
+  await expect(page.getByTestId('preview-image')).toBeVisible();
+  await shot('photo-viewer');
+  await button(page, 'Back').click();
+  await expect(input).toBeVisible();
+
+  // A photo of the member's own: the photo panel, the library, the page's
+  // file chooser, then the send-image screen.
+  await button(page, 'Send a photo').click();
+  await expect(button(page, 'Add Photo')).toBeVisible();
+  await shot('photo-panel');
+  await button(page, 'Add Photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Camera Roll').click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(page.getByTestId('send-image-picture')).toBeVisible();
+  await shot('send-image');
+  await button(page, 'Send photo').click();
+  await expect(input).toBeVisible();
+  await expect(button(room, 'Open photo')).toHaveCount(2);
+  await expect(room.getByText('What a picture! Where is that?')).toBeVisible();
+  await shot('chatroom-own-photo');
+
+  const uploads = received(service, /\/media-from-file$/);
+  expect(uploads).toEqual([`POST /match/${match.id}/media-from-file`]);
   const sent = service.state.requests.filter(
     request => request.path === '/match/send-message',
   );
   expect(sent.map(request => request.body)).toMatchObject([
     {matchId: match.id, messageType: 'TEXT', content: 'Hello Noor!'},
     {matchId: match.id, messageType: 'TEXT', content: 'Show me where you are?'},
+    {matchId: match.id, messageType: 'IMAGE'},
   ]);
+  const picture = JSON.parse(
+    String((sent[2].body as {content: string}).content),
+  );
+  const stored = service.state.media.get(
+    `match/${match.id}/image/${picture.id}`,
+  );
+  expect(stored?.type).toBe('image/jpeg');
+  expect(stored?.bytes.length).toBeGreaterThan(1000);
 });

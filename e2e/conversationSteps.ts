@@ -1,23 +1,19 @@
-import type {Page} from '@playwright/test';
-import {ROADS_AWAITING} from './roads';
+import type {Locator, Page} from '@playwright/test';
+import {button, expect} from './roads';
 
 /**
- * Opens the conversation with the member named: from the Matches tab once it
- * lists conversations; until then through the page's development entry.
+ * Opens the conversation with the member named from the Matches tab: the
+ * tab, then the conversation row that starts with the member's name.
+ * Resolves with the room's message list (the tab stays drawn beneath).
  */
 export async function openConversation(
   page: Page,
   name: string,
-  matchId: string,
-  memberId: string,
-) {
-  if (ROADS_AWAITING.matchesTab) {
-    await page.evaluate(
-      ([convoId, otherId]) => window.corvoDev?.openChatroom(convoId, otherId),
-      [matchId, memberId],
-    );
-    return;
-  }
+): Promise<Locator> {
   await page.getByTestId('tab-Matches').click();
-  await page.getByText(name).first().click();
+  const row = button(page, new RegExp(`^${name}(,|$)`));
+  await expect(row).toBeVisible();
+  await row.click();
+  await expect(page.getByLabel('Send a message')).toBeVisible();
+  return page.getByTestId('chatroom-list');
 }

@@ -13,10 +13,9 @@ test('a reload keeps the signed-in member and the conversations', async ({
   await button(page, 'Send message').click();
   const jules = page.getByTestId('card.seed-jules');
   await expect(jules.getByText('Jules')).toBeVisible();
-  const [match] = [...service.state.matches.values()];
 
-  await openConversation(page, 'Noor', match.id, 'seed-noor');
-  await expect(page.getByText('Hi! Coffee first, then the sea.')).toBeVisible();
+  const room = await openConversation(page, 'Noor');
+  await expect(room.getByText('Hi! Coffee first, then the sea.')).toBeVisible();
   await shot('chatroom-before');
   await button(page, 'Back').click();
 
@@ -39,8 +38,10 @@ test('a reload keeps the signed-in member and the conversations', async ({
     service.state.requests.filter(r => r.path.startsWith('/auth/google')),
   ).toHaveLength(loginsBefore);
 
-  await openConversation(page, 'Noor', match.id, 'seed-noor');
-  await expect(page.getByText('Before the reload')).toBeVisible();
-  await expect(page.getByText('Hi! Coffee first, then the sea.')).toBeVisible();
+  const roomAfter = await openConversation(page, 'Noor');
+  await expect(roomAfter.getByText('Before the reload')).toBeVisible();
+  await expect(
+    roomAfter.getByText('Hi! Coffee first, then the sea.'),
+  ).toBeVisible();
   await shot('chatroom-after');
 });

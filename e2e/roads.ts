@@ -6,12 +6,6 @@ import {SCREENSHOTS} from './paths';
 
 export {PHOTO, SCREENSHOTS} from './paths';
 
-/** Roads that need screens still to come; switched on once they exist. */
-export const ROADS_AWAITING = {
-  matchesTab: true,
-  accountTab: true,
-};
-
 export const REVERSE_GEOCODER = 'https://api.bigdatacloud.net';
 const PLACE = {
   city: 'Lisbon',
@@ -78,6 +72,12 @@ export const test = base.extend<Fixtures>({
     await provide(page);
     expect(errors, 'errors thrown in the page').toEqual([]);
     expect(outside, 'requests outside the local service').toEqual([]);
+    expect(
+      service.state.requests
+        .filter(request => request.status === 404)
+        .map(request => `${request.method} ${request.path}`),
+      'endpoints the local service does not know',
+    ).toEqual([]);
   },
 });
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {StyleSheet} from 'react-native';
 import {act, render} from '@testing-library/react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
@@ -107,3 +108,17 @@ export const albumMedia = (
 });
 
 const styles = StyleSheet.create({root: {flex: 1}});
+
+/**
+ * The first ground colour behind a drawn element: its own, else the nearest
+ * ancestor's that has one.
+ */
+export function groundBehind(element: ReactTestInstance): unknown {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style);
+    if (style?.backgroundColor !== undefined) {
+      return style.backgroundColor;
+    }
+  }
+  return undefined;
+}

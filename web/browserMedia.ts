@@ -13,6 +13,10 @@ const files = new Map<string, Blob>();
 
 const addressOf = (path: string) => path.replace(/^file:\/\//, '');
 
+/** The address a picture loads from in the page: object addresses unwrapped. */
+export const pageAddressOf = (uri: string) =>
+  /^file:\/\/blob:/.test(uri) ? addressOf(uri) : uri;
+
 function keep(blob: Blob): string {
   const address = URL.createObjectURL(blob);
   files.set(address, blob);

@@ -24,7 +24,13 @@ interface RemovePayload {
 
 export function connectFirestoreFeed(origin: string): MemoryFirestore {
   const firestore = createMemoryFirestore();
-  const feed = io(origin + FIRESTORE_NAMESPACE, {transports: ['websocket']});
+  // A connection of its own: sharing one with the client's socket on the
+  // same origin would open that socket over this one's transport, without
+  // the client's authorization header.
+  const feed = io(origin + FIRESTORE_NAMESPACE, {
+    transports: ['websocket'],
+    forceNew: true,
+  });
   feed.on('write', ({collection, docs}: WritePayload) =>
     firestore.write(collection, docs),
   );

@@ -4,6 +4,7 @@
  * library.
  */
 import {setAppleSignIn} from '../App/Platform/AppleSignIn';
+import {setFastImage} from '../App/Platform/FastImage';
 import {setFirestore} from '../App/Platform/Firestore';
 import {setGeolocation} from '../App/Platform/Geolocation';
 import {setGoogleSignIn} from '../App/Platform/GoogleSignIn';
@@ -24,6 +25,7 @@ import {
   setRemoteConfig,
 } from '../App/Services/RemoteConfig';
 import {createLocalTextStorage} from './browserStorage';
+import {browserFastImage} from './browserImage';
 import {browserLocalization} from './browserLocalization';
 import {browserGeolocation, browserLocationPermission} from './browserLocation';
 import {
@@ -47,6 +49,7 @@ export function installBrowserPlatform(origin: string): void {
   setGoogleSignIn(devGoogleSignIn);
   setAppleSignIn(devAppleSignIn);
   setVideoPlayer(browserVideoPlayer);
+  setFastImage(browserFastImage);
   setMediaPermission(browserMediaPermission);
   setMediaPicker(browserMediaPicker);
   setImageResizer(browserImageResizer);

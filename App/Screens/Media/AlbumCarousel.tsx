@@ -10,12 +10,12 @@ import Animated, {
   useAnimatedScrollHandler,
 } from 'react-native-reanimated';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {CorvoFastImage} from '../../Components/Images/CorvoFastImage';
 import {translateWithValues} from '../../Components/Text/translate';
 import {Color} from '../../Components/Theme/Colors';
 import {MediaType} from '../../Constants/ChatEnums';
 import {SCREEN_WIDTH} from '../../Constants/Layout';
 import {VideoPlayer} from '../../Platform/VideoPlayer';
+import {FastImage} from '../../Platform/FastImage';
 import {PaginationItem} from './PaginationItem';
 import {PlaybackOverlay} from './PlaybackOverlay';
 import type {AlbumPage} from './useChatMediaViewer';
@@ -110,7 +110,7 @@ export function AlbumCarousel({
                 foreground={foreground}
               />
             ) : (
-              <CorvoFastImage
+              <FastImage.View
                 testID="album-photo-page"
                 source={{uri: item.url}}
                 style={styles.fill}

@@ -7,6 +7,7 @@ import {routeNames} from '../../../test/kitNavigator';
 import {
   albumMedia,
   createMediaStore,
+  groundBehind,
   MediaStore,
   openMediaRoute,
 } from '../../../test/mediaHarness';
@@ -15,6 +16,7 @@ import {
   installFakeVideoPlayer,
 } from '../../../test/platform/fakeVideoPlayer';
 import {BottomMenu} from '../../Components/Dialogs/BottomMenu';
+import {Color} from '../../Components/Theme/Colors';
 import {ANIMATION_KEY} from '../../Constants/AppNames';
 import {CorvoImageSize} from '../../Constants/AuthEnums';
 import {getAlbumImageUrl, getAlbumVideoUrl} from '../../Constants/imageUtils';
@@ -143,6 +145,10 @@ describe('a received album', () => {
     expect(photoPages().map(page => page.props.source.uri)).toEqual([
       'https://m/p1.jpg',
       'https://m/p2.jpg',
+    ]);
+    expect(photoPages().map(groundBehind)).toEqual([
+      Color.Grey950,
+      Color.Grey950,
     ]);
     expect(player.latest().source).toEqual({uri: 'https://m/v1.mp4'});
     expect(screen.getAllByLabelText(/^Item \d of 3$/)).toHaveLength(3);

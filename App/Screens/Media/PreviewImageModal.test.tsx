@@ -1,6 +1,11 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {routeNames} from '../../../test/kitNavigator';
-import {createMediaStore, openMediaRoute} from '../../../test/mediaHarness';
+import {
+  createMediaStore,
+  groundBehind,
+  openMediaRoute,
+} from '../../../test/mediaHarness';
+import {Color} from '../../Components/Theme/Colors';
 import {MessageType} from '../../Constants/ChatEnums';
 import {RouteName} from '../../Constants/RouteNames';
 import type {PreviewImageParams} from '../../Navigation/types';
@@ -109,6 +114,9 @@ describe('the chat photo viewer', () => {
     openPhoto(photoParams({sender: OWN_ID}));
     expect(screen.getByTestId('preview-image').props.source).toEqual(
       expect.objectContaining({uri: 'https://media/match/c1/img-1'}),
+    );
+    expect(groundBehind(screen.getByTestId('preview-image'))).toBe(
+      Color.Grey950,
     );
     expect(screen.queryByRole('button', {name: 'Real photo'})).toBeNull();
   });

@@ -2,11 +2,11 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {HeaderButton} from '../../Components/Frame/HeaderButton';
-import {CorvoFastImage} from '../../Components/Images/CorvoFastImage';
 import {Color} from '../../Components/Theme/Colors';
 import {MessageType} from '../../Constants/ChatEnums';
 import {HEADER_HEIGHT, SCREEN_WIDTH} from '../../Constants/Layout';
 import type {PreviewImageParams} from '../../Navigation/types';
+import {FastImage} from '../../Platform/FastImage';
 import {RealPhotoIcon} from './RealPhotoIcon';
 import {useChatPhotoViewer} from './useChatMediaViewer';
 
@@ -42,7 +42,7 @@ export function ChatPhotoView({uri, realPhoto, onBack}: ChatPhotoViewProps) {
         {realPhoto && <RealPhotoIcon />}
       </View>
       <View style={styles.body}>
-        <CorvoFastImage
+        <FastImage.View
           testID="preview-image"
           source={{uri}}
           style={styles.picture}

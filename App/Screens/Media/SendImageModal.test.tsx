@@ -9,12 +9,14 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {parseMultipart} from '../../../test/httpServer';
 import {KitNavigator, routeNames} from '../../../test/kitNavigator';
+import {groundBehind} from '../../../test/mediaHarness';
 import {installFakeUploadForm} from '../../../test/platform/fakeUploadForm';
 import {
   startWorkflowWorld,
   until,
   WorkflowWorld,
 } from '../../../test/workflowHarness';
+import {Color} from '../../Components/Theme/Colors';
 import {CorvoImageSize} from '../../Constants/AuthEnums';
 import {AlbumCategory, MediaType, MessageType} from '../../Constants/ChatEnums';
 import {getAlbumImageUrl} from '../../Constants/imageUtils';
@@ -109,6 +111,10 @@ describe('sending a photo', () => {
     openSendImage(photoParams(messageType));
     expect(screen.getByTestId('send-image-picture').props.source).toEqual(
       expect.objectContaining({uri: `file://${join(files, 'shrunk.jpg')}`}),
+    );
+    // Scaled to fit straight on the screen's dark ground, with no grey box.
+    expect(groundBehind(screen.getByTestId('send-image-picture'))).toBe(
+      Color.Grey950,
     );
     expect(screen.queryByRole('button', {name: 'Delete photo'})).toBeNull();
     expect(selfDestructSwitch().props.accessibilityState).toEqual({

@@ -4,7 +4,6 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {withPreventDoubleClick} from '../../Components/Buttons/withPreventDoubleClick';
 import {HeaderButton} from '../../Components/Frame/HeaderButton';
 import {Icon} from '../../Components/Icons/Icon';
-import {CorvoFastImage} from '../../Components/Images/CorvoFastImage';
 import {CorvoText} from '../../Components/Text/CorvoText';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
@@ -16,6 +15,7 @@ import {
   SEND_MEDIA_ICON_SIZE,
 } from '../../Constants/Layout';
 import type {SendImageParams} from '../../Navigation/types';
+import {FastImage} from '../../Platform/FastImage';
 import {useSendImage} from './useSendImage';
 
 const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
@@ -69,7 +69,7 @@ export function SendImageView({
       </View>
       <View style={styles.body}>
         {picture ? (
-          <CorvoFastImage
+          <FastImage.View
             testID="send-image-picture"
             source={{uri: picture}}
             style={styles.picture}
