@@ -1,17 +1,10 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import {BottomMenu} from '../Components/Dialogs/BottomMenu';
-import {PermissionDeniedModal} from '../Components/Dialogs/PermissionDeniedModal';
 import {Color} from '../Components/Theme/Colors';
-import {PostRemovedModal} from '../Screens/Prompts/PromptDialogs';
-import {PreviewDeleteImageModal} from '../Screens/Account/PreviewDeleteImageModal';
-import {CameraView} from '../Screens/Camera/CameraView';
-import {BirthConfirmModal} from '../Screens/Onboarding/BirthConfirmModal';
-import {OnboardingRoot} from '../Screens/Onboarding/OnboardingRoot';
-import {PhotoRejectedModal} from '../Screens/Onboarding/PhotoRejectedModal';
 import {RouteName} from '../Constants/RouteNames';
 import {transitionPresets} from './transitionPresets';
 import type {OnboardingStackParamList} from './types';
+import {lazyScreens} from './lazyScreens';
 
 const OnboardingStack = createStackNavigator<OnboardingStackParamList>();
 
@@ -29,41 +22,41 @@ export function OnboardingNavigator() {
       }}>
       <OnboardingStack.Screen
         name={RouteName.OnboardingRoot}
-        component={OnboardingRoot}
+        getComponent={lazyScreens.OnboardingRoot}
       />
       <OnboardingStack.Screen
         name={RouteName.BirthConfirm}
-        component={BirthConfirmModal}
+        getComponent={lazyScreens.BirthConfirmModal}
         options={FADE}
       />
       <OnboardingStack.Screen
         name={RouteName.CameraView}
-        component={CameraView}
+        getComponent={lazyScreens.CameraView}
         options={SLIDE_UP}
       />
       <OnboardingStack.Screen
         name={RouteName.BottomMenu}
-        component={BottomMenu}
+        getComponent={lazyScreens.BottomMenu}
         options={FADE}
       />
       <OnboardingStack.Screen
         name={RouteName.PreviewDeleteImage}
-        component={PreviewDeleteImageModal}
+        getComponent={lazyScreens.PreviewDeleteImageModal}
         options={FADE}
       />
       <OnboardingStack.Screen
         name={RouteName.PostRemoved}
-        component={PostRemovedModal}
+        getComponent={lazyScreens.PostRemovedModal}
         options={FADE}
       />
       <OnboardingStack.Screen
         name={RouteName.PhotoRejected}
-        component={PhotoRejectedModal}
+        getComponent={lazyScreens.PhotoRejectedModal}
         options={SLIDE_UP}
       />
       <OnboardingStack.Screen
         name={RouteName.PermissionDenied}
-        component={PermissionDeniedModal}
+        getComponent={lazyScreens.PermissionDeniedModal}
         options={FADE}
       />
     </OnboardingStack.Navigator>

@@ -17,6 +17,7 @@ import {BootActions} from '../State/slices/boot';
 import {ChatActions} from '../State/slices/chat';
 import {MatchActions} from '../State/slices/match';
 import {RouteName} from '../Constants/RouteNames';
+import {lazyScreens} from './lazyScreens';
 import {HOME_DOUBLE_TAP_MS} from './TabNavigator';
 import {transitionPresets} from './transitionPresets';
 
@@ -363,6 +364,51 @@ describe('route transitions', () => {
       expect(options).not.toHaveProperty('presentation');
     },
   );
+});
+
+describe('screen loading', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Watches every deferred screen; answers the names loaded so far. */
+  function watchScreenLoads() {
+    const names = Object.keys(lazyScreens) as (keyof typeof lazyScreens)[];
+    const spies = names.map(name => [name, jest.spyOn(lazyScreens, name)]);
+    return () =>
+      spies
+        .filter(([, spy]) => typeof spy !== 'string' && spy.mock.calls.length)
+        .map(([name]) => name)
+        .sort();
+  }
+
+  it('loads the screens of a state only when one of its routes is first drawn', () => {
+    const loaded = watchScreenLoads();
+    const view = renderRoot(SIGNED_OUT);
+    expect(
+      screen.getByRole('button', {name: 'Sign in with Apple'}),
+    ).toBeTruthy();
+    expect(loaded()).toEqual([]);
+
+    view.rerender(ONBOARDING);
+    expect(screen.getByTestId('placeholder-OnboardingRoot')).toBeTruthy();
+    expect(loaded()).toEqual(['OnboardingNavigator', 'OnboardingRoot']);
+
+    view.rerender(MAIN);
+    expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+    expect(loaded()).toEqual([
+      'OnboardingNavigator',
+      'OnboardingRoot',
+      'TabNavigator',
+    ]);
+    open(RouteName.Chatroom, {convoId: 'c1', otherMemberId: 'm2'});
+    open(RouteName.Likes);
+    expect(loaded()).toEqual([
+      'Chatroom',
+      'LikeScreen',
+      'OnboardingNavigator',
+      'OnboardingRoot',
+      'TabNavigator',
+    ]);
+  });
 });
 
 const tabButton = (name: string | RegExp) => screen.getByRole('button', {name});

@@ -7,71 +7,13 @@ import {
 } from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {AppUpdateModal} from '../Components/AppUpdateModal';
-import {BottomMenu} from '../Components/Dialogs/BottomMenu';
-import {PermissionDeniedModal} from '../Components/Dialogs/PermissionDeniedModal';
 import {Color} from '../Components/Theme/Colors';
 import {AccountBlockedScreen} from '../Screens/AccountBlocked/AccountBlockedScreen';
-import {Chatroom} from '../Screens/Chatroom/Chatroom';
-import {ReportSuccessModal} from '../Screens/Report/ReportSuccessModal';
-import {SendReportModal} from '../Screens/Report/SendReportModal';
-import {EditPhotos} from '../Screens/Account/EditableProfileImages/EditPhotos';
-import {PreviewDeleteImageModal} from '../Screens/Account/PreviewDeleteImageModal';
-import {FakeProfileList} from '../Screens/Admin/FakeProfileList';
-import {ReceiveSuperlikeModal} from '../Screens/ReceiveSuperlike/ReceiveSuperlikeModal';
-import {SingleChoiceFilter} from '../Screens/TabHeader/SingleChoiceFilter';
-import {CameraView} from '../Screens/Camera/CameraView';
-import {VerificationAppliedModal} from '../Screens/Verification/VerificationAppliedModal';
-import {VerifyImagePreview} from '../Screens/Verification/VerifyImagePreview';
-import {VerifyYourself} from '../Screens/Verification/VerifyYourself';
-import {AdPreviewModal} from '../Screens/CardDetail/AdPreviewModal';
-import {AdSearchItemDetail} from '../Screens/CardDetail/AdSearchItemDetail';
-import {MultiChoiceFilter} from '../Screens/Home/Filter/MultiChoiceFilter';
-import {SliderFilter} from '../Screens/Home/Filter/SliderFilter';
-import {LikeCarouselModal} from '../Screens/Likes/LikeCarouselModal';
-import {MatchedModal} from '../Screens/Match/MatchedModal';
-import {
-  EditBodyParts,
-  EditLookingFor,
-} from '../Screens/Account/Editors/CatalogueEditors';
-import {EditBio} from '../Screens/Account/Editors/EditBio';
-import {EditHeight} from '../Screens/Account/Editors/EditHeight';
-import {EditNotifications} from '../Screens/Account/Editors/EditNotifications';
-import {
-  EditEducation,
-  EditEthnicity,
-  EditGender,
-  EditMbti,
-  EditReligion,
-  EditSexuality,
-  EditStarSign,
-  EditUnits,
-} from '../Screens/Account/Editors/SingleChoiceEditors';
-import {
-  EnableNotificationModal,
-  PostHintModal,
-  PostRemovedModal,
-  RatingModal,
-} from '../Screens/Prompts/PromptDialogs';
-import {DeleteAccountModal} from '../Screens/Settings/DeleteAccountModal';
-import {Settings} from '../Screens/Settings/Settings';
-import {MediaPage} from '../Screens/Album/MediaPage';
-import {PreviewAlbumVideoModal} from '../Screens/Album/PreviewAlbumVideoModal';
-import {PrivateAlbum} from '../Screens/Album/PrivateAlbum';
-import {RecentUploads} from '../Screens/Album/RecentUploads';
-import {PreviewAlbumModal} from '../Screens/Media/PreviewAlbumModal';
-import {PreviewImageModal} from '../Screens/Media/PreviewImageModal';
-import {SendImageModal} from '../Screens/Media/SendImageModal';
-import {IncomingCallModal} from '../Screens/VideoCall/IncomingCallModal';
-import {VideoCall} from '../Screens/VideoCall/VideoCall';
-import {DiscardTextModal} from '../Screens/SuperlikeComposer/DiscardTextModal';
-import {SuperlikeModal} from '../Screens/SuperlikeComposer/SuperlikeModal';
-import {VideoChatDisabledModal} from '../Screens/VideoCall/VideoChatDisabledModal';
 import {LoginStackNavigator} from './LoginStackNavigator';
-import {OnboardingNavigator} from './OnboardingNavigator';
 import {isTabRouteName, RouteName} from '../Constants/RouteNames';
-import {TabNavigator} from './TabNavigator';
 import {transitionPresets} from './transitionPresets';
 import type {RootStackParamList} from './types';
+import {lazyScreens} from './lazyScreens';
 
 export interface RootNavigationContainerProps {
   /** True while an access token is held. */
@@ -188,268 +130,268 @@ function RootNavigator({
       ) : isOnboarded === false ? (
         <Stack.Screen
           name={RouteName.Onboarding}
-          component={OnboardingNavigator}
+          getComponent={lazyScreens.OnboardingNavigator}
         />
       ) : (
         <>
           <Stack.Screen
             name={RouteName.Tab}
-            component={TabNavigator}
+            getComponent={lazyScreens.TabNavigator}
             options={FADE}
           />
           <Stack.Screen
             name={RouteName.BottomMenu}
-            component={BottomMenu}
+            getComponent={lazyScreens.BottomMenu}
             options={FADE}
           />
           <Stack.Screen
             name={RouteName.CameraView}
-            component={CameraView}
+            getComponent={lazyScreens.CameraView}
             options={FADE}
           />
           <Stack.Screen
             name={RouteName.SingleChoiceFilter}
-            component={SingleChoiceFilter}
+            getComponent={lazyScreens.SingleChoiceFilter}
             options={FADE}
           />
           <Stack.Screen
             name={RouteName.MultiChoiceFilter}
-            component={MultiChoiceFilter}
+            getComponent={lazyScreens.MultiChoiceFilter}
             options={FADE}
           />
           <Stack.Screen
             name={RouteName.SliderFilter}
-            component={SliderFilter}
+            getComponent={lazyScreens.SliderFilter}
             options={FADE}
           />
           <Stack.Screen
             name={RouteName.Chatroom}
-            component={Chatroom}
+            getComponent={lazyScreens.Chatroom}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.SendImage}
-            component={SendImageModal}
+            getComponent={lazyScreens.SendImageModal}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.PrivateAlbum}
-            component={PrivateAlbum}
+            getComponent={lazyScreens.PrivateAlbum}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.RecentUploads}
-            component={RecentUploads}
+            getComponent={lazyScreens.RecentUploads}
             options={SLIDE_UP}
           />
           <Stack.Screen
             name={RouteName.PreviewImage}
-            component={PreviewImageModal}
+            getComponent={lazyScreens.PreviewImageModal}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.PreviewAlbumVideo}
-            component={PreviewAlbumVideoModal}
+            getComponent={lazyScreens.PreviewAlbumVideoModal}
             options={FADE}
           />
           <Stack.Screen
             name={RouteName.PreviewDeleteImage}
-            component={PreviewDeleteImageModal}
+            getComponent={lazyScreens.PreviewDeleteImageModal}
             options={FADE}
           />
           <Stack.Screen
             name={RouteName.IncomingCall}
-            component={IncomingCallModal}
+            getComponent={lazyScreens.IncomingCallModal}
             options={FADE}
           />
           <Stack.Screen
             name={RouteName.VideoCall}
-            component={VideoCall}
+            getComponent={lazyScreens.VideoCall}
             options={SLIDE_UP}
           />
           <Stack.Screen
             name={RouteName.SendReport}
-            component={SendReportModal}
+            getComponent={lazyScreens.SendReportModal}
             options={SLIDE_UP}
           />
           <Stack.Screen
             name={RouteName.ReportSuccess}
-            component={ReportSuccessModal}
+            getComponent={lazyScreens.ReportSuccessModal}
             options={SLIDE_UP}
           />
           <Stack.Screen
             name={RouteName.Superlike}
-            component={SuperlikeModal}
+            getComponent={lazyScreens.SuperlikeModal}
             options={{...SLIDE_UP, cardStyle: {backgroundColor: Color.Black}}}
           />
           <Stack.Screen
             name={RouteName.DiscardText}
-            component={DiscardTextModal}
+            getComponent={lazyScreens.DiscardTextModal}
             options={SLIDE_UP}
           />
           <Stack.Screen
             name={RouteName.AdPreview}
-            component={AdPreviewModal}
+            getComponent={lazyScreens.AdPreviewModal}
             options={FADE}
           />
           <Stack.Screen
             name={RouteName.ReceiveSuperlike}
-            component={ReceiveSuperlikeModal}
+            getComponent={lazyScreens.ReceiveSuperlikeModal}
             options={SLIDE_UP}
           />
           <Stack.Screen
             name={RouteName.PreviewAlbum}
-            component={PreviewAlbumModal}
+            getComponent={lazyScreens.PreviewAlbumModal}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.Settings}
-            component={Settings}
+            getComponent={lazyScreens.Settings}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.EditSexuality}
-            component={EditSexuality}
+            getComponent={lazyScreens.EditSexuality}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.EditGender}
-            component={EditGender}
+            getComponent={lazyScreens.EditGender}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.EditLookingFor}
-            component={EditLookingFor}
+            getComponent={lazyScreens.EditLookingFor}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.EditBodyParts}
-            component={EditBodyParts}
+            getComponent={lazyScreens.EditBodyParts}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.EditPhotos}
-            component={EditPhotos}
+            getComponent={lazyScreens.EditPhotos}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.EditBio}
-            component={EditBio}
+            getComponent={lazyScreens.EditBio}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.EditHeight}
-            component={EditHeight}
+            getComponent={lazyScreens.EditHeight}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.EditEthnicity}
-            component={EditEthnicity}
+            getComponent={lazyScreens.EditEthnicity}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.EditReligion}
-            component={EditReligion}
+            getComponent={lazyScreens.EditReligion}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.EditEducation}
-            component={EditEducation}
+            getComponent={lazyScreens.EditEducation}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.EditStarSign}
-            component={EditStarSign}
+            getComponent={lazyScreens.EditStarSign}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.EditMbti}
-            component={EditMbti}
+            getComponent={lazyScreens.EditMbti}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.EditNotifications}
-            component={EditNotifications}
+            getComponent={lazyScreens.EditNotifications}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.EditUnits}
-            component={EditUnits}
+            getComponent={lazyScreens.EditUnits}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.MediaPage}
-            component={MediaPage}
+            getComponent={lazyScreens.MediaPage}
             options={FADE}
           />
           <Stack.Screen
             name={RouteName.EnableNotification}
-            component={EnableNotificationModal}
+            getComponent={lazyScreens.EnableNotificationModal}
             options={FADE}
           />
           <Stack.Screen
             name={RouteName.DeleteAccount}
-            component={DeleteAccountModal}
+            getComponent={lazyScreens.DeleteAccountModal}
             options={FADE}
           />
           <Stack.Screen
             name={RouteName.PostHintModal}
-            component={PostHintModal}
+            getComponent={lazyScreens.PostHintModal}
             options={FADE}
           />
           <Stack.Screen
             name={RouteName.VerifyYourself}
-            component={VerifyYourself}
+            getComponent={lazyScreens.VerifyYourself}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.VerifyImagePreview}
-            component={VerifyImagePreview}
+            getComponent={lazyScreens.VerifyImagePreview}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.VerificationApplied}
-            component={VerificationAppliedModal}
+            getComponent={lazyScreens.VerificationAppliedModal}
             options={FADE}
           />
           <Stack.Screen
             name={RouteName.FakeProfile}
-            component={FakeProfileList}
+            getComponent={lazyScreens.FakeProfileList}
             options={SLIDE_LEFT}
           />
           <Stack.Screen
             name={RouteName.PermissionDenied}
-            component={PermissionDeniedModal}
+            getComponent={lazyScreens.PermissionDeniedModal}
             options={FADE}
           />
           <Stack.Screen
             name={RouteName.PostRemoved}
-            component={PostRemovedModal}
+            getComponent={lazyScreens.PostRemovedModal}
             options={FADE}
           />
           <Stack.Screen
             name={RouteName.Rating}
-            component={RatingModal}
+            getComponent={lazyScreens.RatingModal}
             options={FADE}
           />
           <Stack.Screen
             name={RouteName.Matched}
-            component={MatchedModal}
+            getComponent={lazyScreens.MatchedModal}
             options={SLIDE_UP}
           />
           <Stack.Screen
             name={RouteName.VideoChatDisabled}
-            component={VideoChatDisabledModal}
+            getComponent={lazyScreens.VideoChatDisabledModal}
             options={FADE}
           />
           <Stack.Screen
             name={RouteName.AdSearchItemDetail}
-            component={AdSearchItemDetail}
+            getComponent={lazyScreens.AdSearchItemDetail}
             options={DETAIL}
           />
           <Stack.Screen
             name={RouteName.LikeCarousel}
-            component={LikeCarouselModal}
+            getComponent={lazyScreens.LikeCarouselModal}
             options={FADE}
           />
         </>

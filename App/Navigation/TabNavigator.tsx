@@ -11,8 +11,6 @@ import {useTranslate} from '../Components/Text/useTranslate';
 import {Color} from '../Components/Theme/Colors';
 import {FontFamily} from '../Components/Theme/Fonts';
 import {isIOS} from '../Constants/utils';
-import {LikeScreen} from '../Screens/Likes/LikeScreen';
-import {ProfileScreen} from '../Screens/Account/ProfileScreen';
 import {useRecordedModal} from '../Screens/Prompts/usePrompts';
 import {MatchScreen} from '../Screens/Matches/MatchScreen';
 import {TabScreenHeader} from '../Screens/TabHeader/TabScreenHeader';
@@ -22,6 +20,7 @@ import {HomeStackNavigator} from './HomeStackNavigator';
 import {isTabRouteName, RouteName, TabRouteName} from '../Constants/RouteNames';
 import {TabIcon} from './TabIcons';
 import type {TabParamList} from './types';
+import {lazyScreens} from './lazyScreens';
 
 /** A second press of the Home tab within this time refreshes the deck. */
 export const HOME_DOUBLE_TAP_MS = 500;
@@ -126,7 +125,7 @@ export function TabNavigator() {
       />
       <Tabs.Screen
         name={RouteName.Likes}
-        component={LikeScreen}
+        getComponent={lazyScreens.LikeScreen}
         options={{
           ...tabOptions(RouteName.Likes, likesCount),
           headerShown: true,
@@ -146,7 +145,7 @@ export function TabNavigator() {
       />
       <Tabs.Screen
         name={RouteName.Account}
-        component={ProfileScreen}
+        getComponent={lazyScreens.ProfileScreen}
         options={tabOptions(RouteName.Account)}
       />
     </Tabs.Navigator>
