@@ -183,6 +183,7 @@ describe('a received album', () => {
         RouteName.SendReport,
       ]),
     );
+    await settleScreen();
   });
 });
 
