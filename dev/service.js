@@ -313,6 +313,9 @@ async function startDevService({port = 8090, quiet = false} = {}) {
     return doc;
   }
 
+  /** Answers still to come; closing the service drops them. */
+  const pendingAnswers = new Set();
+
   /**
    * A seeded member answers: typing first, then a text to the first message,
    * a word on every picture, and a text with a photo to every later text.
@@ -326,7 +329,8 @@ async function startDevService({port = 8090, quiet = false} = {}) {
     const answered = [...state.firestore.messages.values()].some(
       doc => doc.convoId === matchId && doc.senderId === otherId,
     );
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      pendingAnswers.delete(timer);
       if (!state.matches.has(matchId)) {
         return;
       }
@@ -356,6 +360,7 @@ async function startDevService({port = 8090, quiet = false} = {}) {
         }),
       );
     }, ANSWER_DELAY_MS);
+    pendingAnswers.add(timer);
   }
 
   // -- REST ---------------------------------------------------------------------
@@ -763,6 +768,8 @@ async function startDevService({port = 8090, quiet = false} = {}) {
     },
     close: () =>
       new Promise(resolve => {
+        pendingAnswers.forEach(clearTimeout);
+        pendingAnswers.clear();
         io.close();
         server.close(() => resolve());
         server.closeAllConnections?.();

@@ -60,6 +60,11 @@ export async function startSocketServer(): Promise<TestSocketServer> {
       }
     },
     async close() {
+      // Discarded transports close at once: a polling client that has
+      // stopped polling would hold an orderly close open for 30 s.
+      for (const socket of sockets) {
+        socket.conn.close(true);
+      }
       io.disconnectSockets(true);
       await new Promise<void>(resolve => io.close(() => resolve()));
     },

@@ -1,4 +1,4 @@
-import {mkdtempSync, writeFileSync} from 'node:fs';
+import {mkdtempSync, rmSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {createTestDatabase, TestDatabase} from '../../test/database';
@@ -99,6 +99,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
   await world.teardown();
   db.remove();
+  rmSync(files, {recursive: true, force: true});
 });
 
 describe('sending a superlike', () => {

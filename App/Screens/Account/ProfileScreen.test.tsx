@@ -12,7 +12,11 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {createTestDatabase, TestDatabase} from '../../../test/database';
 import {startTestServer, TestServer} from '../../../test/httpServer';
-import {KitNavigator, routeNames} from '../../../test/kitNavigator';
+import {
+  KitNavigator,
+  routeNames,
+  settleScreen,
+} from '../../../test/kitNavigator';
 import {installFakeSplash} from '../../../test/platform/fakeSplash';
 import {installTestRemoteConfig} from '../../../test/remoteConfig';
 import {createTestStore, TestStore} from '../../../test/store';
@@ -98,6 +102,7 @@ async function showAccount(
   );
   await act(async () => NavigationService.navigate('Account'));
   await screen.findByText('Ana, 30');
+  await settleScreen();
 }
 
 const row = (title: string) => screen.getByLabelText(title);
@@ -110,6 +115,7 @@ async function pressAndBack(title: string) {
   const name = top()!;
   const params = screen.getByTestId(`params-${name}`).props.children;
   await act(async () => navigationRef.goBack());
+  await settleScreen();
   return {name, params: JSON.parse(params ?? 'null')};
 }
 
@@ -215,16 +221,19 @@ describe('the avatar, the gear and the photo strip', () => {
       JSON.parse(screen.getByTestId('params-AdPreview').props.children),
     ).toMatchObject({fromTab: 'Account', profile: {id: 'me'}});
     await act(async () => navigationRef.goBack());
+    await settleScreen();
 
     fireEvent.press(screen.getByRole('button', {name: 'Settings'}));
     await waitFor(() => expect(top()).toBe('Settings'));
     await act(async () => navigationRef.goBack());
+    await settleScreen();
 
     const second = screen.getByRole('imagebutton', {name: 'Photo 2'});
     expect(second.props.accessibilityValue).toEqual({text: 'Rejected'});
     fireEvent.press(second);
     await waitFor(() => expect(top()).toBe('EditPhotos'));
     await act(async () => navigationRef.goBack());
+    await settleScreen();
 
     fireEvent.press(screen.getByRole('button', {name: 'Add photo'}));
     fireEvent.press(await screen.findByRole('button', {name: 'Camera Roll'}));
@@ -232,6 +241,8 @@ describe('the avatar, the gear and the photo strip', () => {
       type: ImageTypes.OPEN_LIBRARY,
       payload: {imageType: 'SECONDARY'},
     });
+    // The menu closes over its next frames.
+    await settleScreen();
   });
 });
 

@@ -3,7 +3,7 @@ import {AppState, AppStateStatus} from 'react-native';
 import {getAnimatedStyle} from 'react-native-reanimated';
 import {startApiServer, stopApiClient} from '../../../test/apiHarness';
 import type {TestServer} from '../../../test/httpServer';
-import {routeNames} from '../../../test/kitNavigator';
+import {routeNames, settleScreen} from '../../../test/kitNavigator';
 import {
   albumMedia,
   createMediaStore,
@@ -115,6 +115,7 @@ describe('a received album', () => {
       ),
     );
     openAlbum(media, {});
+    await settleScreen();
     await server.waitForRequests(1);
     const [read] = server.requests;
     expect(read.path).toBe('/match/c1/share-private-album');
@@ -160,6 +161,7 @@ describe('a received album', () => {
     server.route('GET', '/match/:id/share-private-album', {status: 500});
     const media = receive();
     openAlbum(media, {});
+    await settleScreen();
     await server.waitForRequests(1);
     await waitFor(() =>
       expect(screen.getByTestId('album-carousel')).toBeTruthy(),
@@ -177,6 +179,7 @@ describe('a received album', () => {
     });
     const media = receive();
     openAlbum(media, {});
+    await settleScreen();
     await waitFor(() => expect(photoPages()).toHaveLength(1));
     pressMenuButton('Report this album');
     await waitFor(() =>
@@ -186,6 +189,7 @@ describe('a received album', () => {
         RouteName.SendReport,
       ]),
     );
+    await settleScreen();
   });
 });
 
@@ -198,6 +202,9 @@ describe('the own album', () => {
     openAlbum(media, {senderId: OWN_ID, ...params});
     return media;
   }
+
+  // The list draws its cells in batches after the test's last step.
+  afterEach(settleScreen);
 
   it('follows the store: a removed photo leaves the carousel while the viewer stays', () => {
     const media = openOwn();

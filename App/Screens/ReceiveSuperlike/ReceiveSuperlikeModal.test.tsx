@@ -16,7 +16,11 @@ import {
   messageDocument,
   TestDatabase,
 } from '../../../test/database';
-import {KitNavigator, routeNames} from '../../../test/kitNavigator';
+import {
+  KitNavigator,
+  routeNames,
+  settleScreen,
+} from '../../../test/kitNavigator';
 import {createTestStore, TestStore} from '../../../test/store';
 import {GiftType, MessageType} from '../../Constants/ChatEnums';
 import {RouteName} from '../../Constants/RouteNames';
@@ -107,6 +111,7 @@ async function openScreen() {
   await act(async () => {
     NavigationService.navigate(RouteName.ReceiveSuperlike, {convoId: 'g1'});
   });
+  await settleScreen();
 }
 
 describe('opened before its conversation is on the phone', () => {

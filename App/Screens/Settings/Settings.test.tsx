@@ -12,17 +12,15 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {createTestDatabase, TestDatabase} from '../../../test/database';
+import {settleScreen} from '../../../test/kitNavigator';
+import {untilDrawn} from '../../../test/kitRender';
 import {installFakeChatMirror} from '../../../test/platform/fakeChatMirror';
 import {
   FakeClipboard,
   installFakeClipboard,
 } from '../../../test/platform/fakeClipboard';
 import {installFakeFirebaseAuth} from '../../../test/platform/fakeFirebaseAuth';
-import {
-  startWorkflowWorld,
-  until,
-  WorkflowWorld,
-} from '../../../test/workflowHarness';
+import {startWorkflowWorld, WorkflowWorld} from '../../../test/workflowHarness';
 import {SnackBarType} from '../../Constants/AppNames';
 import {RouteName} from '../../Constants/RouteNames';
 import {RootNavigationContainer} from '../../Navigation/RootNavigationContainer';
@@ -117,6 +115,7 @@ async function openSettings() {
   );
   await act(async () => NavigationService.navigate(RouteName.Settings));
   await screen.findByText('Settings');
+  await settleScreen();
 }
 
 const state = () => world.testStore.state();
@@ -151,6 +150,7 @@ describe('settings', () => {
       expect(navigationRef.getCurrentRoute()?.name).toBe(RouteName.Settings),
     );
     expect(puts()).toEqual([]);
+    await settleScreen();
     await world.server.waitForRequests(1);
     expect(puts()).toEqual([['/ad/v2/me/hide', {adHideOption: 'SEVEN_DAYS'}]]);
     const unpause = await screen.findByRole('button', {
@@ -212,8 +212,8 @@ describe('account deletion', () => {
     fireEvent.press(button('DELETE ACCOUNT'));
     await screen.findByText('Delete your account?');
     fireEvent.press(lastButton('DELETE ACCOUNT'));
-    await until(() => state().notification.queue.length > 0);
-    await world.settle(30);
+    await untilDrawn(() => state().notification.queue.length > 0);
+    await settleScreen();
     expect(state().auth.JWTToken).toBe('tok');
     expect(navigationRef.getCurrentRoute()?.name).toBe(RouteName.Settings);
     expect(state().notification.queue).toEqual([GENERIC_ERROR_NOTICE]);
@@ -239,9 +239,11 @@ describe('account deletion', () => {
       );
       if (requests.length > 0) {
         expect(state().notification.queue).toEqual([]);
+        await settleScreen();
         await world.server.waitForRequests(1);
       }
-      await until(() => state().notification.queue.length > 0);
+      await untilDrawn(() => state().notification.queue.length > 0);
+      await settleScreen();
       expect(puts()).toEqual(requests);
       expect(state().notification.queue).toEqual([
         expect.objectContaining({

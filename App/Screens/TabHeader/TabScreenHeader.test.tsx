@@ -11,7 +11,11 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {startApiServer, stopApiClient} from '../../../test/apiHarness';
-import {KitNavigator, routeNames} from '../../../test/kitNavigator';
+import {
+  KitNavigator,
+  routeNames,
+  settleScreen,
+} from '../../../test/kitNavigator';
 import {installTestRemoteConfig} from '../../../test/remoteConfig';
 import {createTestStore, TestStore} from '../../../test/store';
 import type {TestServer} from '../../../test/httpServer';
@@ -106,7 +110,9 @@ async function openFilter() {
   // The icon drops a tap within 300 ms of the last one.
   await act(() => new Promise(resolve => setTimeout(resolve, 320)));
   fireEvent.press(filterButton());
-  return screen.findByTestId('single-choice-list');
+  const list = await screen.findByTestId('single-choice-list');
+  await settleScreen();
+  return list;
 }
 
 describe('the conversation filter', () => {

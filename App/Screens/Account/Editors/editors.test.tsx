@@ -13,6 +13,7 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {createTestDatabase, TestDatabase} from '../../../../test/database';
+import {settleScreen} from '../../../../test/kitNavigator';
 import {
   startWorkflowWorld,
   until,
@@ -152,6 +153,7 @@ async function leave(how: 'header' | 'system') {
       }
     });
   }
+  await settleScreen();
   await waitFor(() => expect(onTop()).toBe('Below'));
   // Whatever was dispatched has had time to reach the server.
   await world.settle(60);
@@ -376,6 +378,7 @@ describe('leaving an editor', () => {
     await openEditor('EditHeight', {}, {unitSystem: 'METRIC'});
     fireEvent.changeText(screen.getByLabelText('Centimetres'), '89');
     fireEvent.press(screen.getByRole('button', {name: 'Back'}));
+    await settleScreen();
     await world.settle(30);
     expect(onTop()).toBe('EditHeight');
     expect(screen.getByText('Please enter a vaild value')).toBeTruthy();
