@@ -440,6 +440,7 @@ describe('the message list', () => {
     expect(list.props.inverted).toBe(true);
     const content = StyleSheet.flatten(list.props.contentContainerStyle);
     expect(content.justifyContent ?? 'flex-start').toBe('flex-start');
+    await settleScreen();
   });
 
   it('scrolled up, a message of the other member offers the marker; an own one scrolls down', async () => {

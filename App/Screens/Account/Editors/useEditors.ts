@@ -1,6 +1,6 @@
 import type {Observable} from '@nozbe/watermelondb/utils/rx';
 import type {UnknownAction} from 'redux';
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
   Education,
   Ethnicity,
@@ -401,7 +401,8 @@ const idsOf = (entries: readonly {id: string}[] | null | undefined) =>
 
 export function useLookingForEditor(): CatalogueEditorBinding<LookingFor> {
   const catalogue = useAppSelector(state => state.preference.lookingForsList);
-  const stored = useAppSelector(state => idsOf(state.profile.lookingFors));
+  const lookingFors = useAppSelector(state => state.profile.lookingFors);
+  const stored = useMemo(() => idsOf(lookingFors), [lookingFors]);
   const [selected, setSelected] = useState<readonly string[]>(
     () => stored ?? [],
   );
@@ -419,7 +420,8 @@ export interface BodyPartsEditorBinding
 
 export function useBodyPartsEditor(): BodyPartsEditorBinding {
   const catalogue = useAppSelector(state => state.preference.bodyPartsList);
-  const stored = useAppSelector(state => idsOf(state.profile.bodyParts));
+  const bodyParts = useAppSelector(state => state.profile.bodyParts);
+  const stored = useMemo(() => idsOf(bodyParts), [bodyParts]);
   const gender = useAppSelector(state => state.profile.gender);
   const [selected, setSelected] = useState<readonly string[]>(
     () => stored ?? [],
