@@ -56,7 +56,7 @@ export function routeNames(): string[] {
 }
 
 /** Long enough for a card's opening frames and a list's batched cell updates. */
-const TRANSITION_SETTLE_MS = 60;
+const TRANSITION_SETTLE_MS = 150;
 
 /**
  * Lets what a drawn screen scheduled for its next frames run inside `act`: a

@@ -151,6 +151,7 @@ function scrollTo(list: ReturnType<typeof screen.getByTestId>, y: number) {
 /** Buttons drop a tap within 300 ms of the last one: each opening waits that out. */
 async function openMenu() {
   await act(() => new Promise(resolve => setTimeout(resolve, 320)));
+  await settleScreen();
   fireEvent.press(await screen.findByRole('button', {name: 'More options'}));
   await screen.findByRole('button', {name: 'Leave Chat'});
   await settleScreen();
