@@ -1,13 +1,7 @@
-import React, {useEffect, useRef, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
-import {HeightInput} from '../../Components/Inputs/HeightInput';
-import type {FieldHandle} from '../../Components/Inputs/fieldHandle';
-import {
-  centimetresFromFeetInches,
-  feetInchesFromCentimetres,
-} from '../../Components/Inputs/heightConversion';
-import {SegmentedControl} from '../../Components/Inputs/SegmentedControl';
-import {useTranslate} from '../../Components/Text/useTranslate';
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {HeightFields} from '../../Components/Inputs/HeightFields';
+import {useHeightEntry} from '../../Components/Inputs/useHeightEntry';
 import {Color} from '../../Components/Theme/Colors';
 import {
   ONBOARDING_MARGIN_HORIZONTAL,
@@ -18,12 +12,6 @@ import {Page} from './Page';
 import type {OnboardingSaves} from './useOnboarding';
 import {PageMessage} from './PageMessage';
 
-const UNIT_TABS = ['unit_ft', 'unit_cm'] as const;
-const TAB_UNITS = [Unit.IMPERIAL, Unit.METRIC] as const;
-const CENTIMETRE_DIGITS = 3;
-const FEET_DIGITS = 1;
-const INCH_DIGITS = 2;
-
 /**
  * The optional height, in centimetres or in feet and inches kept in step;
  * saved in whole centimetres when Next finds it in range. Skip saves nothing.
@@ -33,50 +21,8 @@ export function HeightPage({
 }: {
   saveHeight: OnboardingSaves['saveHeight'];
 }) {
-  const t = useTranslate();
-  const [unit, setUnit] = useState<Unit>(Unit.IMPERIAL);
-  const [centimetres, setCentimetres] = useState('');
-  const [feet, setFeet] = useState('');
-  const [inches, setInches] = useState('');
-  const [invalid, setInvalid] = useState(false);
-  const centimetreField = useRef<FieldHandle>(null);
-  const feetField = useRef<FieldHandle>(null);
-  const inchField = useRef<FieldHandle>(null);
-  const firstUnit = useRef(true);
-
-  useEffect(() => {
-    // The opening field focuses itself; a switch focuses the field it shows.
-    if (firstUnit.current) {
-      firstUnit.current = false;
-      return;
-    }
-    (unit === Unit.METRIC ? centimetreField : feetField).current?.focus();
-  }, [unit]);
-
-  const editCentimetres = (text: string) => {
-    setCentimetres(text);
-    const converted = feetInchesFromCentimetres(text);
-    setFeet(converted.feet);
-    setInches(converted.inches);
-    if (text === '') {
-      setInvalid(false);
-    }
-  };
-
-  const editFeetOrInches = (
-    nextFeet: string,
-    nextInches: string,
-    edited: 'feet' | 'inches',
-  ) => {
-    setFeet(nextFeet);
-    setInches(nextInches);
-    if (nextFeet === '' && nextInches === '') {
-      setCentimetres('');
-      setInvalid(false);
-      return;
-    }
-    setCentimetres(centimetresFromFeetInches(nextFeet, nextInches, edited));
-  };
+  const {setInvalid, ...entry} = useHeightEntry(Unit.IMPERIAL);
+  const {centimetres, invalid} = entry;
 
   const next = () => {
     const height = parseInt(centimetres, 10);
@@ -96,72 +42,11 @@ export function HeightPage({
       onNext={next}
       onNextEnable={centimetres !== ''}
       onSkip={skip}>
-      <View style={styles.fields}>
-        {unit === Unit.METRIC ? (
-          <HeightInput
-            inputRef={centimetreField}
-            unit="unit_cm"
-            accessibilityLabel={t('onboarding_height_centimetres')}
-            value={centimetres}
-            maxLength={CENTIMETRE_DIGITS}
-            onChangeText={text => {
-              if (text.length <= CENTIMETRE_DIGITS) {
-                editCentimetres(text);
-              }
-            }}
-            isValid={!invalid}
-            wrapperStyle={styles.field}
-          />
-        ) : (
-          <>
-            <HeightInput
-              inputRef={feetField}
-              autoFocus={firstUnit.current}
-              unit="unit_ft"
-              accessibilityLabel={t('onboarding_height_feet')}
-              value={feet}
-              maxLength={FEET_DIGITS}
-              onChangeText={text => {
-                if (text.length > FEET_DIGITS) {
-                  return;
-                }
-                editFeetOrInches(text, inches, 'feet');
-                if (text.length === FEET_DIGITS) {
-                  inchField.current?.focus();
-                }
-              }}
-              isValid={!invalid}
-              wrapperStyle={[styles.field, styles.gap]}
-            />
-            <HeightInput
-              inputRef={inchField}
-              unit="unit_in"
-              accessibilityLabel={t('onboarding_height_inches')}
-              value={inches}
-              maxLength={INCH_DIGITS}
-              prevFocus={feetField}
-              onChangeText={text => {
-                if (text.length <= INCH_DIGITS) {
-                  editFeetOrInches(feet, text, 'inches');
-                }
-              }}
-              isValid={!invalid}
-              wrapperStyle={styles.field}
-            />
-          </>
-        )}
-      </View>
-      <View style={styles.switch}>
-        <SegmentedControl
-          tabs={UNIT_TABS}
-          currentIndex={TAB_UNITS.indexOf(unit)}
-          onChange={index => setUnit(TAB_UNITS[index] ?? Unit.IMPERIAL)}
-          height={58}
-          width={SCREEN_WIDTH - 2 * ONBOARDING_MARGIN_HORIZONTAL}
-          textSize={16}
-          padding={4}
-        />
-      </View>
+      <HeightFields
+        {...entry}
+        switchWidth={SCREEN_WIDTH - 2 * ONBOARDING_MARGIN_HORIZONTAL}
+        style={styles.fields}
+      />
       <PageMessage
         text={invalid ? 'onboarding_height_invalid_value' : null}
         style={styles.message}
@@ -171,10 +56,7 @@ export function HeightPage({
 }
 
 const styles = StyleSheet.create({
-  fields: {flexDirection: 'row', marginTop: 28},
-  field: {flex: 1},
-  gap: {marginRight: 8},
-  switch: {marginTop: 16},
+  fields: {marginTop: 28},
   message: {
     color: Color.Error500,
     fontSize: 14,

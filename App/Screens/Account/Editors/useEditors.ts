@@ -18,9 +18,10 @@ import type {Sexuality} from '../../../Constants/ProfileEnums';
 import type {BodyPart, LookingFor} from '../../../Constants/ServerTypes';
 import {useObserved} from '../../../Components/Hooks/useObserved';
 import {
-  centimetresFromFeetInches,
-  feetInchesFromCentimetres,
-} from '../../../Components/Inputs/heightConversion';
+  HeightEntry,
+  leadingNumber,
+  useHeightEntry,
+} from '../../../Components/Inputs/useHeightEntry';
 import {preferenceDatabase} from '../../../Database/access/preferenceDatabase';
 import type Preference from '../../../Database/models/Preference';
 import {NavigationService} from '../../../Services/NavigationService';
@@ -299,65 +300,23 @@ export function useBioEditor(): BioEditorBinding {
 // ---------------------------------------------------------------------------
 // Height
 
-export interface HeightEditorBinding {
-  unit: Unit;
-  setUnit: (unit: Unit) => void;
-  centimetres: string;
-  feet: string;
-  inches: string;
-  setCentimetres: (text: string) => void;
-  setFeet: (text: string) => void;
-  setInches: (text: string) => void;
-  invalid: boolean;
+export interface HeightEditorBinding extends Omit<HeightEntry, 'setInvalid'> {
   leave: () => void;
 }
-
-/** The leading whole number of a text, base 10; NaN without one. */
-const leadingNumber = (text: string) => parseInt(text, 10);
 
 export function useHeightEditor(
   unitSystem: Unit | '' | undefined,
 ): HeightEditorBinding {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(state => state.profile.height);
-  const [unit, setUnit] = useState<Unit>(() => unitSystem || Unit.IMPERIAL);
-  const [centimetres, setCm] = useState('');
-  const [feet, setFeetText] = useState('');
-  const [inches, setInchesText] = useState('');
-  const [invalid, setInvalid] = useState(false);
-
-  const fillFromCentimetres = useCallback((text: string) => {
-    setCm(text);
-    const converted = feetInchesFromCentimetres(
-      Number.isNaN(leadingNumber(text)) ? '' : String(leadingNumber(text)),
-    );
-    setFeetText(converted.feet);
-    setInchesText(converted.inches);
-    if (text === '') {
-      setInvalid(false);
-    }
-  }, []);
+  const {setInvalid, ...entry} = useHeightEntry(unitSystem || Unit.IMPERIAL);
+  const {centimetres, setCentimetres} = entry;
 
   useEffect(() => {
     if (stored) {
-      fillFromCentimetres(String(stored));
+      setCentimetres(String(stored));
     }
-  }, [stored, fillFromCentimetres]);
-
-  const fromFeetInches = (
-    nextFeet: string,
-    nextInches: string,
-    edited: 'feet' | 'inches',
-  ) => {
-    setFeetText(nextFeet);
-    setInchesText(nextInches);
-    if (nextFeet === '' && nextInches === '') {
-      setCm('');
-      setInvalid(false);
-      return;
-    }
-    setCm(centimetresFromFeetInches(nextFeet, nextInches, edited));
-  };
+  }, [stored, setCentimetres]);
 
   const leave = useCallback(() => {
     const n = leadingNumber(centimetres);
@@ -369,21 +328,10 @@ export function useHeightEditor(
     setInvalid(false);
     NavigationService.goBack();
     dispatch(ProfileActions.updateHeight(centimetres === '' ? null : n));
-  }, [centimetres, dispatch]);
+  }, [centimetres, dispatch, setInvalid]);
   useSystemBack(leave);
 
-  return {
-    unit,
-    setUnit,
-    centimetres,
-    feet,
-    inches,
-    setCentimetres: fillFromCentimetres,
-    setFeet: text => fromFeetInches(text, inches, 'feet'),
-    setInches: text => fromFeetInches(feet, text, 'inches'),
-    invalid,
-    leave,
-  };
+  return {...entry, leave};
 }
 
 // ---------------------------------------------------------------------------
