@@ -1,14 +1,11 @@
 import React from 'react';
-import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {HeaderButton} from '../../Components/Frame/HeaderButton';
-import {Icon} from '../../Components/Icons/Icon';
+import {StyleSheet} from 'react-native';
 import {CorvoFastImage} from '../../Components/Images/CorvoFastImage';
 import {useTranslate} from '../../Components/Text/useTranslate';
-import {Color} from '../../Components/Theme/Colors';
-import {HEADER_HEIGHT, SCREEN_WIDTH} from '../../Constants/Layout';
+import {SCREEN_WIDTH} from '../../Constants/Layout';
 import type {PreviewDeleteImageParams} from '../../Navigation/types';
 import {NavigationService} from '../../Services/NavigationService';
+import {MediaFrame, TrashButton} from '../Media/MediaFrame';
 
 export interface PreviewDeleteImageModalProps {
   route: {params: PreviewDeleteImageParams};
@@ -20,43 +17,30 @@ export interface PreviewDeleteImageModalProps {
  */
 export function PreviewDeleteImageModal({route}: PreviewDeleteImageModalProps) {
   const {imageUrl, onDeletePressed, deleteLabel} = route.params;
-  const insets = useSafeAreaInsets();
   const t = useTranslate();
   return (
-    <View style={[styles.screen, {paddingTop: insets.top}]}>
-      <View style={styles.header}>
-        <HeaderButton onPress={NavigationService.goBack} />
-        {onDeletePressed && (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t(deleteLabel ?? 'bottom_menu_delete')}
-            style={styles.trash}
-            onPress={onDeletePressed}>
-            <Icon name="trash" />
-          </TouchableOpacity>
-        )}
-      </View>
-      <View style={styles.body}>
-        <CorvoFastImage
-          testID="preview-delete-image"
-          source={{uri: imageUrl}}
-          style={styles.picture}
-          resizeMode="contain"
-        />
-      </View>
-    </View>
+    <MediaFrame
+      onBack={NavigationService.goBack}
+      header={
+        onDeletePressed && (
+          <TrashButton
+            label={t(deleteLabel ?? 'bottom_menu_delete')}
+            onPress={onDeletePressed}
+          />
+        )
+      }
+      roomBelow
+      centred>
+      <CorvoFastImage
+        testID="preview-delete-image"
+        source={{uri: imageUrl}}
+        style={styles.picture}
+        resizeMode="contain"
+      />
+    </MediaFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Color.Grey950},
-  header: {
-    height: HEADER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  trash: {padding: 8},
-  body: {flex: 1, marginBottom: HEADER_HEIGHT, justifyContent: 'center'},
   picture: {width: SCREEN_WIDTH, height: '100%'},
 });

@@ -1,13 +1,9 @@
 import React from 'react';
-import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {HeaderButton} from '../../Components/Frame/HeaderButton';
-import {Icon} from '../../Components/Icons/Icon';
+import {StyleSheet} from 'react-native';
 import {useTranslate} from '../../Components/Text/useTranslate';
-import {Color} from '../../Components/Theme/Colors';
-import {HEADER_HEIGHT} from '../../Constants/Layout';
 import type {PreviewAlbumVideoParams} from '../../Navigation/types';
 import {VideoPlayer} from '../../Platform/VideoPlayer';
+import {MediaFrame, TrashButton} from '../Media/MediaFrame';
 import {PlaybackOverlay} from '../Media/PlaybackOverlay';
 import {ALBUM_VIDEO_SETTINGS} from '../Media/useVideoPlayback';
 import {VideoProgressBar} from '../Media/VideoProgressBar';
@@ -32,49 +28,31 @@ export function AlbumVideoView({
   back,
   remove,
 }: AlbumVideoViewProps) {
-  const insets = useSafeAreaInsets();
   const t = useTranslate();
   return (
-    <View style={[styles.screen, {paddingTop: insets.top}]}>
-      <View style={styles.header}>
-        <HeaderButton onPress={back} />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('media_a11y_delete_video')}
-          style={styles.trash}
-          onPress={remove}>
-          <Icon name="trash" />
-        </TouchableOpacity>
-      </View>
-      <View style={styles.body}>
-        <VideoPlayer.View
-          source={{uri}}
-          style={StyleSheet.absoluteFill}
-          resizeMode="contain"
-          paused={paused}
-          {...ALBUM_VIDEO_SETTINGS}
-          {...playback.player}
-        />
-        <PlaybackOverlay
-          loading={playback.loading}
-          playing={playback.playing}
-          onPlay={playback.play}
-          onPause={playback.pause}
-        />
-      </View>
-      {!playback.loading && <VideoProgressBar scaleX={playback.played} />}
-    </View>
+    <MediaFrame
+      onBack={back}
+      header={
+        <TrashButton label={t('media_a11y_delete_video')} onPress={remove} />
+      }
+      roomBelow
+      below={
+        !playback.loading && <VideoProgressBar scaleX={playback.played} />
+      }>
+      <VideoPlayer.View
+        source={{uri}}
+        style={StyleSheet.absoluteFill}
+        resizeMode="contain"
+        paused={paused}
+        {...ALBUM_VIDEO_SETTINGS}
+        {...playback.player}
+      />
+      <PlaybackOverlay
+        loading={playback.loading}
+        playing={playback.playing}
+        onPlay={playback.play}
+        onPause={playback.pause}
+      />
+    </MediaFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Color.Grey950},
-  header: {
-    height: HEADER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  trash: {padding: 8},
-  body: {flex: 1, marginBottom: HEADER_HEIGHT},
-});

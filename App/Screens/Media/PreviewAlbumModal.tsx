@@ -1,14 +1,12 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
-import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {HeaderButton} from '../../Components/Frame/HeaderButton';
+import {StyleSheet} from 'react-native';
 import {CorvoActivityIndicator} from '../../Components/Loading/CorvoActivityIndicator';
 import {UserFilledText} from '../../Components/Text/CorvoText';
 import {Color} from '../../Components/Theme/Colors';
-import {HEADER_HEIGHT} from '../../Constants/Layout';
 import type {PreviewAlbumParams} from '../../Navigation/types';
 import {MoreButton} from '../Chatroom/ChatroomHeader';
 import {AlbumCarousel} from './AlbumCarousel';
+import {MediaFrame} from './MediaFrame';
 import {useSharedAlbumViewer} from './useChatMediaViewer';
 import {VideoProgressBar} from './VideoProgressBar';
 
@@ -19,46 +17,44 @@ export interface PreviewAlbumModalProps {
 /** A private album shared in a conversation, until its access ends. */
 export function PreviewAlbumModal({route}: PreviewAlbumModalProps) {
   const viewer = useSharedAlbumViewer(route.params);
-  const insets = useSafeAreaInsets();
   const {playback} = viewer;
   return (
-    <View style={[styles.screen, {paddingTop: insets.top}]}>
-      <View style={styles.header}>
-        <HeaderButton style={styles.back} onPress={viewer.back} />
-        <UserFilledText
-          style={styles.timeLeft}
-          accessibilityRole="timer"
-          testID="album-time-left">
-          {viewer.timeLeft}
-        </UserFilledText>
-        <MoreButton style={styles.more} onPress={viewer.openMenu} />
-      </View>
-      <View style={styles.body}>
-        {viewer.loading ? (
-          <CorvoActivityIndicator color={Color.White} />
-        ) : (
-          <AlbumCarousel
-            pages={viewer.pages}
-            position={viewer.position}
-            onSettle={viewer.onSettle}
-            playback={playback}
-            foreground={viewer.foreground}
-          />
-        )}
-      </View>
-      {!playback.loading && <VideoProgressBar scaleX={playback.played} />}
-    </View>
+    <MediaFrame
+      onBack={viewer.back}
+      backStyle={styles.back}
+      headerStyle={styles.header}
+      header={
+        <>
+          <UserFilledText
+            style={styles.timeLeft}
+            accessibilityRole="timer"
+            testID="album-time-left">
+            {viewer.timeLeft}
+          </UserFilledText>
+          <MoreButton style={styles.more} onPress={viewer.openMenu} />
+        </>
+      }
+      centred
+      below={
+        !playback.loading && <VideoProgressBar scaleX={playback.played} />
+      }>
+      {viewer.loading ? (
+        <CorvoActivityIndicator color={Color.White} />
+      ) : (
+        <AlbumCarousel
+          pages={viewer.pages}
+          position={viewer.position}
+          onSettle={viewer.onSettle}
+          playback={playback}
+          foreground={viewer.foreground}
+        />
+      )}
+    </MediaFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Color.Grey950},
-  header: {
-    height: HEADER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  header: {justifyContent: 'center'},
   back: {position: 'absolute', left: 0},
   more: {position: 'absolute', right: 4},
   timeLeft: {color: Color.White, fontWeight: '300', fontSize: 16},

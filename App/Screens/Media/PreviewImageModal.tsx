@@ -1,12 +1,10 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
-import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {HeaderButton} from '../../Components/Frame/HeaderButton';
-import {Color} from '../../Components/Theme/Colors';
+import {StyleSheet} from 'react-native';
 import {MessageType} from '../../Constants/ChatEnums';
-import {HEADER_HEIGHT, SCREEN_WIDTH} from '../../Constants/Layout';
+import {SCREEN_WIDTH} from '../../Constants/Layout';
 import type {PreviewImageParams} from '../../Navigation/types';
 import {FastImage} from '../../Platform/FastImage';
+import {MediaFrame} from './MediaFrame';
 import {RealPhotoIcon} from './RealPhotoIcon';
 import {useChatPhotoViewer} from './useChatMediaViewer';
 
@@ -34,33 +32,22 @@ export interface ChatPhotoViewProps {
 }
 
 export function ChatPhotoView({uri, realPhoto, onBack}: ChatPhotoViewProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, {paddingTop: insets.top}]}>
-      <View style={styles.header}>
-        <HeaderButton onPress={onBack} />
-        {realPhoto && <RealPhotoIcon />}
-      </View>
-      <View style={styles.body}>
-        <FastImage.View
-          testID="preview-image"
-          source={{uri}}
-          style={styles.picture}
-          resizeMode="contain"
-        />
-      </View>
-    </View>
+    <MediaFrame
+      onBack={onBack}
+      header={realPhoto && <RealPhotoIcon />}
+      roomBelow
+      centred>
+      <FastImage.View
+        testID="preview-image"
+        source={{uri}}
+        style={styles.picture}
+        resizeMode="contain"
+      />
+    </MediaFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Color.Grey950},
-  header: {
-    height: HEADER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  body: {flex: 1, marginBottom: HEADER_HEIGHT, justifyContent: 'center'},
   picture: {width: SCREEN_WIDTH, height: '100%'},
 });
