@@ -2,10 +2,8 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import type {PreviewAlbumVideoParams} from '../../Navigation/types';
-import {VideoPlayer} from '../../Platform/VideoPlayer';
 import {MediaFrame, TrashButton} from '../Media/MediaFrame';
-import {PlaybackOverlay} from '../Media/PlaybackOverlay';
-import {ALBUM_VIDEO_SETTINGS} from '../Media/useVideoPlayback';
+import {PlayableVideo} from '../Media/PlayableVideo';
 import {VideoProgressBar} from '../Media/VideoProgressBar';
 import {useAlbumVideoPage} from './useAlbumMediaPages';
 
@@ -39,19 +37,11 @@ export function AlbumVideoView({
       below={
         !playback.loading && <VideoProgressBar scaleX={playback.played} />
       }>
-      <VideoPlayer.View
-        source={{uri}}
-        style={StyleSheet.absoluteFill}
-        resizeMode="contain"
+      <PlayableVideo
+        uri={uri}
+        playback={playback}
         paused={paused}
-        {...ALBUM_VIDEO_SETTINGS}
-        {...playback.player}
-      />
-      <PlaybackOverlay
-        loading={playback.loading}
-        playing={playback.playing}
-        onPlay={playback.play}
-        onPause={playback.pause}
+        style={StyleSheet.absoluteFill}
       />
     </MediaFrame>
   );

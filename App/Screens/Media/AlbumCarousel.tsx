@@ -14,12 +14,11 @@ import {translateWithValues} from '../../Components/Text/translate';
 import {Color} from '../../Components/Theme/Colors';
 import {MediaType} from '../../Constants/ChatEnums';
 import {SCREEN_WIDTH} from '../../Constants/Layout';
-import {VideoPlayer} from '../../Platform/VideoPlayer';
 import {FastImage} from '../../Platform/FastImage';
 import {PaginationItem} from './PaginationItem';
-import {PlaybackOverlay} from './PlaybackOverlay';
+import {PlayableVideo} from './PlayableVideo';
 import type {AlbumPage} from './useChatMediaViewer';
-import {ALBUM_VIDEO_SETTINGS, VideoPlayback} from './useVideoPlayback';
+import type {VideoPlayback} from './useVideoPlayback';
 
 const DOT_SPACE = 12;
 
@@ -44,19 +43,11 @@ function AlbumVideoPage({
 }) {
   return (
     <View style={styles.page} testID="album-video-page">
-      <VideoPlayer.View
-        source={{uri: url}}
-        style={styles.fill}
-        resizeMode="contain"
+      <PlayableVideo
+        uri={url}
+        playback={playback}
         paused={!playback.playing || !foreground}
-        {...ALBUM_VIDEO_SETTINGS}
-        {...playback.player}
-      />
-      <PlaybackOverlay
-        loading={playback.loading}
-        playing={playback.playing}
-        onPlay={playback.play}
-        onPause={playback.pause}
+        style={styles.fill}
       />
     </View>
   );
