@@ -270,6 +270,8 @@ describe('the header', () => {
     expect(screen.getByText('2 hours ago')).toBeTruthy();
     dispatch(ChatActions.updateTyping('c1', Date.now()));
     expect(screen.getByText('Typing...')).toBeTruthy();
+    // The list redraws its cells for the new profile a moment later.
+    await settleScreen();
   });
 
   it('a conversation not yet started greys the call and opens the explanation', async () => {
