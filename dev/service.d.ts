@@ -31,6 +31,3 @@ export function startDevService(options?: {
   port?: number;
   quiet?: boolean;
 }): Promise<DevService>;
-
-export function accessTokenFor(memberId: string, roles?: string[]): string;
-export function memberIdOfToken(token: unknown): string | undefined;

@@ -777,7 +777,7 @@ async function startDevService({port = 8090, quiet = false} = {}) {
   };
 }
 
-module.exports = {startDevService, accessTokenFor, memberIdOfToken};
+module.exports = {startDevService};
 
 if (require.main === module) {
   const port = Number(process.env.PORT ?? 8090);
