@@ -4,10 +4,13 @@ import {render, waitFor} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {Provider} from 'react-redux';
 import {
+  Action,
   applyMiddleware,
   combineReducers,
   legacy_createStore as createStore,
   Middleware,
+  Reducer,
+  Store,
   UnknownAction,
 } from 'redux';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
@@ -15,24 +18,47 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {animationReducer} from '../App/State/slices/animation';
 import {notificationReducer} from '../App/State/slices/notification';
 
-/** A store of the two slices the kit reads, recording every action. */
-export function createKitStore() {
+/** A store over the reducer, recording every action. */
+export function createRecordingStore<S, A extends Action>(
+  reducer: Reducer<S, A>,
+) {
   const actions: UnknownAction[] = [];
   const record: Middleware = () => next => action => {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const store = createStore(
+  const store = createStore(reducer, applyMiddleware(record));
+  return {store, actions};
+}
+
+/** A store of the two slices the kit reads, recording every action. */
+export function createKitStore() {
+  return createRecordingStore(
     combineReducers({
       animation: animationReducer,
       notification: notificationReducer,
     }),
-    applyMiddleware(record),
   );
-  return {store, actions};
 }
 
 export type KitStore = ReturnType<typeof createKitStore>;
+
+/** What the app view holds its screens in: store, gestures, safe area. */
+export function KitProviders<A extends Action>({
+  store,
+  children,
+}: {
+  store: Store<unknown, A>;
+  children: React.ReactNode;
+}) {
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>{children}</SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
 
 /** Renders kit views as the app view holds them: store, gestures, safe area. */
 export function renderKit(
@@ -40,11 +66,7 @@ export function renderKit(
   kit: KitStore = createKitStore(),
 ) {
   const wrap = (node: React.ReactElement) => (
-    <Provider store={kit.store}>
-      <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>{node}</SafeAreaProvider>
-      </GestureHandlerRootView>
-    </Provider>
+    <KitProviders store={kit.store}>{node}</KitProviders>
   );
   const rendered = render(wrap(ui));
   return {

@@ -2,16 +2,7 @@ import React from 'react';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {StyleSheet} from 'react-native';
 import {act, render} from '@testing-library/react-native';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {Provider} from 'react-redux';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  Middleware,
-  UnknownAction,
-} from 'redux';
+import {combineReducers} from 'redux';
 import type {AlbumMedia} from '../App/Constants/ServerTypes';
 import {animationReducer} from '../App/State/slices/animation';
 import {AuthActions, authReducer} from '../App/State/slices/auth';
@@ -20,6 +11,7 @@ import {ImageActions, imageReducer} from '../App/State/slices/image';
 import {notificationReducer} from '../App/State/slices/notification';
 import {ProfileActions, profileReducer} from '../App/State/slices/profile';
 import {KitNavigator, KitRoute, openHarnessRoute} from './kitNavigator';
+import {createRecordingStore, KitProviders} from './kitRender';
 
 export interface MediaStoreSetup {
   ownId?: string;
@@ -31,12 +23,7 @@ export interface MediaStoreSetup {
 
 /** A store of the slices the media screens read, recording every action. */
 export function createMediaStore(setup: MediaStoreSetup = {}) {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => next => action => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(
+  const {store, actions} = createRecordingStore(
     combineReducers({
       animation: animationReducer,
       auth: authReducer,
@@ -45,7 +32,6 @@ export function createMediaStore(setup: MediaStoreSetup = {}) {
       notification: notificationReducer,
       profile: profileReducer,
     }),
-    applyMiddleware(record),
   );
   if (setup.ownId) {
     store.dispatch(ProfileActions.getMyProfileSuccess({id: setup.ownId}));
@@ -84,13 +70,9 @@ export function openMediaRoute(
   params?: object,
 ) {
   const rendered = render(
-    <Provider store={media.store}>
-      <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>
-          <KitNavigator routes={routes} />
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    </Provider>,
+    <KitProviders store={media.store}>
+      <KitNavigator routes={routes} />
+    </KitProviders>,
   );
   act(() => openHarnessRoute(name, params));
   return rendered;
@@ -106,8 +88,6 @@ export const albumMedia = (
   order: 0,
   ...fields,
 });
-
-const styles = StyleSheet.create({root: {flex: 1}});
 
 /**
  * The first ground colour behind a drawn element: its own, else the nearest
