@@ -1,7 +1,7 @@
-import fs from 'node:fs';
 import {performance} from 'node:perf_hooks';
 import {boundedText, MAX_REPORT_TEXT_LENGTH} from '../App/Constants/reportText';
 import {stripPrivateFields} from '../App/Services/Api/privateFields';
+import {reportFigures} from './figures';
 
 const SIZE = 1_000_000;
 const ROUNDS = 5;
@@ -60,11 +60,6 @@ it('masks a megabyte of hostile text in linear time', () => {
     `the former e-mail pattern on ${FORMER_SLICE / 1000} KB of the first input: ${former.toFixed(0)} ms (it grows with the square of the length)`,
     `mask worst_ms=${worst.toFixed(1)} goal_ms=${GOAL_MS} inputs=${INPUTS.length} size_mb=${SIZE / 1e6}`,
   );
-  const out = process.env.BENCH_OUT;
-  if (out) {
-    fs.writeFileSync(out, JSON.stringify({lines}));
-  } else {
-    process.stdout.write(`${lines.join('\n')}\n`);
-  }
+  reportFigures(lines);
   expect(worst).toBeLessThan(GOAL_MS);
 });

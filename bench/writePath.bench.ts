@@ -1,4 +1,3 @@
-import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite from 'better-sqlite3';
 import type {Database} from '@nozbe/watermelondb';
@@ -28,6 +27,7 @@ import {
   makeDatabaseFolder,
   messageDocument,
 } from '../test/database';
+import {reportFigures} from './figures';
 
 const CONVOS = 2_000;
 const MESSAGES = 50_000;
@@ -443,12 +443,7 @@ it('measures the write path', async () => {
       `(e) message write to emission of the observed message query (median of ${EMISSION_ROUNDS}): ${e.toFixed(2)} ms; one commit of one row ${commit.toFixed(2)} ms; ratio ${emissionRatio.toFixed(2)}`,
       `ratio insert=${insertRatio.toFixed(1)} update=${updateRatio.toFixed(1)} mirror=${mirrorRatio.toFixed(1)} convos=${convoRatio.toFixed(1)} emission=${emissionRatio.toFixed(2)}`,
     ];
-    const out = process.env.BENCH_OUT;
-    if (out) {
-      fs.writeFileSync(out, JSON.stringify({lines}));
-    } else {
-      process.stdout.write(`${lines.join('\n')}\n`);
-    }
+    reportFigures(lines);
   } finally {
     db.remove();
   }
