@@ -17,9 +17,13 @@ const busboy = require('busboy');
 const {Server} = require('socket.io');
 const {portraitSvg, chatPictureSvg} = require('./portrait');
 const seed = require('./seed');
+const {
+  DEV_TOKEN_PREFIX,
+  IDENTITIES_PATH,
+  FIRESTORE_NAMESPACE,
+} = require('./protocol');
 
 const DIST = path.join(__dirname, '..', 'web', 'dist');
-const DEV_TOKEN_PREFIX = 'dev:';
 const FEATURES_PREFIX = '/api/features/';
 const MEDIA_PREFIX = '/media/';
 /** How long a seeded member takes to answer, typing first. */
@@ -191,7 +195,7 @@ async function startDevService({port = 8090, quiet = false} = {}) {
   let state = createState();
   const server = http.createServer();
   const io = new Server(server, {cors: {origin: false}});
-  const firestoreFeed = io.of('/dev-firestore');
+  const firestoreFeed = io.of(FIRESTORE_NAMESPACE);
   /** member id -> connected client sockets. */
   const sockets = new Map();
   let origin = '';
@@ -691,7 +695,7 @@ async function startDevService({port = 8090, quiet = false} = {}) {
       if (method === 'GET' && url.pathname.startsWith(FEATURES_PREFIX)) {
         return send(response, 200, features());
       }
-      if (method === 'GET' && url.pathname === '/dev/identities') {
+      if (method === 'GET' && url.pathname === IDENTITIES_PATH) {
         return send(response, 200, [
           {
             email: seed.ONBOARDED_IDENTITY.email,

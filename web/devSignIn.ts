@@ -13,9 +13,7 @@ import {
   GoogleSignInModule,
   SignInCancelledError,
 } from '../App/Platform/GoogleSignIn';
-
-export const DEV_TOKEN_PREFIX = 'dev:';
-export const IDENTITIES_PATH = '/dev/identities';
+import {DEV_TOKEN_PREFIX, IDENTITIES_PATH} from '../dev/protocol';
 
 interface Identity {
   email: string;

@@ -9,8 +9,7 @@ import {
   createMemoryFirestore,
   MemoryFirestore,
 } from '../App/Platform/Firestore';
-
-export const FIRESTORE_NAMESPACE = '/dev-firestore';
+import {FIRESTORE_NAMESPACE} from '../dev/protocol';
 
 interface WritePayload {
   collection: string;
