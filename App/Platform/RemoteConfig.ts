@@ -20,7 +20,6 @@ import {jsonKeyOrdersAt, keysInWrittenOrder} from '../Constants/jsonKeyOrder';
 import {checkLanguage} from '../Texts/languages';
 
 export {checkLanguage, LANGUAGE_CANDIDATES} from '../Texts/languages';
-export type {DeviceLocaleLike, LanguageCode} from '../Texts/languages';
 
 /** The two settings the client is built with. */
 export const AppKeys = {
