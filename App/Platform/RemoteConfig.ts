@@ -19,9 +19,6 @@ import {BuildSettings} from '../Constants/BuildSettings';
 import {jsonKeyOrdersAt, keysInWrittenOrder} from '../Constants/jsonKeyOrder';
 import {checkLanguage} from '../Texts/languages';
 
-export {checkLanguage, LANGUAGE_CANDIDATES} from '../Texts/languages';
-export type {DeviceLocaleLike, LanguageCode} from '../Texts/languages';
-
 /** The two settings the client is built with. */
 export const AppKeys = {
   growthBookApiKey: BuildSettings.growthBookApiKey,

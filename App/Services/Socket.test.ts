@@ -1,5 +1,3 @@
-import http from 'node:http';
-import {AddressInfo} from 'node:net';
 import type {UnknownAction} from 'redux';
 import {
   realWait,
@@ -9,6 +7,7 @@ import {
   useFakeTimeouts,
   useRealTimeouts,
 } from '../../test/socketServer';
+import {startTestServer} from '../../test/httpServer';
 import {SocketTypes} from '../State/slices/socket';
 import {
   createSocketConnection,
@@ -125,23 +124,17 @@ describe('connecting again', () => {
   });
 
   it('a server refusing the transport sees one attempt per retry period', async () => {
-    let requests = 0;
-    const refusing = http.createServer((_request, response) => {
-      requests += 1;
-      response.writeHead(503).end();
-    });
-    await new Promise<void>(resolve =>
-      refusing.listen(0, '127.0.0.1', () => resolve()),
-    );
-    const {port} = refusing.address() as AddressInfo;
+    const refusing = await startTestServer();
+    refusing.route('GET', '/socket.io/', {status: 503});
+    const requests = () => refusing.requestsTo('GET', '/socket.io/').length;
     try {
-      connection.connect(`http://127.0.0.1:${port}`, 'token-1', dispatch);
-      await untilReal(() => requests === 1);
-      await expectOneAttemptPerPeriod(() => requests, 5);
-      expect(requests).toBe(6);
+      connection.connect(refusing.url, 'token-1', dispatch);
+      await untilReal(() => requests() === 1);
+      await expectOneAttemptPerPeriod(requests, 5);
+      expect(requests()).toBe(6);
     } finally {
       connection.close();
-      await new Promise(resolve => refusing.close(resolve));
+      await refusing.close();
     }
   });
 

@@ -1,8 +1,6 @@
 import {all, fork} from 'redux-saga/effects';
 import {runWatcher, Watcher} from './sagaWatchers';
 
-export type {Watcher} from './sagaWatchers';
-
 /** One feature's watcher list under its name. */
 export interface WatcherGroup {
   name: string;

@@ -6,7 +6,7 @@ import {AuthApi, FAKE_PROFILE_PAGE_SIZE} from '../Services/Api/AuthApi';
 import type {ReplyOutcome} from '../Services/Api/replies';
 import type {LoginReplyBody} from '../Services/Api/shapes';
 import type {FakeProfileRecord} from '../Constants/ServerTypes';
-import {selectState} from '../State/selectState';
+import {selectAccessToken, selectState} from '../State/selectState';
 import {AnimationActions} from '../State/slices/animation';
 import {AuthActions, AuthTypes} from '../State/slices/auth';
 import {latestAction, Watcher} from '../State/sagaWatchers';
@@ -30,7 +30,7 @@ export function* getFakeProfiles({
     ),
   );
   try {
-    const token = yield* selectState(s => s.auth.JWTToken);
+    const token = yield* selectAccessToken();
     const offset = fresh ? 0 : yield* selectState(s => s.auth.skip);
     const page: FakeProfileRecord[] | undefined = yield call(
       AuthApi.getFakeProfiles,
@@ -64,7 +64,7 @@ export function* getFakeProfiles({
  * Firebase credential is not kept.
  */
 function* restoreAdminSession() {
-  const adminToken = yield* selectState(s => s.auth.JWTToken);
+  const adminToken = yield* selectAccessToken();
   if (!adminToken) {
     return;
   }
@@ -90,7 +90,7 @@ export function* mockLogin({email}: ReturnType<typeof AuthActions.mockLogin>) {
   yield put(AuthActions.swapToken());
   yield delay(ADMIN_TOKEN_SWAP_DELAY_MS);
   const deviceId: string = yield call(readDeviceId);
-  const adminToken = yield* selectState(s => s.auth.JWTToken);
+  const adminToken = yield* selectAccessToken();
   const reply: LoginReplyBody | undefined = yield call(
     AuthApi.mockGoogle,
     email,

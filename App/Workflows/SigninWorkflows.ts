@@ -26,7 +26,7 @@ import {in200s} from '../Services/Api/apiClient';
 import type {ReplyOutcome} from '../Services/Api/replies';
 import type {LoginReplyBody} from '../Services/Api/shapes';
 import {RemoteConfig} from '../Services/RemoteConfig';
-import {selectState} from '../State/selectState';
+import {selectAccessToken, selectState} from '../State/selectState';
 import {AnimationActions} from '../State/slices/animation';
 import {AuthActions, AuthTypes} from '../State/slices/auth';
 import {ImageActions} from '../State/slices/image';
@@ -201,7 +201,7 @@ const waitingForProfile = () =>
  */
 export function* refreshToken() {
   for (;;) {
-    const token = yield* selectState(s => s.auth.JWTToken);
+    const token = yield* selectAccessToken();
     const outcome: ReplyOutcome<LoginReplyBody> = yield call(
       AuthApi.refreshTokenOutcome,
       token,

@@ -4,7 +4,7 @@ import type {EventChannel} from 'redux-saga';
 import {put} from 'redux-saga/effects';
 import {configuredHost} from '../Services/ConfiguredHosts';
 import {Socket, SocketEvents} from '../Services/Socket';
-import {selectState} from '../State/selectState';
+import {selectAccessToken} from '../State/selectState';
 import {SocketActions, SocketTypes} from '../State/slices/socket';
 import {forwardChannel, latestAction, Watcher} from '../State/sagaWatchers';
 
@@ -20,7 +20,7 @@ type ActionOf<K extends keyof typeof SocketActions> = ReturnType<
  */
 export function* connectSocket() {
   Socket.close();
-  const token = yield* selectState(s => s.auth.JWTToken);
+  const token = yield* selectAccessToken();
   const address = configuredHost('SOCKET_PATH');
   yield put(SocketActions.updateSocketStatus(false));
   if (!address) {

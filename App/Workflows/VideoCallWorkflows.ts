@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
 import {call, cancel, fork, put, take} from 'redux-saga/effects';
 import type {Task} from 'redux-saga';
-import {PermissionModalType, SnackBarType} from '../Constants/AppNames';
+import {PermissionModalType} from '../Constants/AppNames';
 import {RouteName} from '../Constants/RouteNames';
 import type {CorvoImage} from '../Constants/ServerTypes';
 import {profileDatabase} from '../Database/access/profileDatabase';
@@ -17,7 +17,10 @@ import {
 } from '../Services/Api/VideoCallApi';
 import {NavigationService} from '../Services/NavigationService';
 import {selectAccessToken, selectState} from '../State/selectState';
-import {NotificationActions} from '../State/slices/notification';
+import {
+  GENERIC_ERROR_NOTICE,
+  NotificationActions,
+} from '../State/slices/notification';
 import {SocketActions} from '../State/slices/socket';
 import {VideoCallActions, VideoCallTypes} from '../State/slices/videoCall';
 import {latestAction, Watcher} from '../State/sagaWatchers';
@@ -95,13 +98,7 @@ function* requestCall(
   }
   if (!record) {
     if (outcome.status === undefined || in200s(outcome.status)) {
-      yield put(
-        NotificationActions.addNotification({
-          type: SnackBarType.ERROR,
-          title: 'snackbar_error_title',
-          body: 'snackbar_error_body',
-        }),
-      );
+      yield put(NotificationActions.addNotification(GENERIC_ERROR_NOTICE));
     }
     yield put(VideoCallActions.callFailure());
     return;

@@ -1,12 +1,15 @@
 /** The steps that the profile-photo, album, chat-media and verification workflows share. */
 import {put, call} from 'redux-saga/effects';
-import {ANIMATION_KEY, SnackBarType} from '../Constants/AppNames';
+import {ANIMATION_KEY} from '../Constants/AppNames';
 import {CorvoImageType} from '../Constants/AuthEnums';
 import {uploadFilePart} from '../Services/Api/ImageApi';
 import {selectState} from '../State/selectState';
 import {AnimationActions} from '../State/slices/animation';
 import {ImageActions, PickedImage} from '../State/slices/image';
-import {NotificationActions} from '../State/slices/notification';
+import {
+  GENERIC_ERROR_NOTICE,
+  NotificationActions,
+} from '../State/slices/notification';
 import {cropPhoto, resizePhoto, UPLOAD_QUALITY} from './MediaPickWorkflows';
 
 export type ActionOf<K extends keyof typeof ImageActions> = ReturnType<
@@ -22,13 +25,7 @@ export const toggle = (key: ANIMATION_KEY, on: boolean) =>
   put(AnimationActions.toggleAnimation(key, on));
 
 export const genericError = () =>
-  put(
-    NotificationActions.addNotification({
-      type: SnackBarType.ERROR,
-      title: 'snackbar_error_title',
-      body: 'snackbar_error_body',
-    }),
-  );
+  put(NotificationActions.addNotification(GENERIC_ERROR_NOTICE));
 
 export const hasNoFace = (reply: unknown) =>
   typeof reply === 'object' &&

@@ -27,8 +27,6 @@ const PRIVATE_KEY =
 const PERSONAL_KEY =
   /^(?:display|first|last|given|family|full|nick)?_?name$|^birth|^age$|gender|sexualit|looking_?for|body_?part|^ad$|^bio$|^(?!has).*image|photo|avatar|thumbnail|^city$|^country|subdivision|^place$|^address$|^height$|ethnicity|religion|^education$|star_?sign|^mbti$/i;
 
-export {MASK};
-
 const MAX_DEPTH = 8;
 
 function strip(value: unknown, depth: number, seen: Set<object>): unknown {

@@ -107,7 +107,7 @@ export async function bodyOrEmpty<T>(
  * A page rather than an answer: what captive portals and proxies send with a
  * 2xx status. The server never answers with markup.
  */
-export function isMarkupPage(reply: AxiosResponse<unknown>): boolean {
+function isMarkupPage(reply: AxiosResponse<unknown>): boolean {
   const type = reply.headers?.['content-type'];
   if (typeof type === 'string' && type.toLowerCase().includes('text/html')) {
     return true;
