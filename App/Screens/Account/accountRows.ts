@@ -1,4 +1,5 @@
 import {CorvoImageStatus, CorvoImageType} from '../../Constants/AuthEnums';
+import {getProfileImagesByType} from '../../Constants/imageUtils';
 import type {CorvoImage} from '../../Constants/ServerTypes';
 import {translateWithValues} from '../../Components/Text/translate';
 
@@ -12,9 +13,7 @@ export type VerificationState =
 export function verificationStateOf(
   images: readonly CorvoImage[] | null | undefined,
 ): VerificationState {
-  const record = (images ?? []).find(
-    image => image?.imageType === CorvoImageType.VERIFICATION,
-  );
+  const [record] = getProfileImagesByType(CorvoImageType.VERIFICATION, images);
   if (!record) {
     return 'notVerified';
   }

@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useMemo} from 'react';
 import {MenuButton} from '../../Constants/AppNames';
 import {CorvoImageSize, CorvoImageType} from '../../Constants/AuthEnums';
-import {getImageUrl} from '../../Constants/imageUtils';
+import {getImageUrl, getProfileImagesByType} from '../../Constants/imageUtils';
 import {RouteName} from '../../Constants/RouteNames';
 import type {CorvoImage, MyProfile} from '../../Constants/ServerTypes';
 import {getHeightDisplay} from '../../Constants/utils';
@@ -72,11 +72,6 @@ export interface AccountBinding {
   openPhotos: () => void;
 }
 
-const firstOfType = (
-  images: readonly CorvoImage[] | null | undefined,
-  type: CorvoImageType,
-) => (images ?? []).find(image => image?.imageType === type);
-
 const joined = (entries: readonly {display?: string}[] | null | undefined) =>
   (entries ?? [])
     .map(entry => entry?.display)
@@ -126,7 +121,10 @@ export function useAccount(): AccountBinding {
   }, [dispatch]);
 
   const verification = verificationStateOf(profile.images);
-  const thumbnail = firstOfType(profile.images, CorvoImageType.THUMBNAIL);
+  const [thumbnail] = getProfileImagesByType(
+    CorvoImageType.THUMBNAIL,
+    profile.images,
+  );
 
   const basics = useMemo((): AccountRow[] => {
     const rows: AccountRow[] = [];
