@@ -1,5 +1,4 @@
 import {useCallback, useEffect, useMemo} from 'react';
-import {MenuButton} from '../../Constants/AppNames';
 import {CorvoImageSize, CorvoImageType} from '../../Constants/AuthEnums';
 import {getImageUrl, getProfileImagesByType} from '../../Constants/imageUtils';
 import {RouteName} from '../../Constants/RouteNames';
@@ -9,7 +8,6 @@ import {Splash} from '../../Platform/Splash';
 import {NavigationService} from '../../Services/NavigationService';
 import {RemoteConfig} from '../../Services/RemoteConfig';
 import {useAppDispatch, useAppSelector} from '../../State/hooks';
-import {ImageActions} from '../../State/slices/image';
 import {
   albumSummary,
   canAskVerification,
@@ -20,6 +18,8 @@ import {
 } from './accountRows';
 import {unitOf} from './Editors/saveRules';
 import {useOwnPreference} from './Editors/useEditors';
+import {photoUrl} from './EditableProfileImages/photoSlots';
+import {openSourceMenu} from './EditableProfileImages/usePhotoGrid';
 import {
   isRejected,
   useProfileImages,
@@ -103,22 +103,10 @@ export function useAccount(): AccountBinding {
     });
   }, [profile]);
 
-  const addPhoto = useCallback(() => {
-    NavigationService.navigate(RouteName.BottomMenu, {
-      buttons: [MenuButton.Capture, MenuButton.Library],
-      hint: 'photo_bottom_menu_hint',
-      onPressList: [
-        () =>
-          dispatch(
-            ImageActions.openCamera({imageType: CorvoImageType.SECONDARY}),
-          ),
-        () =>
-          dispatch(
-            ImageActions.openLibrary({imageType: CorvoImageType.SECONDARY}),
-          ),
-      ],
-    });
-  }, [dispatch]);
+  const addPhoto = useCallback(
+    () => openSourceMenu(dispatch, {imageType: CorvoImageType.SECONDARY}),
+    [dispatch],
+  );
 
   const verification = verificationStateOf(profile.images);
   const [thumbnail] = getProfileImagesByType(
@@ -215,7 +203,7 @@ export function useAccount(): AccountBinding {
     () =>
       photoList.map(photo => ({
         photo,
-        uri: getImageUrl(photo.imageType, photo.imageId, CorvoImageSize.Medium),
+        uri: photoUrl(photo),
         rejected: isRejected(photo),
       })),
     [photoList],

@@ -43,7 +43,7 @@ function openMenu(buttons: string[], onPressList: (() => void)[]) {
 }
 
 /** Camera or library for a photo of that purpose; the workflows close the menu. */
-function openSourceMenu(dispatch: AppDispatch, purpose: MediaPurpose) {
+export function openSourceMenu(dispatch: AppDispatch, purpose: MediaPurpose) {
   openMenu(
     [MenuButton.Capture, MenuButton.Library],
     [
