@@ -17,7 +17,7 @@ import {
   verificationStateOf,
 } from './accountRows';
 import {unitOf} from './Editors/saveRules';
-import {useOwnPreference} from './Editors/useEditors';
+import {FIELD_EDITORS, useOwnPreference} from './Editors/useEditors';
 import {photoUrl} from './EditableProfileImages/photoSlots';
 import {openSourceMenu} from './EditableProfileImages/usePhotoGrid';
 import {
@@ -78,6 +78,15 @@ const joined = (entries: readonly {display?: string}[] | null | undefined) =>
     .filter(Boolean)
     .join(', ') || undefined;
 
+/** The rows of the word-list fields, in order, and the editor each opens. */
+const FIELD_ROWS = [
+  ['ethnicity', RouteName.EditEthnicity],
+  ['religion', RouteName.EditReligion],
+  ['education', RouteName.EditEducation],
+  ['starSign', RouteName.EditStarSign],
+  ['mbti', RouteName.EditMbti],
+] as const;
+
 /** The own summary and every own-profile screen it leads to. */
 export function useAccount(): AccountBinding {
   const dispatch = useAppDispatch();
@@ -129,12 +138,12 @@ export function useAccount(): AccountBinding {
     rows.push(
       {
         title: 'home_filter_gender',
-        value: valueKey('gender_item_', profile.gender),
+        value: valueKey('gender', profile.gender),
         onPress: open(RouteName.EditGender),
       },
       {
         title: 'home_filter_sexuality',
-        value: valueKey('sexuality_item_', profile.sexuality),
+        value: valueKey('sexuality', profile.sexuality),
         onPress: open(RouteName.EditSexuality),
       },
       {
@@ -170,31 +179,11 @@ export function useAccount(): AccountBinding {
         memberText: true,
         onPress: open(RouteName.EditLookingFor),
       },
-      {
-        title: 'home_filter_ethnicity',
-        value: valueKey('ethnicity_item_', profile.ethnicity),
-        onPress: open(RouteName.EditEthnicity),
-      },
-      {
-        title: 'home_filter_religion',
-        value: valueKey('religion_item_', profile.religion),
-        onPress: open(RouteName.EditReligion),
-      },
-      {
-        title: 'home_filter_edu',
-        value: valueKey('education_item_', profile.education),
-        onPress: open(RouteName.EditEducation),
-      },
-      {
-        title: 'home_filter_star_sign',
-        value: valueKey('star_sign_item_', profile.starSign),
-        onPress: open(RouteName.EditStarSign),
-      },
-      {
-        title: 'home_filter_mmbti',
-        value: valueKey('mbti_item_', profile.mbti),
-        onPress: open(RouteName.EditMbti),
-      },
+      ...FIELD_ROWS.map(([field, route]) => ({
+        title: FIELD_EDITORS[field].title,
+        value: valueKey(FIELD_EDITORS[field].category, profile[field]),
+        onPress: open(route),
+      })),
     ],
     [profile, open],
   );
