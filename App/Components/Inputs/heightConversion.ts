@@ -4,8 +4,6 @@ import {
   toFeetAndInches,
 } from '../../Constants/utils';
 
-export {CM_PER_INCH, INCHES_PER_FOOT};
-
 function asNumber(text: string): number | null {
   if (text.trim() === '') {
     return null;

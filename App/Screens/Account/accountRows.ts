@@ -1,5 +1,7 @@
 import {CorvoImageStatus, CorvoImageType} from '../../Constants/AuthEnums';
+import {getProfileImagesByType} from '../../Constants/imageUtils';
 import type {CorvoImage} from '../../Constants/ServerTypes';
+import {itemLabelKey} from '../../Components/ChoiceLists/selection';
 import {translateWithValues} from '../../Components/Text/translate';
 
 export type VerificationState =
@@ -12,9 +14,7 @@ export type VerificationState =
 export function verificationStateOf(
   images: readonly CorvoImage[] | null | undefined,
 ): VerificationState {
-  const record = (images ?? []).find(
-    image => image?.imageType === CorvoImageType.VERIFICATION,
-  );
+  const [record] = getProfileImagesByType(CorvoImageType.VERIFICATION, images);
   if (!record) {
     return 'notVerified';
   }
@@ -62,6 +62,6 @@ export function albumSummary(photos: number, videos: number): string | null {
   return parts.join(', ');
 }
 
-/** The label key of an enumerated value: family prefix and value, lower-cased. */
-export const valueKey = (prefix: string, value: string | null | undefined) =>
-  value ? `${prefix}${value}`.toLowerCase() : undefined;
+/** The label key of an enumerated value, as its editor's choice list names it. */
+export const valueKey = (category: string, value: string | null | undefined) =>
+  value ? itemLabelKey(category, value) : undefined;

@@ -1,7 +1,6 @@
 import {useCallback, useEffect, useMemo} from 'react';
-import {MenuButton} from '../../Constants/AppNames';
 import {CorvoImageSize, CorvoImageType} from '../../Constants/AuthEnums';
-import {getImageUrl} from '../../Constants/imageUtils';
+import {getImageUrl, getProfileImagesByType} from '../../Constants/imageUtils';
 import {RouteName} from '../../Constants/RouteNames';
 import type {CorvoImage, MyProfile} from '../../Constants/ServerTypes';
 import {getHeightDisplay} from '../../Constants/utils';
@@ -9,7 +8,6 @@ import {Splash} from '../../Platform/Splash';
 import {NavigationService} from '../../Services/NavigationService';
 import {RemoteConfig} from '../../Services/RemoteConfig';
 import {useAppDispatch, useAppSelector} from '../../State/hooks';
-import {ImageActions} from '../../State/slices/image';
 import {
   albumSummary,
   canAskVerification,
@@ -19,7 +17,9 @@ import {
   verificationStateOf,
 } from './accountRows';
 import {unitOf} from './Editors/saveRules';
-import {useOwnPreference} from './Editors/useEditors';
+import {FIELD_EDITORS, useOwnPreference} from './Editors/useEditors';
+import {photoUrl} from './EditableProfileImages/photoSlots';
+import {openSourceMenu} from './EditableProfileImages/usePhotoGrid';
 import {
   isRejected,
   useProfileImages,
@@ -72,16 +72,20 @@ export interface AccountBinding {
   openPhotos: () => void;
 }
 
-const firstOfType = (
-  images: readonly CorvoImage[] | null | undefined,
-  type: CorvoImageType,
-) => (images ?? []).find(image => image?.imageType === type);
-
 const joined = (entries: readonly {display?: string}[] | null | undefined) =>
   (entries ?? [])
     .map(entry => entry?.display)
     .filter(Boolean)
     .join(', ') || undefined;
+
+/** The rows of the word-list fields, in order, and the editor each opens. */
+const FIELD_ROWS = [
+  ['ethnicity', RouteName.EditEthnicity],
+  ['religion', RouteName.EditReligion],
+  ['education', RouteName.EditEducation],
+  ['starSign', RouteName.EditStarSign],
+  ['mbti', RouteName.EditMbti],
+] as const;
 
 /** The own summary and every own-profile screen it leads to. */
 export function useAccount(): AccountBinding {
@@ -108,25 +112,16 @@ export function useAccount(): AccountBinding {
     });
   }, [profile]);
 
-  const addPhoto = useCallback(() => {
-    NavigationService.navigate(RouteName.BottomMenu, {
-      buttons: [MenuButton.Capture, MenuButton.Library],
-      hint: 'photo_bottom_menu_hint',
-      onPressList: [
-        () =>
-          dispatch(
-            ImageActions.openCamera({imageType: CorvoImageType.SECONDARY}),
-          ),
-        () =>
-          dispatch(
-            ImageActions.openLibrary({imageType: CorvoImageType.SECONDARY}),
-          ),
-      ],
-    });
-  }, [dispatch]);
+  const addPhoto = useCallback(
+    () => openSourceMenu(dispatch, {imageType: CorvoImageType.SECONDARY}),
+    [dispatch],
+  );
 
   const verification = verificationStateOf(profile.images);
-  const thumbnail = firstOfType(profile.images, CorvoImageType.THUMBNAIL);
+  const [thumbnail] = getProfileImagesByType(
+    CorvoImageType.THUMBNAIL,
+    profile.images,
+  );
 
   const basics = useMemo((): AccountRow[] => {
     const rows: AccountRow[] = [];
@@ -143,12 +138,12 @@ export function useAccount(): AccountBinding {
     rows.push(
       {
         title: 'home_filter_gender',
-        value: valueKey('gender_item_', profile.gender),
+        value: valueKey('gender', profile.gender),
         onPress: open(RouteName.EditGender),
       },
       {
         title: 'home_filter_sexuality',
-        value: valueKey('sexuality_item_', profile.sexuality),
+        value: valueKey('sexuality', profile.sexuality),
         onPress: open(RouteName.EditSexuality),
       },
       {
@@ -184,31 +179,11 @@ export function useAccount(): AccountBinding {
         memberText: true,
         onPress: open(RouteName.EditLookingFor),
       },
-      {
-        title: 'home_filter_ethnicity',
-        value: valueKey('ethnicity_item_', profile.ethnicity),
-        onPress: open(RouteName.EditEthnicity),
-      },
-      {
-        title: 'home_filter_religion',
-        value: valueKey('religion_item_', profile.religion),
-        onPress: open(RouteName.EditReligion),
-      },
-      {
-        title: 'home_filter_edu',
-        value: valueKey('education_item_', profile.education),
-        onPress: open(RouteName.EditEducation),
-      },
-      {
-        title: 'home_filter_star_sign',
-        value: valueKey('star_sign_item_', profile.starSign),
-        onPress: open(RouteName.EditStarSign),
-      },
-      {
-        title: 'home_filter_mmbti',
-        value: valueKey('mbti_item_', profile.mbti),
-        onPress: open(RouteName.EditMbti),
-      },
+      ...FIELD_ROWS.map(([field, route]) => ({
+        title: FIELD_EDITORS[field].title,
+        value: valueKey(FIELD_EDITORS[field].category, profile[field]),
+        onPress: open(route),
+      })),
     ],
     [profile, open],
   );
@@ -217,7 +192,7 @@ export function useAccount(): AccountBinding {
     () =>
       photoList.map(photo => ({
         photo,
-        uri: getImageUrl(photo.imageType, photo.imageId, CorvoImageSize.Medium),
+        uri: photoUrl(photo),
         rejected: isRejected(photo),
       })),
     [photoList],

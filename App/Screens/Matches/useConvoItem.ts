@@ -1,22 +1,15 @@
 import {map} from '@nozbe/watermelondb/utils/rx';
 import type {Observable} from '@nozbe/watermelondb/utils/rx';
 import {useObserved} from '../../Components/Hooks/useObserved';
-import {CorvoImageSize} from '../../Constants/AuthEnums';
-import {getImageUrl} from '../../Constants/imageUtils';
 import {isSuperlikeEvent} from '../../Constants/utils';
 import {convoDatabase} from '../../Database/access/convoDatabase';
-import {profileDatabase} from '../../Database/access/profileDatabase';
 import type Convo from '../../Database/models/Convo';
 import type Message from '../../Database/models/Message';
-import type Profile from '../../Database/models/Profile';
 import {useAppSelector} from '../../State/hooks';
 import {useIsOtherMemberTyping} from '../Chatroom/headerHooks';
 import {convoPreview} from './convoRowRules';
+import {useProfileRecord} from './useProfileRecord';
 
-interface CachedProfile {
-  profile?: Profile;
-}
-const NO_PROFILE: CachedProfile = {};
 const NO_MESSAGES: Message[] = [];
 
 /**
@@ -43,16 +36,7 @@ export function useConvoItem(
     [convo.id] as const,
     NO_MESSAGES,
   );
-  const {profile} = useObserved(
-    (id: string | undefined): Observable<CachedProfile> | undefined =>
-      id
-        ? profileDatabase
-            .observeProfile(id)
-            .pipe(map(next => ({profile: next})))
-        : undefined,
-    [otherMemberId] as const,
-    NO_PROFILE,
-  );
+  const {profile, avatarUri} = useProfileRecord(otherMemberId);
   const typing = useIsOtherMemberTyping(convo.id);
   const online = useAppSelector(s =>
     otherMemberId ? s.chat.online[otherMemberId]?.online === true : false,
@@ -60,7 +44,6 @@ export function useConvoItem(
 
   const isGift = isSuperlikeEvent(row);
   const ended = !!row.end_reason;
-  const avatar = profile?.avatar;
   return {
     isGift,
     ended,
@@ -69,10 +52,8 @@ export function useConvoItem(
     superlikeCount: row.super_like_count ?? 0,
     hasGift: !!row.superlike_gift_type,
     showGiftMark: !!row.superlike_gift_type && !!row.permanent_at,
-    avatar,
-    avatarUri: avatar
-      ? getImageUrl(avatar.imageType, avatar.imageId, CorvoImageSize.Medium)
-      : undefined,
+    avatar: profile?.avatar,
+    avatarUri,
     callDisabled: !row.start_at,
     preview: convoPreview({
       isGift,

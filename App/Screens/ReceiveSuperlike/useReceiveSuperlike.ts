@@ -2,24 +2,18 @@ import {useEffect, useMemo} from 'react';
 import {distinctUntilChanged, map} from '@nozbe/watermelondb/utils/rx';
 import type {Observable} from '@nozbe/watermelondb/utils/rx';
 import {useObserved} from '../../Components/Hooks/useObserved';
-import {CorvoImageSize} from '../../Constants/AuthEnums';
-import {getImageUrl} from '../../Constants/imageUtils';
 import {RouteName} from '../../Constants/RouteNames';
 import {getTargetProfileIdFromMembers} from '../../Constants/utils';
 import {convoDatabase} from '../../Database/access/convoDatabase';
 import {profileDatabase} from '../../Database/access/profileDatabase';
 import type Convo from '../../Database/models/Convo';
 import type Message from '../../Database/models/Message';
-import type Profile from '../../Database/models/Profile';
 import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../State/hooks';
 import {MatchActions} from '../../State/slices/match';
+import {useProfileRecord} from '../Matches/useProfileRecord';
 import {groupSuperlikeNotes} from './superlikeNotes';
 
-interface CachedProfile {
-  profile?: Profile;
-}
-const NO_PROFILE: CachedProfile = {};
 const NO_MESSAGES: Message[] = [];
 
 /**
@@ -55,15 +49,7 @@ export function useReceiveSuperlike(convoId: string) {
   const senderId = convo
     ? getTargetProfileIdFromMembers(convo.memberArray, ownId)
     : undefined;
-  // A cached profile changes in place: each delivery is a fresh holder.
-  const {profile} = useObserved(
-    (id: string | undefined): Observable<CachedProfile> | undefined =>
-      id
-        ? profileDatabase.observeProfile(id).pipe(map(row => ({profile: row})))
-        : undefined,
-    [senderId] as const,
-    NO_PROFILE,
-  );
+  const {profile, avatarUri} = useProfileRecord(senderId);
 
   const found = convo !== undefined;
   useEffect(() => {
@@ -73,7 +59,6 @@ export function useReceiveSuperlike(convoId: string) {
   }, [found, convoId, dispatch]);
 
   const groups = useMemo(() => groupSuperlikeNotes(messages), [messages]);
-  const avatar = profile?.avatar;
 
   const close = () => NavigationService.goBack();
   return {
@@ -84,9 +69,7 @@ export function useReceiveSuperlike(convoId: string) {
     sender: {
       id: senderId,
       name: profile?.display_name ?? '',
-      avatarUri: avatar
-        ? getImageUrl(avatar.imageType, avatar.imageId, CorvoImageSize.Medium)
-        : undefined,
+      avatarUri,
     },
     close,
     openProfile: profile

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useRef} from 'react';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {ANIMATION_KEY} from '../../Constants/AppNames';
 import {Role} from '../../Constants/AuthEnums';
@@ -41,14 +41,12 @@ export function useTabHeader(routeName: string) {
 
   const showRatingView = isMatches && !emptyConvoList && showAppRating;
 
-  // The filter icon's own copy: the popup hands its choice to it on closing.
-  const [localFilter, setLocalFilter] = useState(filterType);
+  // The popup hands its choice back on closing; compare it with the filter
+  // in force then, not the one it opened with.
   const heldFilter = useRef(filterType);
   heldFilter.current = filterType;
-  useEffect(() => setLocalFilter(filterType), [filterType]);
   const chooseFilter = useCallback(
     (value: ConvoFilterType) => {
-      setLocalFilter(value);
       if (value !== heldFilter.current) {
         dispatch(
           AnimationActions.toggleAnimation(
@@ -63,7 +61,7 @@ export function useTabHeader(routeName: string) {
   );
   const openFilter = () =>
     NavigationService.navigate(RouteName.SingleChoiceFilter, {
-      value: localFilter,
+      value: filterType,
       setValue: chooseFilter,
       data: CONVO_FILTER_CHOICES,
       category: 'chat_filter',

@@ -6,8 +6,6 @@ import {ProfileImageTile} from './ProfileImageTile';
 import {PHOTO_SLOTS} from './useProfileImages';
 import type {PhotoGridBinding} from './usePhotoGrid';
 
-export {photoUrl, slotKind} from './photoSlots';
-
 export interface MediaItemProps
   extends Pick<
     PhotoGridBinding,

@@ -1,4 +1,5 @@
 import {useCallback, useRef} from 'react';
+import {useLoadingFlag} from '../../../Components/Loading/useLoadingFlag';
 import {ANIMATION_KEY, MenuButton} from '../../../Constants/AppNames';
 import {
   THUMBNAIL_IMAGE_HEIGHT,
@@ -8,7 +9,7 @@ import {RouteName} from '../../../Constants/RouteNames';
 import type {CorvoImage} from '../../../Constants/ServerTypes';
 import {MediaPicker} from '../../../Platform/MediaPicker';
 import {NavigationService} from '../../../Services/NavigationService';
-import {useAppDispatch, useAppSelector} from '../../../State/hooks';
+import {useAppDispatch} from '../../../State/hooks';
 import {
   ImageActions,
   MediaPurpose,
@@ -43,7 +44,7 @@ function openMenu(buttons: string[], onPressList: (() => void)[]) {
 }
 
 /** Camera or library for a photo of that purpose; the workflows close the menu. */
-function openSourceMenu(dispatch: AppDispatch, purpose: MediaPurpose) {
+export function openSourceMenu(dispatch: AppDispatch, purpose: MediaPurpose) {
   openMenu(
     [MenuButton.Capture, MenuButton.Library],
     [
@@ -90,12 +91,10 @@ function openTileMenu(
 export function usePhotoGrid() {
   const dispatch = useAppDispatch();
   const photos = useProfileImages();
-  const primaryUploading = useAppSelector(
-    state => state.animation[ANIMATION_KEY.PRIMARY_IMAGE_UPLOADING] === true,
+  const primaryUploading = useLoadingFlag(
+    ANIMATION_KEY.PRIMARY_IMAGE_UPLOADING,
   );
-  const secondaryUploading = useAppSelector(
-    state => state.animation[ANIMATION_KEY.IMAGE_UPLOADING] === true,
-  );
+  const secondaryUploading = useLoadingFlag(ANIMATION_KEY.IMAGE_UPLOADING);
   const latest = useRef(photos);
   latest.current = photos;
 
