@@ -145,12 +145,11 @@ export function useHomeDeck() {
       .filter(ad => ad?.profile)
       .map(ad => ad.profile),
     /** The empty deck's cover: the spinner while searching, else a way out. */
-    emptyCover:
-      searchAds.length > 0 && !searching
+    emptyCover: searching
+      ? ('searching' as const)
+      : searchAds.length > 0
         ? undefined
-        : searching
-          ? ('searching' as const)
-          : ('empty' as const),
+        : ('empty' as const),
     clearFilters,
     locationReminderShown,
     openSettings: () => {
