@@ -265,7 +265,6 @@ function useChatroomHeader(
       }),
   };
 }
-export type ChatroomHeaderBinding = ReturnType<typeof useChatroomHeader>;
 
 /** The list and the composer of an open conversation. */
 function useChatroomConversation(

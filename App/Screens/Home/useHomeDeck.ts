@@ -15,7 +15,7 @@ import {ProfileActions} from '../../State/slices/profile';
 import {DAY_MS} from '../../Constants/Durations';
 import {useDeckPaging} from './deckPaging';
 import {clearedFilter} from './Filter/filterRules';
-import {usePreferenceRowEffect} from './usePreferenceRow';
+import {PreferenceSnapshot, usePreferenceRowEffect} from './usePreferenceRow';
 
 /** A skipped rating prompt keeps the dialog away this long (ms). */
 export const RATING_AFTER_SKIP_MS = DAY_MS;
@@ -26,12 +26,7 @@ const RATING_COLUMNS = [
   'current_day_like_count',
 ] as const;
 
-export interface RatingFields {
-  rated_app: boolean;
-  last_ignore_app_rating_time: number;
-  ignore_app_rating_count: number;
-  current_day_like_count: number;
-}
+export type RatingFields = PreferenceSnapshot<(typeof RATING_COLUMNS)[number]>;
 
 /** Whether the day's likes reach the threshold for the prompts skipped so far. */
 export function shouldOpenRating(
@@ -150,12 +145,11 @@ export function useHomeDeck() {
       .filter(ad => ad?.profile)
       .map(ad => ad.profile),
     /** The empty deck's cover: the spinner while searching, else a way out. */
-    emptyCover:
-      searchAds.length > 0 && !searching
+    emptyCover: searching
+      ? ('searching' as const)
+      : searchAds.length > 0
         ? undefined
-        : searching
-          ? ('searching' as const)
-          : ('empty' as const),
+        : ('empty' as const),
     clearFilters,
     locationReminderShown,
     openSettings: () => {

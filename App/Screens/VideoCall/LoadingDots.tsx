@@ -1,5 +1,14 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 import {Color} from '../../Components/Theme/Colors';
 
 export interface LoadingDotsProps {
@@ -12,6 +21,10 @@ export interface LoadingDotsProps {
   dotSpeed?: number;
 }
 
+/** The display frame the phase steps are counted in, in ms. */
+const FRAME_MS = 1000 / 60;
+const FULL_TURN = 2 * Math.PI;
+
 /** Left and top of each of the three dots at a phase. */
 export function dotPlaces(
   phase: number,
@@ -23,6 +36,7 @@ export function dotPlaces(
     dotAmplitude = 3,
   }: LoadingDotsProps = {},
 ): {left: number; top: number}[] {
+  'worklet';
   const lefts = [
     dotX - dotRadius - dotMargin,
     dotX,
@@ -34,29 +48,51 @@ export function dotPlaces(
   }));
 }
 
-/** Three dots riding a wave while the call screen waits. */
-export function LoadingDots(props: LoadingDotsProps) {
-  const {dotRadius = 2, dotSpeed = 0.15} = props;
-  const [phase, setPhase] = useState(0);
-  useEffect(() => {
-    let frame = requestAnimationFrame(function step() {
-      setPhase(current => current + dotSpeed);
-      frame = requestAnimationFrame(step);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [dotSpeed]);
+function Dot({
+  index,
+  phase,
+  props,
+}: {
+  index: number;
+  phase: SharedValue<number>;
+  props: LoadingDotsProps;
+}) {
+  const {dotRadius = 2} = props;
+  const place = useAnimatedStyle(() => dotPlaces(phase.value, props)[index]);
   const size = dotRadius * 2;
   return (
+    <Animated.View
+      style={[
+        styles.dot,
+        {width: size, height: size, borderRadius: dotRadius},
+        place,
+      ]}
+    />
+  );
+}
+
+/**
+ * Three dots riding a wave while the call screen waits; the wave runs on the
+ * UI thread, the dots are drawn once.
+ */
+export function LoadingDots(props: LoadingDotsProps) {
+  const {dotSpeed = 0.15} = props;
+  const phase = useSharedValue(0);
+  useEffect(() => {
+    phase.value = 0;
+    phase.value = withRepeat(
+      withTiming(FULL_TURN, {
+        duration: (FULL_TURN / dotSpeed) * FRAME_MS,
+        easing: Easing.linear,
+      }),
+      -1,
+    );
+    return () => cancelAnimation(phase);
+  }, [phase, dotSpeed]);
+  return (
     <View style={styles.box} testID="loading-dots">
-      {dotPlaces(phase, props).map((place, k) => (
-        <View
-          key={k}
-          style={[
-            styles.dot,
-            {width: size, height: size, borderRadius: dotRadius},
-            place,
-          ]}
-        />
+      {[0, 1, 2].map(k => (
+        <Dot key={k} index={k} phase={phase} props={props} />
       ))}
     </View>
   );

@@ -26,9 +26,6 @@ import {IncomingCallModal} from './IncomingCallModal';
 import {VideoCall} from './VideoCall';
 import {heartbeatPeriodMs} from './videoCallRules';
 
-// The dots redraw on every display frame; an hour of frames is not what these tests look at.
-jest.mock('./LoadingDots', () => ({LoadingDots: () => null}));
-
 let testStore: TestStore;
 let room: FakeVideoRoom;
 

@@ -32,8 +32,6 @@ import {socketWatchers} from '../../Workflows/SocketWorkflows';
 import {videoCallWatchers} from '../../Workflows/VideoCallWorkflows';
 import {VideoCall} from './VideoCall';
 
-jest.mock('./LoadingDots', () => ({LoadingDots: () => null}));
-
 let socketServer: TestSocketServer;
 let world: WorkflowWorld;
 let room: FakeVideoRoom;
