@@ -28,7 +28,11 @@ const {createCalls} = require('./routes/calls');
 const {authRoutes} = require('./routes/auth');
 const {profileRoutes} = require('./routes/profiles');
 const {matchRoutes} = require('./routes/matches');
-const {mediaRoutes, serveMedia} = require('./routes/media');
+const {
+  mediaRoutes,
+  serveMedia,
+  ALBUM_DESTRUCT_MINUTE,
+} = require('./routes/media');
 const {IDENTITIES_PATH} = require('./protocol');
 
 const DIST = path.join(__dirname, '..', 'web', 'dist');
@@ -70,6 +74,7 @@ function features(origin) {
           LOCATION_FETCH_TIMEOUT: 10000,
           SHOW_ONLINE_STATUS: true,
           ENABLE_PRIVATE_ALBUM: true,
+          ALBUM_DESTRUCT_MINUTE,
           PRIVACY_POLICY_URL: `${origin}/dev/privacy`,
           TERMS_OF_SERVICE_URL: `${origin}/dev/terms`,
           SUPPORT_EMAIL: 'support@corvo.test',

@@ -110,10 +110,11 @@ function createTokens(secret = crypto.randomBytes(32)) {
       if (!claims || claims.aud !== audience) {
         return undefined;
       }
-      if (
-        !allowExpired &&
-        !(typeof claims.exp === 'number' && claims.exp * 1000 > Date.now())
-      ) {
+      // An access token always carries its end; the feed's lasts as its session.
+      const expires = audience === AUDIENCE.API || claims.exp !== undefined;
+      const live =
+        typeof claims.exp === 'number' && claims.exp * 1000 > Date.now();
+      if (expires && !live && !allowExpired) {
         return undefined;
       }
       const session = sessions.get(claims.sid);

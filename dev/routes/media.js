@@ -11,8 +11,9 @@ const {albumOf} = require('../state');
 const {FORBIDDEN} = require('../router');
 const {portraitSvg} = require('../portrait');
 
-/** A shared album stays open to the other member this long. */
-const ALBUM_SHARE_MS = 24 * 60 * 60 * 1000;
+/** A shared album stays open to the other member this long (served as a feature too). */
+const ALBUM_DESTRUCT_MINUTE = 10;
+const ALBUM_SHARE_MS = ALBUM_DESTRUCT_MINUTE * 60_000;
 const MEDIA_TYPES = ['IMAGE', 'AUDIO', 'VIDEO'];
 
 const byParam = ({params}) => params[0];
@@ -417,4 +418,10 @@ function serveMedia(ctx, response, mediaPath) {
   return ctx.send(response, 404, 'not found', 'text/plain');
 }
 
-module.exports = {mediaRoutes, serveMedia, shareAlbum, ALBUM_SHARE_MS};
+module.exports = {
+  mediaRoutes,
+  serveMedia,
+  shareAlbum,
+  ALBUM_DESTRUCT_MINUTE,
+  ALBUM_SHARE_MS,
+};
