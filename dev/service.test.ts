@@ -13,6 +13,7 @@ import {installFakeUploadForm} from '../test/platform/fakeUploadForm';
 import {AdApi} from '../App/Services/Api/AdApi';
 import {AuthApi} from '../App/Services/Api/AuthApi';
 import {ChatApi} from '../App/Services/Api/ChatApi';
+import {ImageApi} from '../App/Services/Api/ImageApi';
 import {MatchApi} from '../App/Services/Api/MatchApi';
 import {ProfileApi} from '../App/Services/Api/ProfileApi';
 import {VideoCallApi} from '../App/Services/Api/VideoCallApi';
@@ -700,4 +701,89 @@ it('takes a superlike with its notes under one id, and a received one accepted o
     [accepted, 'ACCEPTED'],
     [declined, 'DECLINED'],
   ]);
+});
+
+it('keeps the private album in order, shares it for its time, and deletes a self-destructing photo once', async () => {
+  const ada = await signIn('ada@corvo.test');
+  const token = ada.accessToken;
+  const add = async (bytes: string) =>
+    (
+      await call('POST', '/image/album/image', {
+        token,
+        ...form({file: Buffer.from(bytes)}, {category: 'PRIVATE'}),
+      })
+    ).body as {id: string; order: number};
+  const first = await add('first');
+  const second = await add('second');
+  expect([first.order, second.order]).toEqual([0, 1]);
+  expect(await ImageApi.updateAlbumImageOrder(token, [first.id])).toBe(false);
+  expect(
+    await ImageApi.updateAlbumImageOrder(token, [second.id, first.id]),
+  ).toBe(true);
+  expect((await ImageApi.getAlbumMedias(token))?.privateImages).toMatchObject([
+    {id: second.id, order: 0},
+    {id: first.id, order: 1},
+  ]);
+  expect(await ImageApi.deleteAlbumMedia(token, first.id)).toBe(true);
+  expect(
+    (await ImageApi.getAlbumMedias(token))?.privateImages.map(m => m.id),
+  ).toEqual([second.id]);
+
+  const withAna = service.matchWith('seed-ana', ada.memberId);
+  const share = await ChatApi.shareAlbum(token, withAna);
+  expect(share).toEqual({blurId: second.id, expiredAt: expect.any(Number)});
+  expect(service.state.albumShares).toMatchObject([
+    {matchId: withAna, memberId: ada.memberId},
+  ]);
+
+  // Noor's album, while her share runs and after it.
+  const withNoor = service.shareAlbumFrom('seed-noor', ada.memberId);
+  const shared = await ChatApi.getSharedAlbum(token, withNoor);
+  expect(shared?.imageUrls).toHaveLength(3);
+  const picture = await call(
+    'GET',
+    shared!.imageUrls[0].slice(service.url.length),
+  );
+  expect(picture.status).toBe(200);
+  service.state.albumShares.at(-1)!.expiredAt = Date.now() - 1;
+  expect(
+    (await call('GET', `/match/${withNoor}/share-private-album`, {token}))
+      .status,
+  ).toBe(403);
+
+  const photo = service.sendSelfDestructingPhotoFrom('seed-noor', ada.memberId);
+  const address = `/media/match/${photo.matchId}/image/${photo.mediaId}.webp`;
+  expect((await call('GET', address)).status).toBe(200);
+  expect(await ChatApi.deleteMedia(token, photo.messageId, photo.mediaId)).toBe(
+    true,
+  );
+  expect(service.state.mediaDeletions).toMatchObject([
+    {memberId: ada.memberId, ...photo},
+  ]);
+  expect(service.state.firestore.messages.get(photo.messageId)).toMatchObject({
+    status: 'EXPIRED',
+  });
+  expect((await call('GET', address)).status).toBe(404);
+});
+
+it("refuses a request once on a road's word, and drops a socket as a lost connection", async () => {
+  const ada = await signIn('ada@corvo.test');
+  const matchId = service.matchWith('seed-ana', ada.memberId);
+  const message = {
+    matchId,
+    messageType: 'TEXT',
+    content: 'hi',
+    clientMessageId: 'c-1',
+  };
+  service.refuseNext('POST', '/match/send-message');
+  expect(await ChatApi.sendMessage(ada.accessToken, message)).toBeUndefined();
+  expect(service.state.firestore.messages.size).toBe(1);
+  expect(await ChatApi.sendMessage(ada.accessToken, message)).toBe(true);
+  expect(service.state.requests.filter(r => r.refused)).toHaveLength(1);
+
+  const socket = clientSocket(ada.accessToken);
+  await next(socket, 'connect');
+  const lost = next(socket, 'disconnect');
+  expect(service.dropSocket(ada.memberId)).toBe(1);
+  expect(await lost).toBe('transport close');
 });
