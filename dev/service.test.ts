@@ -771,7 +771,7 @@ it("refuses a request once on a road's word, and drops a socket as a lost connec
   const matchId = service.matchWith('seed-ana', ada.memberId);
   const message = {
     matchId,
-    messageType: 'TEXT',
+    messageType: 'TEXT' as const,
     content: 'hi',
     clientMessageId: 'c-1',
   };
