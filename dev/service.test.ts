@@ -16,6 +16,7 @@ import {ChatApi} from '../App/Services/Api/ChatApi';
 import {ImageApi} from '../App/Services/Api/ImageApi';
 import {MatchApi} from '../App/Services/Api/MatchApi';
 import {ProfileApi} from '../App/Services/Api/ProfileApi';
+import {FlagApi} from '../App/Services/Api/ReportApi';
 import {VideoCallApi} from '../App/Services/Api/VideoCallApi';
 import {
   createRemoteConfig,
@@ -786,4 +787,45 @@ it("refuses a request once on a road's word, and drops a socket as a lost connec
   const lost = next(socket, 'disconnect');
   expect(service.dropSocket(ada.memberId)).toBe(1);
   expect(await lost).toBe('transport close');
+});
+
+it('holds the verdicts of safety: a report, a block and an unmatch each end what they should', async () => {
+  const ada = await signIn('ada@corvo.test');
+  const token = ada.accessToken;
+  const withAna = service.matchWith('seed-ana', ada.memberId);
+  const withRui = service.matchWith('seed-rui', ada.memberId);
+
+  expect(
+    await FlagApi.sendFlag(token, {
+      reason: 'SCAM',
+      where: 'CONVO',
+      targetId: 'seed-ana',
+      matchId: withAna,
+      comment: '',
+    }),
+  ).toBe(true);
+  expect(await MatchApi.block(token, 'seed-ana')).toBe(true);
+  expect(await ChatApi.leaveConvo(token, withRui)).toBe(true);
+
+  expect(service.state.reports).toMatchObject([
+    {memberId: ada.memberId, targetId: 'seed-ana'},
+  ]);
+  for (const matchId of [withAna, withRui]) {
+    expect(service.state.firestore.convos.get(matchId)).toMatchObject({
+      endAt: expect.any(Number),
+      endReason: 'UNMATCH',
+    });
+  }
+  expect((await AdApi.search(token))?.map(ad => ad.profile.id)).not.toContain(
+    'seed-ana',
+  );
+  // An ended conversation takes no more messages.
+  expect(
+    (
+      await call('POST', '/match/send-message', {
+        token,
+        json: {matchId: withRui, messageType: 'TEXT', content: 'still there?'},
+      })
+    ).status,
+  ).toBe(403);
 });
