@@ -2,7 +2,8 @@ import React, {useMemo} from 'react';
 import {StyleProp, TextProps, TextStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {i18n} from '../../Texts/i18n';
-import {CorvoText, UserFilledText} from './CorvoText';
+import {CorvoText, CorvoTextProps, UserFilledText} from './CorvoText';
+import {highlightPartStyle} from './highlightStyle';
 import {splitHighlight} from './splitHighlight';
 import {
   fillValues,
@@ -24,6 +25,9 @@ export interface HighLightCorvoTextProps {
   defaultStyle?: StyleProp<TextStyle>;
   /** Entry k gives its props to the part marked "<k>...</k>". */
   components?: ReadonlyArray<React.ReactElement<HighlightPartProps>>;
+  /** What a screen reader calls the whole text, e.g. "header" for a title. */
+  accessibilityRole?: CorvoTextProps['accessibilityRole'];
+  testID?: string;
 }
 
 const NO_VALUES: TextValues = {};
@@ -33,12 +37,17 @@ const NO_COMPONENTS: ReadonlyArray<React.ReactElement<HighlightPartProps>> = [];
  * A translated text whose numbered tags mark parts drawn in other styles or
  * made tappable. The tags are read from the translation alone: the values
  * (member names and the like) go in afterwards and are shown as given.
+ *
+ * It is one text in `defaultStyle`, with every part a run nested in it, so
+ * the parts flow on in the same lines wherever the text is placed.
  */
 export function HighLightCorvoText({
   id,
   values = NO_VALUES,
   defaultStyle,
   components = NO_COMPONENTS,
+  accessibilityRole,
+  testID,
 }: HighLightCorvoTextProps) {
   // Subscribes to the language, so a change of it draws the text anew.
   useTranslation(undefined, {i18n, useSuspense: false});
@@ -48,25 +57,26 @@ export function HighLightCorvoText({
     [template, components],
   );
   return (
-    <>
+    <CorvoText
+      style={defaultStyle}
+      accessibilityRole={accessibilityRole}
+      testID={testID}>
       {parts.map((part, index) => {
-        const props =
-          part.tag === null
-            ? {style: defaultStyle}
-            : components[part.tag].props;
+        const props: HighlightPartProps =
+          part.tag === null ? {} : components[part.tag].props;
         // Parts that carry a value are shown as they stand, never looked up.
         const Part = holdsValue(part.text) ? UserFilledText : CorvoText;
         // A tappable part is a link of its own for a screen reader.
         return (
           <Part
             key={index}
-            style={props.style}
+            style={highlightPartStyle(defaultStyle, props.style)}
             onPress={props.onPress}
             accessibilityRole={props.onPress ? 'link' : undefined}>
             {fillValues(part.text, texts)}
           </Part>
         );
       })}
-    </>
+    </CorvoText>
   );
 }

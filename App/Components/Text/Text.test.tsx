@@ -1,6 +1,6 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import {CorvoText, UserFilledText} from './CorvoText';
 import {HighLightCorvoText} from './HighLightCorvoText';
 import {splitHighlight} from './splitHighlight';
@@ -104,6 +104,34 @@ describe('HighLightCorvoText', () => {
     expect(screen.getByText('MATCHED')).toHaveStyle({color: 'gold'});
     // Only the tappable part is a link.
     expect(screen.getAllByRole('link')).toHaveLength(1);
+  });
+
+  it('is one text; a part takes its lines from it, a named face without its weight', () => {
+    render(
+      <HighLightCorvoText
+        id="A <0>B</0>"
+        defaultStyle={{
+          color: 'white',
+          fontSize: 26,
+          fontWeight: '200',
+          marginTop: 16,
+        }}
+        components={[<CorvoText style={{fontFamily: 'Marcellus-Regular'}} />]}
+      />,
+    );
+    const text = screen.getByText('A B');
+    expect(text).toHaveStyle({
+      marginTop: 16,
+      fontFamily: 'NotoSans-ExtraLight',
+    });
+    const part = within(text).getByText('B');
+    expect(part).toHaveStyle({
+      color: 'white',
+      fontSize: 26,
+      fontFamily: 'Marcellus-Regular',
+    });
+    expect(part).not.toHaveStyle({fontWeight: '200'});
+    expect(part).not.toHaveStyle({marginTop: 16});
   });
 
   it.each(['<0>x</0>', '{{count}}', 'alert_dialog_cancel'])(

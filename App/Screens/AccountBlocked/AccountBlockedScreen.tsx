@@ -44,13 +44,11 @@ export function AccountBlockedView({
           </CorvoText>
         </View>
       ))}
-      <CorvoText style={styles.desc}>
-        <HighLightCorvoText
-          id="account_blocked_reason_desc"
-          defaultStyle={styles.desc}
-          components={GUIDELINES_PART}
-        />
-      </CorvoText>
+      <HighLightCorvoText
+        id="account_blocked_reason_desc"
+        defaultStyle={styles.desc}
+        components={GUIDELINES_PART}
+      />
       <View style={styles.spacer} />
       <CorvoText style={styles.contact}>
         account_blocked_contact_us_desc
@@ -100,5 +98,5 @@ const styles = StyleSheet.create({
 
 /** The tagged "Community Guidelines" part: underlined, without a link. */
 const GUIDELINES_PART = [
-  <CorvoText key="guidelines" style={[styles.desc, styles.underlined]} />,
+  <CorvoText key="guidelines" style={styles.underlined} />,
 ];

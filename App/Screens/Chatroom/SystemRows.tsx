@@ -51,13 +51,11 @@ export function TimerRequest({
   return (
     <View style={styles.timerCard} testID="timer-request">
       <View style={styles.timerBand}>
-        <CorvoText style={styles.timerTitle}>
-          <HighLightCorvoText
-            id="message_timer_request_sent_title"
-            defaultStyle={styles.timerTitle}
-            components={TITLE_PARTS}
-          />
-        </CorvoText>
+        <HighLightCorvoText
+          id="message_timer_request_sent_title"
+          defaultStyle={styles.timerTitle}
+          components={TITLE_PARTS}
+        />
       </View>
       <CorvoText style={styles.timerDesc}>
         message_timer_request_sent_desc

@@ -74,13 +74,11 @@ export function LoginView({
         <CorvoText style={[styles.hint, styles.ageHint]}>
           login_age_hint
         </CorvoText>
-        <CorvoText style={[styles.hint, styles.agreement]}>
-          <HighLightCorvoText
-            id="login_agreement"
-            defaultStyle={styles.hint}
-            components={links}
-          />
-        </CorvoText>
+        <HighLightCorvoText
+          id="login_agreement"
+          defaultStyle={[styles.hint, styles.agreement]}
+          components={links}
+        />
       </View>
     </View>
   );

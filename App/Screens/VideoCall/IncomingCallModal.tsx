@@ -42,13 +42,12 @@ export function IncomingCallView({
           profileId={othersId}
           style={styles.avatar}
         />
-        <View accessible accessibilityRole="header">
-          <HighLightCorvoText
-            id="video_call_incoming"
-            defaultStyle={styles.title}
-            components={TITLE_PARTS}
-          />
-        </View>
+        <HighLightCorvoText
+          id="video_call_incoming"
+          accessibilityRole="header"
+          defaultStyle={styles.title}
+          components={TITLE_PARTS}
+        />
         <View style={styles.buttons}>
           <CorvoButton
             textColor={Color.White}
