@@ -1,4 +1,3 @@
-/* eslint-env node */
 /**
  * The pictures of the media host: the seeded members' portraits are drawn as
  * SVG (a gradient, a head and shoulders, the initial), served under the

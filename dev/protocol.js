@@ -1,4 +1,3 @@
-/* eslint-env node */
 /**
  * What the browser build's page and the local development service agree on
  * beyond the client's own endpoints.

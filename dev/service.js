@@ -1,4 +1,3 @@
-/* eslint-env node */
 /**
  * The local development service: one origin on 127.0.0.1 for the browser
  * build's page, the REST endpoints the client calls (with replies its reply

@@ -150,7 +150,9 @@ describe('the fake-profile list', () => {
     await until(() => flagChanges().length === 4);
     expect(auth().skip).toBe(40);
     expect(auth().fakeProfiles).toHaveLength(40);
-    expect(world.testStore.state().animation).not.toContainEqual(true);
+    expect(Object.values(world.testStore.state().animation)).not.toContain(
+      true,
+    );
   });
 });
 

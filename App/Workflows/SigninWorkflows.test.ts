@@ -143,7 +143,9 @@ describe('sign-in', () => {
         AnimationTypes.TOGGLE_ANIMATION,
       ]);
       expect(auth().JWTToken).toBe('access-new');
-      expect(world.testStore.state().animation).not.toContainEqual(true);
+      expect(Object.values(world.testStore.state().animation)).not.toContain(
+        true,
+      );
     },
   );
 

@@ -1,4 +1,3 @@
-/* eslint-env node */
 /**
  * The members the local development service starts with. Each has a photo on
  * the media host; Noor likes back at once and answers messages; Jules has
