@@ -7,3 +7,4 @@ export * from './Layout';
 export * from './ServerTypes';
 export * from './utils';
 export * from './imageUtils';
+export * from './clockText';
