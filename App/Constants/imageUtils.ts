@@ -70,6 +70,30 @@ export function getImageUrl(
   return `${mediaHost()}image/${imagePathSegment(imageType)}/${pathSegment(`${imageId}_${size}${pictureExtension()}`)}`;
 }
 
+/** The image an avatar is drawn from: its id, and its type when known. */
+export interface AvatarImage {
+  imageId: string;
+  imageType?: CorvoImageType;
+}
+
+/**
+ * Address of a member's avatar in a size: the image under its own type, a
+ * thumbnail when only its id is known. Nothing without an id, so the avatar
+ * falls back to its default drawing.
+ */
+export function getAvatarUrl(
+  image: AvatarImage | null | undefined,
+  size: CorvoImageSize,
+): string | undefined {
+  return image?.imageId
+    ? getImageUrl(
+        image.imageType ?? CorvoImageType.THUMBNAIL,
+        image.imageId,
+        size,
+      )
+    : undefined;
+}
+
 /** Address of a private-album picture. */
 export function getAlbumImageUrl(
   mediaId: string,

@@ -14,7 +14,7 @@ import {CorvoText, UserFilledText} from '../../Components/Text/CorvoText';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
 import {CorvoImageSize} from '../../Constants/AuthEnums';
-import {getImageUrl} from '../../Constants/imageUtils';
+import {getAvatarUrl} from '../../Constants/imageUtils';
 import {HEADER_HEIGHT} from '../../Constants/Layout';
 import type {ConvoSnapshot, ProfileSnapshot} from './chatroomFeeds';
 import {StartVideoCallButton} from './StartVideoCallButton';
@@ -69,9 +69,7 @@ export function ChatroomHeader({
 }: ChatroomHeaderProps) {
   const ended = !!convo.endReason;
   const avatar = otherMemberProfile?.avatar;
-  const uri = avatar
-    ? getImageUrl(avatar.imageType, avatar.imageId, CorvoImageSize.Medium)
-    : undefined;
+  const uri = getAvatarUrl(avatar, CorvoImageSize.Medium);
   return (
     <View style={styles.header} testID="chatroom-header">
       <HeaderButton onPress={goBack} />
