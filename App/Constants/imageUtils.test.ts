@@ -5,7 +5,7 @@ import {setDeviceInfo} from '../Platform/DeviceInfo';
 import {startTestServer, TestServer} from '../../test/httpServer';
 import {installTestRemoteConfig} from '../../test/remoteConfig';
 import {installFakeDeviceInfo} from '../../test/platform/fakeDeviceInfo';
-import {CorvoImageSize, CorvoImageStatus, CorvoImageType} from './AuthEnums';
+import {CorvoImageSize, CorvoImageStatus, CorvoImageType} from './SharedEnums';
 import type {CorvoImage} from './ServerTypes';
 import {
   getAlbumImageUrl,

@@ -3,7 +3,7 @@ import {DeviceInfo} from '../Platform/DeviceInfo';
 import {FastImage} from '../Platform/FastImage';
 import type {FastImageSource} from '../Platform/FastImage';
 import {RemoteConfig} from '../Platform/RemoteConfig';
-import {CorvoImageSize, CorvoImageStatus, CorvoImageType} from './AuthEnums';
+import {CorvoImageSize, CorvoImageStatus, CorvoImageType} from './SharedEnums';
 import {pathSegment} from './pathSegment';
 import type {CorvoImage, MemberProfile} from './ServerTypes';
 import {getDeviceInfoWithCatch} from './utils';

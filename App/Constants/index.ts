@@ -1,5 +1,5 @@
 export * from './AppNames';
-export * from './AuthEnums';
+export * from './SharedEnums';
 export * from './ChatEnums';
 export * from './ProfileEnums';
 export * from './ReportReasons';

@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useMemo} from 'react';
-import {CorvoImageSize, CorvoImageType} from '../../Constants/AuthEnums';
+import {CorvoImageSize, CorvoImageType} from '../../Constants/SharedEnums';
 import {getAvatarUrl, getProfileImagesByType} from '../../Constants/imageUtils';
 import {RouteName} from '../../Constants/RouteNames';
 import type {CorvoImage, MyProfile} from '../../Constants/ServerTypes';

@@ -7,7 +7,7 @@ import {CorvoText, UserFilledText} from '../../Components/Text/CorvoText';
 import {translateWithValues} from '../../Components/Text/translate';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
-import {CorvoImageSize} from '../../Constants/AuthEnums';
+import {CorvoImageSize} from '../../Constants/SharedEnums';
 import {getAvatarUrl} from '../../Constants/imageUtils';
 import {CHAT_ITEM_HEIGHT} from '../../Constants/Layout';
 import type {FakeProfileRecord} from '../../Constants/ServerTypes';

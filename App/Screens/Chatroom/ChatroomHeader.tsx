@@ -13,7 +13,7 @@ import {RoundedAvatar} from '../../Components/Images/RoundedAvatar';
 import {CorvoText, UserFilledText} from '../../Components/Text/CorvoText';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
-import {CorvoImageSize} from '../../Constants/AuthEnums';
+import {CorvoImageSize} from '../../Constants/SharedEnums';
 import {getAvatarUrl} from '../../Constants/imageUtils';
 import {HEADER_HEIGHT} from '../../Constants/Layout';
 import type {ConvoSnapshot, ProfileSnapshot} from './chatroomFeeds';

@@ -9,7 +9,7 @@ import {RoundedAvatar} from '../../Components/Images/RoundedAvatar';
 import {CorvoText} from '../../Components/Text/CorvoText';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
-import {CorvoImageSize} from '../../Constants/AuthEnums';
+import {CorvoImageSize} from '../../Constants/SharedEnums';
 import {MessageStatus, MessageType} from '../../Constants/ChatEnums';
 import {getGiftIconByType} from '../../Constants/displayUtils';
 import {

@@ -4,7 +4,7 @@ import Svg, {Path} from 'react-native-svg';
 import {RoundedAvatar} from '../../Components/Images/RoundedAvatar';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
-import {CorvoImageSize} from '../../Constants/AuthEnums';
+import {CorvoImageSize} from '../../Constants/SharedEnums';
 import {getAvatarUrl} from '../../Constants/imageUtils';
 import type {CorvoImage} from '../../Constants/ServerTypes';
 

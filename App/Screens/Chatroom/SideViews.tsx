@@ -15,7 +15,7 @@ import {CorvoText} from '../../Components/Text/CorvoText';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
 import {ANIMATION_KEY} from '../../Constants/AppNames';
-import {CorvoImageSize} from '../../Constants/AuthEnums';
+import {CorvoImageSize} from '../../Constants/SharedEnums';
 import {getAlbumImageUrl, getAvatarUrl} from '../../Constants/imageUtils';
 import {CHAT_ACTION_VIEW_HEIGHT, SCREEN_WIDTH} from '../../Constants/Layout';
 import type {AlbumMedia, CorvoImage} from '../../Constants/ServerTypes';

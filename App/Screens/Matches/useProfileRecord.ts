@@ -1,7 +1,7 @@
 import {map} from '@nozbe/watermelondb/utils/rx';
 import type {Observable} from '@nozbe/watermelondb/utils/rx';
 import {useObserved} from '../../Components/Hooks/useObserved';
-import {CorvoImageSize} from '../../Constants/AuthEnums';
+import {CorvoImageSize} from '../../Constants/SharedEnums';
 import {getAvatarUrl} from '../../Constants/imageUtils';
 import {profileDatabase} from '../../Database/access/profileDatabase';
 import type Profile from '../../Database/models/Profile';

@@ -4,7 +4,7 @@ import type {Duration} from 'dayjs/plugin/duration';
 import {useCountdown} from '../../Components/Hooks/useCountdown';
 import {useIsForeground} from '../../Components/Hooks/useIsForeground';
 import {ANIMATION_KEY, MenuButton} from '../../Constants/AppNames';
-import {CorvoImageSize} from '../../Constants/AuthEnums';
+import {CorvoImageSize} from '../../Constants/SharedEnums';
 import {MediaType} from '../../Constants/ChatEnums';
 import {ClockFormat, clockText} from '../../Constants/clockText';
 import {getAlbumImageUrl, getAlbumVideoUrl} from '../../Constants/imageUtils';

@@ -6,7 +6,7 @@ import {RoundedAvatar} from '../../Components/Images/RoundedAvatar';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
 import type {TranslationKey} from '../../Texts/en';
-import {CorvoImageSize} from '../../Constants/AuthEnums';
+import {CorvoImageSize} from '../../Constants/SharedEnums';
 import {VideoRoom} from '../../Platform/VideoRoom';
 import {LoadingDots} from './LoadingDots';
 import {getAvatarUrl} from '../../Constants/imageUtils';

@@ -1,6 +1,6 @@
 import {useEffect, useRef, useState} from 'react';
 import {useCountdown} from '../../Components/Hooks/useCountdown';
-import {CorvoImageSize} from '../../Constants/AuthEnums';
+import {CorvoImageSize} from '../../Constants/SharedEnums';
 import type {IncomingCallParams} from '../../Navigation/types';
 import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../State/hooks';

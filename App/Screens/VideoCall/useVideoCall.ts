@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {useCountdown} from '../../Components/Hooks/useCountdown';
-import {CorvoImageSize} from '../../Constants/AuthEnums';
+import {CorvoImageSize} from '../../Constants/SharedEnums';
 import {getAvatarUrl} from '../../Constants/imageUtils';
 import type {VideoCallParams} from '../../Navigation/types';
 import type {
