@@ -55,6 +55,18 @@ export interface ChatroomHeaderProps {
   call: () => void;
 }
 
+export type ChatroomHeaderInjectorProps = Omit<ChatroomHeaderProps, 'convo'> & {
+  convo: ConvoSnapshot | undefined;
+};
+
+/** The header, drawn once the conversation row exists; nothing before. */
+export function ChatroomHeaderInjector({
+  convo,
+  ...header
+}: ChatroomHeaderInjectorProps) {
+  return convo ? <ChatroomHeader convo={convo} {...header} /> : null;
+}
+
 export function ChatroomHeader({
   convo,
   otherId,
