@@ -21,7 +21,7 @@ describe('import floors', () => {
     ],
     [
       'Screens/Home/HomeScreen.tsx',
-      "import {DAY_MS} from '../../Workflows/PromptWorkflows';",
+      "import {DAY_MS} from '../../Workflows/PreferenceWorkflows';",
       'Screens/ imports nothing from Workflows/',
     ],
     [

@@ -2,7 +2,7 @@
  * Records exchanged with the REST server. Times are milliseconds since the
  * epoch. A field the server leaves out may also arrive as null.
  */
-import type {CorvoImageStatus, CorvoImageType} from './AuthEnums';
+import type {CorvoImageStatus, CorvoImageType} from './SharedEnums';
 import type {AlbumCategory, MediaType, MessageType} from './ChatEnums';
 import type {PushSettingType} from './AppNames';
 import type {

@@ -5,11 +5,12 @@ import {setDeviceInfo} from '../Platform/DeviceInfo';
 import {startTestServer, TestServer} from '../../test/httpServer';
 import {installTestRemoteConfig} from '../../test/remoteConfig';
 import {installFakeDeviceInfo} from '../../test/platform/fakeDeviceInfo';
-import {CorvoImageSize, CorvoImageStatus, CorvoImageType} from './AuthEnums';
+import {CorvoImageSize, CorvoImageStatus, CorvoImageType} from './SharedEnums';
 import type {CorvoImage} from './ServerTypes';
 import {
   getAlbumImageUrl,
   getAlbumVideoUrl,
+  getAvatarUrl,
   getImageUrl,
   getMatchAudioUrl,
   getMatchImageUrl,
@@ -82,6 +83,24 @@ test('Android always uses WebP', () => {
     `${HOST}image/primary-secondary/abc_L.webp`,
   );
   expect(getMatchImageUrl('img', 'm9')).toBe(`${HOST}match/m9/image/img.webp`);
+});
+
+test.each([
+  [
+    'an image under its own type',
+    {imageId: 'abc', imageType: CorvoImageType.PRIMARY},
+    `${HOST}image/primary-secondary/abc_M.jpeg`,
+  ],
+  [
+    'an id alone, as a thumbnail',
+    {imageId: 'abc'},
+    `${HOST}image/thumbnail/abc_M.jpeg`,
+  ],
+  ['an empty id', {imageId: ''}, undefined],
+  ['no image', undefined, undefined],
+])('the avatar of %s', (_, image, address) => {
+  installFakeDeviceInfo({systemVersion: '13.7'});
+  expect(getAvatarUrl(image, Medium)).toBe(address);
 });
 
 test.each([

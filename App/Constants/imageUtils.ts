@@ -3,7 +3,7 @@ import {DeviceInfo} from '../Platform/DeviceInfo';
 import {FastImage} from '../Platform/FastImage';
 import type {FastImageSource} from '../Platform/FastImage';
 import {RemoteConfig} from '../Platform/RemoteConfig';
-import {CorvoImageSize, CorvoImageStatus, CorvoImageType} from './AuthEnums';
+import {CorvoImageSize, CorvoImageStatus, CorvoImageType} from './SharedEnums';
 import {pathSegment} from './pathSegment';
 import type {CorvoImage, MemberProfile} from './ServerTypes';
 import {getDeviceInfoWithCatch} from './utils';
@@ -68,6 +68,30 @@ export function getImageUrl(
   size: CorvoImageSize,
 ): string {
   return `${mediaHost()}image/${imagePathSegment(imageType)}/${pathSegment(`${imageId}_${size}${pictureExtension()}`)}`;
+}
+
+/** The image an avatar is drawn from: its id, and its type when known. */
+export interface AvatarImage {
+  imageId: string;
+  imageType?: CorvoImageType;
+}
+
+/**
+ * Address of a member's avatar in a size: the image under its own type, a
+ * thumbnail when only its id is known. Nothing without an id, so the avatar
+ * falls back to its default drawing.
+ */
+export function getAvatarUrl(
+  image: AvatarImage | null | undefined,
+  size: CorvoImageSize,
+): string | undefined {
+  return image?.imageId
+    ? getImageUrl(
+        image.imageType ?? CorvoImageType.THUMBNAIL,
+        image.imageId,
+        size,
+      )
+    : undefined;
 }
 
 /** Address of a private-album picture. */

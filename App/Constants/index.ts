@@ -1,5 +1,5 @@
 export * from './AppNames';
-export * from './AuthEnums';
+export * from './SharedEnums';
 export * from './ChatEnums';
 export * from './ProfileEnums';
 export * from './ReportReasons';
@@ -7,3 +7,4 @@ export * from './Layout';
 export * from './ServerTypes';
 export * from './utils';
 export * from './imageUtils';
+export * from './clockText';

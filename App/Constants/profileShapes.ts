@@ -5,7 +5,7 @@
  * cannot read.
  */
 import * as v from 'valibot';
-import type {CorvoImageStatus, CorvoImageType} from './AuthEnums';
+import type {CorvoImageStatus, CorvoImageType} from './SharedEnums';
 import type {
   BodyPartCategory,
   Education,

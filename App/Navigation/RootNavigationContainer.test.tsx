@@ -49,7 +49,7 @@ jest.mock('../Screens/Home/Filter/MultiChoiceFilter', () => ({
 jest.mock('../Screens/Home/Filter/SliderFilter', () => ({
   SliderFilter: require('../../test/screenStubs').screenStub('SliderFilter'),
 }));
-jest.mock('../Screens/Match/MatchedModal', () => ({
+jest.mock('../Screens/Matched/MatchedModal', () => ({
   MatchedModal: require('../../test/screenStubs').screenStub('Matched'),
 }));
 

@@ -144,7 +144,7 @@ export const lazyScreens = {
     ).LikeCarouselModal,
   MatchedModal: () =>
     (
-      require('../Screens/Match/MatchedModal') as typeof import('../Screens/Match/MatchedModal')
+      require('../Screens/Matched/MatchedModal') as typeof import('../Screens/Matched/MatchedModal')
     ).MatchedModal,
   Settings: () =>
     (

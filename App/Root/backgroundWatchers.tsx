@@ -28,7 +28,7 @@ import {
   ScreenCaptureListener,
 } from '../Platform/ScreenCaptureListener';
 import {RouteName} from '../Constants/RouteNames';
-import {AdService} from '../Services/AdService';
+import {AdNetworkService} from '../Services/AdNetworkService';
 import {RemoteConfig} from '../Services/RemoteConfig';
 import {useAppDispatch, useAppSelector} from '../State/hooks';
 import type {RootState} from '../State/store';
@@ -271,7 +271,7 @@ export function TargetingWatcher() {
       // Experiments keep their earlier attributes.
     }
     Mixpanel.registerSuperProperties({...record, isDevEnvironment: false});
-    AdService.init(record.profileId, record.age, () =>
+    AdNetworkService.init(record.profileId, record.age, () =>
       dispatch(BootActions.adServiceInitialFinished()),
     );
   }, [id, age, gender, countryCode, dispatch]);

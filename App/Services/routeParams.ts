@@ -23,7 +23,7 @@ import type {
   LookingFor,
   MemberProfile,
 } from '../Constants/ServerTypes';
-import type {FlagData} from './Api/ReportApi';
+import type {FlagData} from './Api/FlagApi';
 import type {MediaPurpose, PickedImage} from '../State/slices/image';
 
 export type {BottomMenuParams, PermissionDeniedParams};

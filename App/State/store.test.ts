@@ -1,5 +1,5 @@
 import {SnackBarType} from '../Constants/AppNames';
-import {Role} from '../Constants/AuthEnums';
+import {Role} from '../Constants/SharedEnums';
 import {ConvoFilterType} from '../Constants/ProfileEnums';
 import {createTestStore, TestStore} from '../../test/store';
 import {createFakeTextStorage} from '../../test/platform/fakeKeyValueStorage';

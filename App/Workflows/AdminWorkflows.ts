@@ -10,7 +10,7 @@ import {selectAccessToken, selectState} from '../State/selectState';
 import {AnimationActions} from '../State/slices/animation';
 import {AuthActions, AuthTypes} from '../State/slices/auth';
 import {latestAction, Watcher} from '../State/sagaWatchers';
-import {afterLogin} from './SigninWorkflows';
+import {afterLogin} from './AuthWorkflows';
 
 /** The pause between giving the administrator's token back and using it. */
 export const ADMIN_TOKEN_SWAP_DELAY_MS = 200;

@@ -1,6 +1,6 @@
 import {call, put} from 'redux-saga/effects';
 import {ANIMATION_KEY} from '../Constants/AppNames';
-import {CorvoImageType} from '../Constants/AuthEnums';
+import {CorvoImageType} from '../Constants/SharedEnums';
 import {MediaType} from '../Constants/ChatEnums';
 import type {AlbumMedia} from '../Constants/ServerTypes';
 import {VideoThumbnail} from '../Platform/VideoThumbnail';

@@ -1,7 +1,7 @@
 import {RouteName} from '../Constants/RouteNames';
 import {call, put} from 'redux-saga/effects';
 import {ANIMATION_KEY} from '../Constants/AppNames';
-import {CorvoImageType} from '../Constants/AuthEnums';
+import {CorvoImageType} from '../Constants/SharedEnums';
 import {AlbumCategory, MessageType} from '../Constants/ChatEnums';
 import {chatImageContent} from '../Constants/messageContents';
 import type {AlbumMedia} from '../Constants/ServerTypes';

@@ -2,7 +2,7 @@ import {RouteName} from '../Constants/RouteNames';
 import {Platform} from 'react-native';
 import {call, put} from 'redux-saga/effects';
 import {PermissionModalType, SnackBarType} from '../Constants/AppNames';
-import {CorvoImageType} from '../Constants/AuthEnums';
+import {CorvoImageType} from '../Constants/SharedEnums';
 import {MessageType} from '../Constants/ChatEnums';
 import {cropperLook} from '../Constants/cropperLook';
 import {getResizeDimension} from '../Constants/imageUtils';

@@ -1,7 +1,7 @@
 import {buffers, Channel, channel} from 'redux-saga';
 import {call, put, take} from 'redux-saga/effects';
 import {ANIMATION_KEY, SnackBarType} from '../Constants/AppNames';
-import {CorvoImageStatus, CorvoImageType} from '../Constants/AuthEnums';
+import {CorvoImageStatus, CorvoImageType} from '../Constants/SharedEnums';
 import {getProfileImagesByType} from '../Constants/imageUtils';
 import type {CorvoImage} from '../Constants/ServerTypes';
 import {

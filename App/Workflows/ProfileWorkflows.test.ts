@@ -12,8 +12,8 @@ import {ProfileActions, ProfileTypes} from '../State/slices/profile';
 import {preferenceDatabase} from '../Database/access/preferenceDatabase';
 import type {AdFilter, MyProfile} from '../Constants/ServerTypes';
 import {profileWatchers} from './ProfileWorkflows';
-import {signinWatchers} from './SigninWorkflows';
-import {onboardingCheckWatchers} from './OnboardingCheckWorkflows';
+import {authWatchers} from './AuthWorkflows';
+import {onboardingWatchers} from './OnboardingWorkflows';
 import {replyShapeReport} from '../Services/Api/replies';
 import {UNUSABLE_BODIES} from '../../test/apiHarness';
 import type {RouteReply} from '../../test/httpServer';
@@ -84,9 +84,9 @@ beforeEach(async () => {
     systemVersion: '14',
   });
   world = await startWorkflowWorld([
-    {name: 'signin', watchers: signinWatchers},
+    {name: 'signin', watchers: authWatchers},
     {name: 'ownProfile', watchers: profileWatchers},
-    {name: 'onboardingCheck', watchers: onboardingCheckWatchers},
+    {name: 'onboardingCheck', watchers: onboardingWatchers},
   ]);
   traceIdentityServices();
   db = createTestDatabase();

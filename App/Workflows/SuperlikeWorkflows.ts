@@ -27,7 +27,7 @@ import {MatchActions, MatchTypes} from '../State/slices/match';
 import {NotificationActions} from '../State/slices/notification';
 import {everyAction, Watcher} from '../State/sagaWatchers';
 import {sendMessage} from './ChatWorkflows';
-import {stepDeckForward} from './MatchingWorkflows';
+import {stepDeckForward} from './MatchWorkflows';
 
 type ActionOf<K extends keyof typeof MatchActions> = ReturnType<
   (typeof MatchActions)[K]

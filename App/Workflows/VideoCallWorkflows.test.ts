@@ -8,7 +8,7 @@ import {
 import {startWorkflowWorld, WorkflowWorld} from '../../test/workflowHarness';
 import {createTestDatabase, TestDatabase} from '../../test/database';
 import {installFakeMediaPermission} from '../../test/platform/fakeMediaPermission';
-import {CorvoImageStatus, CorvoImageType} from '../Constants/AuthEnums';
+import {CorvoImageStatus, CorvoImageType} from '../Constants/SharedEnums';
 import {profileDatabase} from '../Database/access/profileDatabase';
 import {setMediaPermission} from '../Platform/MediaPermission';
 import {NavigationService} from '../Services/NavigationService';

@@ -12,7 +12,7 @@ import {
 import {in200s, ReplyOutcome} from '../Services/Api/replies';
 import {
   CallRecordReply,
-  PendingCallReply,
+  PendingCall,
   VideoCallApi,
 } from '../Services/Api/VideoCallApi';
 import {NavigationService} from '../Services/NavigationService';
@@ -48,7 +48,7 @@ async function cachedAvatar(
 /** Offers a call that waits for the own member, unless a call is on screen. */
 export function* getPendingCall() {
   const token = yield* selectAccessToken();
-  const pending: PendingCallReply | undefined = yield call(
+  const pending: PendingCall | undefined = yield call(
     VideoCallApi.getPendingCall,
     token,
   );

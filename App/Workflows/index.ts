@@ -8,33 +8,33 @@ import type {WatcherGroup} from '../State/rootWorkflow';
 import {actionLogWatchers} from './ActionLogWorkflows';
 import {adminWatchers} from './AdminWorkflows';
 import {bootWatchers} from './BootWorkflows';
-import {cardDeckWatchers} from './CardDeckWorkflows';
+import {adWatchers} from './AdWorkflows';
 import {chatWatchers} from './ChatWorkflows';
 import {filterWatchers} from './FilterWorkflows';
-import {matchingWatchers} from './MatchingWorkflows';
-import {mediaWatchers} from './MediaWorkflows';
-import {onboardingCheckWatchers} from './OnboardingCheckWorkflows';
+import {matchWatchers} from './MatchWorkflows';
+import {imageWatchers} from './ImageWorkflows';
+import {onboardingWatchers} from './OnboardingWorkflows';
 import {profileWatchers} from './ProfileWorkflows';
-import {reportWatchers} from './ReportWorkflows';
-import {promptWatchers} from './PromptWorkflows';
-import {signinWatchers} from './SigninWorkflows';
+import {flagWatchers} from './FlagWorkflows';
+import {preferenceWatchers} from './PreferenceWorkflows';
+import {authWatchers} from './AuthWorkflows';
 import {socketWatchers} from './SocketWorkflows';
 import {superlikeWatchers} from './SuperlikeWorkflows';
 import {videoCallWatchers} from './VideoCallWorkflows';
 
 export const watcherGroups: readonly WatcherGroup[] = [
   {name: 'bootAndLocation', watchers: bootWatchers},
-  {name: 'signin', watchers: [...signinWatchers, ...adminWatchers]},
+  {name: 'signin', watchers: [...authWatchers, ...adminWatchers]},
   {name: 'ownProfile', watchers: profileWatchers},
-  {name: 'media', watchers: mediaWatchers},
-  {name: 'reports', watchers: reportWatchers},
-  {name: 'onboardingCheck', watchers: onboardingCheckWatchers},
-  {name: 'cardDeck', watchers: [...cardDeckWatchers, ...filterWatchers]},
-  {name: 'matching', watchers: [...matchingWatchers, ...superlikeWatchers]},
+  {name: 'media', watchers: imageWatchers},
+  {name: 'reports', watchers: flagWatchers},
+  {name: 'onboardingCheck', watchers: onboardingWatchers},
+  {name: 'cardDeck', watchers: [...adWatchers, ...filterWatchers]},
+  {name: 'matching', watchers: [...matchWatchers, ...superlikeWatchers]},
   {name: 'chat', watchers: chatWatchers},
   {name: 'socket', watchers: socketWatchers},
   {name: 'videoCall', watchers: videoCallWatchers},
-  {name: 'prompts', watchers: promptWatchers},
+  {name: 'prompts', watchers: preferenceWatchers},
   {name: 'actionLog', watchers: actionLogWatchers},
 ];
 

@@ -1,7 +1,7 @@
 /** The steps that the profile-photo, album, chat-media and verification workflows share. */
 import {put, call} from 'redux-saga/effects';
 import {ANIMATION_KEY} from '../Constants/AppNames';
-import {CorvoImageType} from '../Constants/AuthEnums';
+import {CorvoImageType} from '../Constants/SharedEnums';
 import {uploadFilePart} from '../Services/Api/ImageApi';
 import {selectState} from '../State/selectState';
 import {AnimationActions} from '../State/slices/animation';

@@ -54,86 +54,63 @@ function Row({
   );
 }
 
-export function RadioButtonItem({label, selected, onPress}: RowProps) {
-  const mark = onPress ? Color.White : Color.Black;
-  return (
-    <Row
-      onPress={onPress}
-      selected={selected}
-      label={label}
-      role="radio"
-      style={styles.largeRow}>
-      <Label label={label} style={styles.largeLabel} />
-      <Icon
-        name={selected ? 'radioOn' : 'radioOff'}
-        color={selected ? mark : Color.Grey700}
-      />
-    </Row>
-  );
-}
+/** The mark at the right of a row: a radio picks one value, a check box any number. */
+type MarkKind = 'radio' | 'checkbox';
 
-export function CheckBoxItem({label, selected, onPress}: RowProps) {
-  return (
-    <Row
-      onPress={onPress}
-      selected={selected}
-      label={label}
-      role="checkbox"
-      style={styles.largeRow}>
-      <Label label={label} style={styles.largeLabel} />
-      <Icon
-        name={selected ? 'checkOn' : 'checkOff'}
-        color={selected ? Color.White : Color.Grey700}
-      />
-    </Row>
-  );
-}
+const markIcons = {
+  radio: {on: 'radioOn', off: 'radioOff'},
+  checkbox: {on: 'checkOn', off: 'checkOff'},
+} as const;
 
-export function FilterRadioButtonItem({label, selected, onPress}: RowProps) {
+/**
+ * A labelled row with a mark at the right. The large look is a black row whose
+ * filled mark is drawn black when the row is read-only; the compact look, used
+ * by the filters, tints label and mark by the selection.
+ */
+function MarkedRow({
+  kind,
+  compact,
+  label,
+  selected,
+  onPress,
+}: RowProps & {kind: MarkKind; compact: boolean}) {
+  const filled = compact ? Color.Grey100 : onPress ? Color.White : Color.Black;
+  const tint = selected ? filled : Color.Grey700;
   return (
     <Row
       onPress={onPress}
       selected={selected}
       label={label}
-      role="radio"
-      style={styles.compactRow}>
+      role={kind}
+      style={compact ? styles.compactRow : styles.largeRow}>
       <Label
         label={label}
-        style={[
-          styles.compactLabel,
-          {color: selected ? Color.Grey100 : Color.Grey700},
-        ]}
+        style={
+          compact ? [styles.compactLabel, {color: tint}] : styles.largeLabel
+        }
       />
       <Icon
-        name={selected ? 'radioOn' : 'radioOff'}
-        color={selected ? Color.Grey100 : Color.Grey700}
+        name={selected ? markIcons[kind].on : markIcons[kind].off}
+        color={tint}
       />
     </Row>
   );
 }
 
-export function FilterCheckBoxItem({label, selected, onPress}: RowProps) {
-  return (
-    <Row
-      onPress={onPress}
-      selected={selected}
-      label={label}
-      role="checkbox"
-      style={styles.compactRow}>
-      <Label
-        label={label}
-        style={[
-          styles.compactLabel,
-          {color: selected ? Color.Grey100 : Color.Grey700},
-        ]}
-      />
-      <Icon
-        name={selected ? 'checkOn' : 'checkOff'}
-        size={24}
-        color={selected ? Color.Grey100 : Color.Grey700}
-      />
-    </Row>
-  );
+export function RadioButtonItem(props: RowProps) {
+  return <MarkedRow {...props} kind="radio" compact={false} />;
+}
+
+export function CheckBoxItem(props: RowProps) {
+  return <MarkedRow {...props} kind="checkbox" compact={false} />;
+}
+
+export function FilterRadioButtonItem(props: RowProps) {
+  return <MarkedRow {...props} kind="radio" compact />;
+}
+
+export function FilterCheckBoxItem(props: RowProps) {
+  return <MarkedRow {...props} kind="checkbox" compact />;
 }
 
 export function ButtonItem({label, selected, onPress}: RowProps) {

@@ -2,6 +2,7 @@ import {useCallback, useEffect, useState} from 'react';
 import {AppState} from 'react-native';
 import dayjs from 'dayjs';
 import duration, {Duration} from 'dayjs/plugin/duration';
+import {ClockFormat, clockText} from '../../Constants/clockText';
 
 dayjs.extend(duration);
 
@@ -77,14 +78,7 @@ export function useCountdown(
   };
 }
 
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 /** "hh:mm:ss" with every position kept: hours run past 24, nothing below 0. */
 export function formatHoursMinutesSeconds(remaining: Duration): string {
-  const seconds = Math.max(0, Math.floor(remaining.asSeconds()));
-  const hours = Math.floor(seconds / 3600);
-  const minutes = Math.floor((seconds % 3600) / 60);
-  return `${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(seconds % 60)}`;
+  return clockText(remaining.asSeconds(), ClockFormat.HoursMinutesSeconds);
 }

@@ -1,4 +1,4 @@
-import {CorvoImageStatus, CorvoImageType} from '../../Constants/AuthEnums';
+import {CorvoImageStatus, CorvoImageType} from '../../Constants/SharedEnums';
 import {TableName} from '../../Constants/ChatEnums';
 import type {CorvoImage, MemberProfile} from '../../Constants/ServerTypes';
 import {createTestDatabase} from '../../../test/database';

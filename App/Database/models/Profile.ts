@@ -1,6 +1,6 @@
 import {Model} from '@nozbe/watermelondb';
 import {field} from '@nozbe/watermelondb/decorators';
-import {CorvoImageType} from '../../Constants/AuthEnums';
+import {CorvoImageType} from '../../Constants/SharedEnums';
 import {TableName} from '../../Constants/ChatEnums';
 import {getProfileImagesByType} from '../../Constants/imageUtils';
 import {readQuietly} from '../../Constants/lenientShapes';

@@ -1,4 +1,4 @@
-import {CorvoImageStatus, CorvoImageType} from '../../Constants/AuthEnums';
+import {CorvoImageStatus, CorvoImageType} from '../../Constants/SharedEnums';
 import {getProfileImagesByType} from '../../Constants/imageUtils';
 import type {CorvoImage} from '../../Constants/ServerTypes';
 import {itemLabelKey} from '../../Components/ChoiceLists/selection';

@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useMemo} from 'react';
-import {CorvoImageSize, CorvoImageType} from '../../Constants/AuthEnums';
-import {getImageUrl, getProfileImagesByType} from '../../Constants/imageUtils';
+import {CorvoImageSize, CorvoImageType} from '../../Constants/SharedEnums';
+import {getAvatarUrl, getProfileImagesByType} from '../../Constants/imageUtils';
 import {RouteName} from '../../Constants/RouteNames';
 import type {CorvoImage, MyProfile} from '../../Constants/ServerTypes';
 import {getHeightDisplay} from '../../Constants/utils';
@@ -202,13 +202,7 @@ export function useAccount(): AccountBinding {
     ready: Boolean(profile.id),
     profileId: profile.id ?? '',
     gender: profile.gender,
-    avatarUri: thumbnail
-      ? getImageUrl(
-          CorvoImageType.THUMBNAIL,
-          thumbnail.imageId,
-          CorvoImageSize.Large,
-        )
-      : undefined,
+    avatarUri: getAvatarUrl(thumbnail, CorvoImageSize.Large),
     nameLine: `${profile.displayName ?? ''}, ${profile.age ?? ''}`,
     verification,
     verificationRow: {

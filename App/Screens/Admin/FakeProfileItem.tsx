@@ -7,8 +7,8 @@ import {CorvoText, UserFilledText} from '../../Components/Text/CorvoText';
 import {translateWithValues} from '../../Components/Text/translate';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
-import {CorvoImageSize, CorvoImageType} from '../../Constants/AuthEnums';
-import {getImageUrl} from '../../Constants/imageUtils';
+import {CorvoImageSize} from '../../Constants/SharedEnums';
+import {getAvatarUrl} from '../../Constants/imageUtils';
 import {CHAT_ITEM_HEIGHT} from '../../Constants/Layout';
 import type {FakeProfileRecord} from '../../Constants/ServerTypes';
 
@@ -20,9 +20,7 @@ export function fakeProfileAvatarUrl(
   record: FakeProfileRecord,
 ): string | undefined {
   const imageId = record.adImages?.[0]?.imageId;
-  return imageId
-    ? getImageUrl(CorvoImageType.THUMBNAIL, imageId, CorvoImageSize.Large)
-    : undefined;
+  return getAvatarUrl(imageId ? {imageId} : undefined, CorvoImageSize.Large);
 }
 
 /** One fake profile: avatar, gender, time of its latest message, unread badge. */

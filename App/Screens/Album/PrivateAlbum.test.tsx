@@ -10,7 +10,7 @@ import {
 import {BottomMenu} from '../../Components/Dialogs/BottomMenu';
 import {AutoRetryFastImage} from '../../Components/Images/AutoRetryFastImage';
 import {ANIMATION_KEY} from '../../Constants/AppNames';
-import {CorvoImageSize} from '../../Constants/AuthEnums';
+import {CorvoImageSize} from '../../Constants/SharedEnums';
 import {getAlbumImageUrl} from '../../Constants/imageUtils';
 import {RouteName} from '../../Constants/RouteNames';
 import {navigationRef} from '../../Services/NavigationService';

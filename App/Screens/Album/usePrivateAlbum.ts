@@ -1,6 +1,6 @@
 import {useCallback, useMemo} from 'react';
 import {ANIMATION_KEY, MenuButton} from '../../Constants/AppNames';
-import {CorvoImageSize, CorvoImageType} from '../../Constants/AuthEnums';
+import {CorvoImageSize, CorvoImageType} from '../../Constants/SharedEnums';
 import {getAlbumImageUrl} from '../../Constants/imageUtils';
 import {RouteName} from '../../Constants/RouteNames';
 import type {AlbumMedia} from '../../Constants/ServerTypes';

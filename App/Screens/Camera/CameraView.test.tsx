@@ -10,7 +10,7 @@ import {Provider} from 'react-redux';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {FakeCamera, installFakeCamera} from '../../../test/platform/fakeCamera';
 import {createTestStore, TestStore} from '../../../test/store';
-import {CorvoImageType} from '../../Constants/AuthEnums';
+import {CorvoImageType} from '../../Constants/SharedEnums';
 import type {CameraViewParams} from '../../Navigation/types';
 import {CameraHandle, setCamera} from '../../Platform/Camera';
 import {NavigationService} from '../../Services/NavigationService';

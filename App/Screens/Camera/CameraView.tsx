@@ -14,7 +14,7 @@ import {CorvoActivityIndicator} from '../../Components/Loading/CorvoActivityIndi
 import {CorvoText} from '../../Components/Text/CorvoText';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
-import {CorvoImageType} from '../../Constants/AuthEnums';
+import {CorvoImageType} from '../../Constants/SharedEnums';
 import type {CameraViewParams} from '../../Navigation/types';
 import {Camera, CameraHandle, FlashSetting} from '../../Platform/Camera';
 import {CameraBinding, useCamera} from './useCamera';

@@ -12,6 +12,7 @@ import {UserFilledText} from '../../Components/Text/CorvoText';
 import {translateWithValues} from '../../Components/Text/translate';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
+import {ClockFormat, clockText} from '../../Constants/clockText';
 import type {
   CameraHandle,
   CameraPhotoFile,
@@ -46,7 +47,7 @@ export interface CaptureButtonProps {
 
 /** "00 : 07": the seconds in two digits. */
 export const countdownLabel = (seconds: number) =>
-  `00 : ${String(seconds).padStart(2, '0')}`;
+  clockText(seconds, ClockFormat.SpacedMinutesSeconds);
 
 function PhotoButton({
   camera,

@@ -1,4 +1,4 @@
-import {CorvoImageType} from '../../Constants/AuthEnums';
+import {CorvoImageType} from '../../Constants/SharedEnums';
 import {MessageType} from '../../Constants/ChatEnums';
 import {RouteName} from '../../Constants/RouteNames';
 import type {CameraPhotoFile} from '../../Platform/Camera';

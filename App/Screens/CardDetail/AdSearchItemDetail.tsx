@@ -71,6 +71,21 @@ function hasBasics(profile: MemberProfile): boolean {
   ].some(Boolean);
 }
 
+/** The card's detail button turned over: it closes the detail screen. */
+function DetailButton({id, onPress}: {id: string; onPress: () => void}) {
+  return (
+    <GuardedTouchable
+      accessibilityRole="button"
+      accessibilityLabel={translate('detail_close')}
+      onPress={onPress}
+      style={styles.detailButton}>
+      <View nativeID={`searchItemDetailBtn.${id}`} style={styles.turned}>
+        <Icon name="detail" size={DETAIL_BUTTON_SIZE} />
+      </View>
+    </GuardedTouchable>
+  );
+}
+
 export interface CardDetailViewProps {
   profile: MemberProfile;
   fromTab: AdSearchItemDetailParams['fromTab'];
@@ -137,15 +152,7 @@ export function CardDetailView({
           </CardPhoto>
         </GestureDetector>
         <View style={styles.body}>
-          <GuardedTouchable
-            accessibilityRole="button"
-            accessibilityLabel={translate('detail_close')}
-            onPress={close}
-            style={styles.detailButton}>
-            <View nativeID={`searchItemDetailBtn.${id}`} style={styles.turned}>
-              <Icon name="detail" size={DETAIL_BUTTON_SIZE} />
-            </View>
-          </GuardedTouchable>
+          <DetailButton id={id} onPress={close} />
           <View style={styles.nameRow}>
             <UserFilledText style={styles.name}>
               {nameLine(profile)}

@@ -9,7 +9,7 @@ import {GestureHandlerRootView, State} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {Color} from '../../Components';
-import {CorvoImageStatus, CorvoImageType} from '../../Constants/AuthEnums';
+import {CorvoImageStatus, CorvoImageType} from '../../Constants/SharedEnums';
 import type {FromTab} from '../../Constants/DiscoveryNames';
 import {SCREEN_WIDTH} from '../../Constants/Layout';
 import type {CorvoImage, MemberProfile} from '../../Constants/ServerTypes';

@@ -4,7 +4,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {Color} from '../../Components/Theme/Colors';
 import type {ChatroomParams} from '../../Navigation/types';
 import {ChatroomContent} from './ChatroomContent';
-import {ChatroomHeader} from './ChatroomHeader';
+import {ChatroomHeaderInjector} from './ChatroomHeader';
 import {useChatroom} from './useChatroom';
 
 export {SCREENSHOT_ALERT_TEXT} from './useChatroom';
@@ -30,14 +30,12 @@ export function Chatroom({route}: ChatroomProps) {
   } = useChatroom(route.params.convoId);
   return (
     <SafeAreaView style={styles.frame}>
-      {convo ? (
-        <ChatroomHeader
-          convo={convo}
-          otherId={otherId}
-          otherMemberProfile={profile}
-          {...header}
-        />
-      ) : null}
+      <ChatroomHeaderInjector
+        convo={convo}
+        otherId={otherId}
+        otherMemberProfile={profile}
+        {...header}
+      />
       <ChatroomContent
         convo={convo}
         ownId={ownId}

@@ -17,7 +17,7 @@ import {
   NOTIFICATION_REMINDER_ID,
 } from './chatroomRows';
 import {ChatInputToolbar} from './ChatInputToolbar';
-import {renderMessage} from './BubbleRows';
+import {renderMessage} from './ChatMessageRenderers';
 import type {ChatRowRoom} from './rowProps';
 import {ScrollToBottomButton} from './ScrollToBottomButton';
 import {ChatEmptyView, ChatUserLeftView, PhotoActionView} from './SideViews';

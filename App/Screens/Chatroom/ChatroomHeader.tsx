@@ -13,8 +13,8 @@ import {RoundedAvatar} from '../../Components/Images/RoundedAvatar';
 import {CorvoText, UserFilledText} from '../../Components/Text/CorvoText';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
-import {CorvoImageSize} from '../../Constants/AuthEnums';
-import {getImageUrl} from '../../Constants/imageUtils';
+import {CorvoImageSize} from '../../Constants/SharedEnums';
+import {getAvatarUrl} from '../../Constants/imageUtils';
 import {HEADER_HEIGHT} from '../../Constants/Layout';
 import type {ConvoSnapshot, ProfileSnapshot} from './chatroomFeeds';
 import {StartVideoCallButton} from './StartVideoCallButton';
@@ -55,6 +55,18 @@ export interface ChatroomHeaderProps {
   call: () => void;
 }
 
+export type ChatroomHeaderInjectorProps = Omit<ChatroomHeaderProps, 'convo'> & {
+  convo: ConvoSnapshot | undefined;
+};
+
+/** The header, drawn once the conversation row exists; nothing before. */
+export function ChatroomHeaderInjector({
+  convo,
+  ...header
+}: ChatroomHeaderInjectorProps) {
+  return convo ? <ChatroomHeader convo={convo} {...header} /> : null;
+}
+
 export function ChatroomHeader({
   convo,
   otherId,
@@ -69,9 +81,7 @@ export function ChatroomHeader({
 }: ChatroomHeaderProps) {
   const ended = !!convo.endReason;
   const avatar = otherMemberProfile?.avatar;
-  const uri = avatar
-    ? getImageUrl(avatar.imageType, avatar.imageId, CorvoImageSize.Medium)
-    : undefined;
+  const uri = getAvatarUrl(avatar, CorvoImageSize.Medium);
   return (
     <View style={styles.header} testID="chatroom-header">
       <HeaderButton onPress={goBack} />

@@ -9,12 +9,12 @@ import {RoundedAvatar} from '../../Components/Images/RoundedAvatar';
 import {CorvoText} from '../../Components/Text/CorvoText';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
-import {CorvoImageSize, CorvoImageType} from '../../Constants/AuthEnums';
+import {CorvoImageSize} from '../../Constants/SharedEnums';
 import {MessageStatus, MessageType} from '../../Constants/ChatEnums';
 import {getGiftIconByType} from '../../Constants/displayUtils';
 import {
   getAlbumImageUrl,
-  getImageUrl,
+  getAvatarUrl,
   getMatchAudioUrl,
   getMatchImageUrl,
 } from '../../Constants/imageUtils';
@@ -163,15 +163,10 @@ export function MessageAlbum({
           <RoundedAvatar
             size={36}
             profileId={senderId}
-            uri={
-              avatar?.imageId
-                ? getImageUrl(
-                    CorvoImageType.THUMBNAIL,
-                    avatar.imageId,
-                    CorvoImageSize.Medium,
-                  )
-                : undefined
-            }
+            uri={getAvatarUrl(
+              avatar && {imageId: avatar.imageId},
+              CorvoImageSize.Medium,
+            )}
           />
         </View>
         <CorvoText style={styles.albumTitle}>private_album_title</CorvoText>

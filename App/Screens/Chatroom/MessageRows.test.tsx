@@ -35,7 +35,7 @@ import {
 } from '../../State/slices/preference';
 import {profileReducer} from '../../State/slices/profile';
 import {ChatRoomMessage} from './chatroomRows';
-import {renderMessage} from './BubbleRows';
+import {renderMessage} from './ChatMessageRenderers';
 import {useChatRows} from './useChatroom';
 
 const NOW = new Date(2026, 11, 31, 12, 0).getTime();

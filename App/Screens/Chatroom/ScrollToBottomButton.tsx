@@ -4,8 +4,8 @@ import Svg, {Path} from 'react-native-svg';
 import {RoundedAvatar} from '../../Components/Images/RoundedAvatar';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
-import {CorvoImageSize, CorvoImageType} from '../../Constants/AuthEnums';
-import {getImageUrl} from '../../Constants/imageUtils';
+import {CorvoImageSize} from '../../Constants/SharedEnums';
+import {getAvatarUrl} from '../../Constants/imageUtils';
 import type {CorvoImage} from '../../Constants/ServerTypes';
 
 export interface ScrollToBottomButtonProps {
@@ -21,13 +21,10 @@ function ScrollToBottomButtonView({
   onPress,
 }: ScrollToBottomButtonProps) {
   const t = useTranslate();
-  const uri = otherProfileAvatar?.imageId
-    ? getImageUrl(
-        CorvoImageType.THUMBNAIL,
-        otherProfileAvatar.imageId,
-        CorvoImageSize.Medium,
-      )
-    : undefined;
+  const uri = getAvatarUrl(
+    otherProfileAvatar && {imageId: otherProfileAvatar.imageId},
+    CorvoImageSize.Medium,
+  );
   return (
     <TouchableOpacity
       accessibilityRole="button"

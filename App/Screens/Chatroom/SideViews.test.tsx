@@ -20,7 +20,7 @@ import {
 import {NavigationService} from '../../Services/NavigationService';
 import {installTestRemoteConfig} from '../../../test/remoteConfig';
 import {BottomMenu} from '../../Components/Dialogs/BottomMenu';
-import {CorvoImageType} from '../../Constants/AuthEnums';
+import {CorvoImageType} from '../../Constants/SharedEnums';
 import {
   AlbumCategory,
   ChatActionView,

@@ -15,8 +15,8 @@ import {CorvoText} from '../../Components/Text/CorvoText';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
 import {ANIMATION_KEY} from '../../Constants/AppNames';
-import {CorvoImageSize, CorvoImageType} from '../../Constants/AuthEnums';
-import {getAlbumImageUrl, getImageUrl} from '../../Constants/imageUtils';
+import {CorvoImageSize} from '../../Constants/SharedEnums';
+import {getAlbumImageUrl, getAvatarUrl} from '../../Constants/imageUtils';
 import {CHAT_ACTION_VIEW_HEIGHT, SCREEN_WIDTH} from '../../Constants/Layout';
 import type {AlbumMedia, CorvoImage} from '../../Constants/ServerTypes';
 import {
@@ -189,15 +189,10 @@ function AlbumTile({
             <RoundedAvatar
               size={26}
               profileId={ownId}
-              uri={
-                thumbnail
-                  ? getImageUrl(
-                      CorvoImageType.THUMBNAIL,
-                      thumbnail.imageId,
-                      CorvoImageSize.Medium,
-                    )
-                  : undefined
-              }
+              uri={getAvatarUrl(
+                thumbnail && {imageId: thumbnail.imageId},
+                CorvoImageSize.Medium,
+              )}
             />
           </View>
           <CorvoText style={styles.tileLabel}>private_album_title</CorvoText>

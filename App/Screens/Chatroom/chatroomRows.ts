@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import {ClockFormat, clockText} from '../../Constants/clockText';
 import {MessageStatus, MessageType} from '../../Constants/ChatEnums';
 import {
   isCallMessageType,
@@ -232,19 +233,12 @@ export function dayHeaderLabel(
   return day.format('MMM D, YYYY h:mm A');
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** "mm:ss" of a length in ms; minutes are counted in full, nothing below 0. */
 export function minutesSeconds(ms: number): string {
-  const seconds = Math.max(
-    0,
-    Math.floor((Number.isFinite(ms) ? ms : 0) / 1000),
-  );
-  return `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`;
+  return clockText(ms / 1000, ClockFormat.MinutesSeconds);
 }
 
 /** "m:ss" of a call's length: 65,000 ms show as 1:05. */
 export function callDurationText(ms: number): string {
-  const seconds = Math.max(0, Math.floor(ms / 1000));
-  return `${Math.floor(seconds / 60)}:${twoDigits(seconds % 60)}`;
+  return clockText(ms / 1000, ClockFormat.CallLength);
 }

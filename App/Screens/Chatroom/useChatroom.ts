@@ -3,7 +3,7 @@ import {Platform} from 'react-native';
 import {translate} from '../../Components/Text/translate';
 import {Color} from '../../Components/Theme/Colors';
 import {MenuButton} from '../../Constants/AppNames';
-import {CorvoImageType} from '../../Constants/AuthEnums';
+import {CorvoImageType} from '../../Constants/SharedEnums';
 import {
   ChatActionView,
   MediaType,

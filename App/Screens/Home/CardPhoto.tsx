@@ -7,7 +7,7 @@ import {
   ViewStyle,
 } from 'react-native';
 import {CorvoFastImage, translate, translateWithValues} from '../../Components';
-import {CorvoImageSize} from '../../Constants/AuthEnums';
+import {CorvoImageSize} from '../../Constants/SharedEnums';
 import {getImageUrl} from '../../Constants/imageUtils';
 import type {CorvoImage} from '../../Constants/ServerTypes';
 

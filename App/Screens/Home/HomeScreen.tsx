@@ -93,7 +93,7 @@ function PausedAccountView({
 }
 
 /** The deck: the current card over the next one, then the reminder and the covers. */
-export function HomeDeckView({
+export function AdSearchList({
   cards,
   emptyCover,
   clearFilters,
@@ -127,7 +127,7 @@ export function HomeScreen() {
   return (
     <View style={[styles.screen, {paddingTop}]}>
       <HomeFilter />
-      <HomeDeckView {...deck} />
+      <AdSearchList {...deck} />
     </View>
   );
 }

@@ -18,7 +18,7 @@ import {
   UnknownAction,
 } from 'redux';
 import {Color} from '../../Components';
-import {CorvoImageStatus, CorvoImageType} from '../../Constants/AuthEnums';
+import {CorvoImageStatus, CorvoImageType} from '../../Constants/SharedEnums';
 import type {FromTab} from '../../Constants/DiscoveryNames';
 import {
   MATCH_MISSED_HINT_MS,

@@ -9,7 +9,7 @@ import {
   UserFilledText,
   withPreventDoubleClick,
 } from '../../Components';
-import {CorvoImageSize} from '../../Constants/AuthEnums';
+import {CorvoImageSize} from '../../Constants/SharedEnums';
 import {firstPrimaryPhoto, getImageUrl} from '../../Constants/imageUtils';
 import {
   LIKE_ITEM_HEIGHT,

@@ -34,7 +34,7 @@ function LikesEmptyView({
   );
 }
 
-export interface LikesGridProps {
+export interface LikesListProps {
   likes: readonly ReceivedLike[];
   refreshing: boolean;
   /** No like at all: the empty view covers the grid. */
@@ -47,7 +47,7 @@ export interface LikesGridProps {
 }
 
 /** The received likes in two columns, with paging at the end and pull to refresh. */
-export function LikesGrid({
+export function LikesList({
   likes,
   refreshing,
   empty,
@@ -56,7 +56,7 @@ export function LikesGrid({
   sendLikes,
   intents,
   listRef,
-}: LikesGridProps) {
+}: LikesListProps) {
   return (
     <View style={styles.fill}>
       <Animated.FlatList
@@ -95,7 +95,7 @@ export function LikeScreen() {
   );
   return (
     <View style={styles.screen}>
-      <LikesGrid {...likes} listRef={list} />
+      <LikesList {...likes} listRef={list} />
     </View>
   );
 }

@@ -4,13 +4,13 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
-import {CorvoImageStatus, CorvoImageType} from '../../Constants/AuthEnums';
+import {CorvoImageStatus, CorvoImageType} from '../../Constants/SharedEnums';
 import type {MemberProfile, ReceivedLike} from '../../Constants/ServerTypes';
 import {NavigationService} from '../../Services/NavigationService';
 import {AuthActions} from '../../State/slices/auth';
 import {MatchActions, MatchTypes} from '../../State/slices/match';
 import {ProfileActions} from '../../State/slices/profile';
-import {matchingWatchers} from '../../Workflows/MatchingWorkflows';
+import {matchWatchers} from '../../Workflows/MatchWorkflows';
 import {createTestDatabase, TestDatabase} from '../../../test/database';
 import {FakeSplash, installFakeSplash} from '../../../test/platform/fakeSplash';
 import {
@@ -19,7 +19,7 @@ import {
   WorkflowWorld,
 } from '../../../test/workflowHarness';
 import {carouselStartIndex, LikeCarouselModal} from './LikeCarouselModal';
-import {LikeScreen, LikesGrid, LikesGridProps} from './LikeScreen';
+import {LikeScreen, LikesList, LikesListProps} from './LikeScreen';
 
 const LIKES_PATH = '/match/v2/received-like';
 
@@ -76,7 +76,7 @@ async function start(ui: React.ReactElement) {
 
 beforeEach(async () => {
   world = await startWorkflowWorld([
-    {name: 'matching', watchers: matchingWatchers},
+    {name: 'matching', watchers: matchWatchers},
   ]);
   db = createTestDatabase();
   splash = installFakeSplash();
@@ -258,10 +258,10 @@ describe('the likes grid with plain props', () => {
     decline: jest.fn(),
   });
   // No store, no navigator: only what the grid is handed.
-  const drawGrid = (props: Partial<LikesGridProps>) =>
+  const drawGrid = (props: Partial<LikesListProps>) =>
     render(
       <SafeAreaProvider>
-        <LikesGrid
+        <LikesList
           likes={[]}
           refreshing={false}
           empty={false}

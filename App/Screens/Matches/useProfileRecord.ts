@@ -1,8 +1,8 @@
 import {map} from '@nozbe/watermelondb/utils/rx';
 import type {Observable} from '@nozbe/watermelondb/utils/rx';
 import {useObserved} from '../../Components/Hooks/useObserved';
-import {CorvoImageSize} from '../../Constants/AuthEnums';
-import {getImageUrl} from '../../Constants/imageUtils';
+import {CorvoImageSize} from '../../Constants/SharedEnums';
+import {getAvatarUrl} from '../../Constants/imageUtils';
 import {profileDatabase} from '../../Database/access/profileDatabase';
 import type Profile from '../../Database/models/Profile';
 
@@ -32,8 +32,6 @@ export function useProfileRecord(memberId: string | undefined): {
   const avatar = profile?.avatar;
   return {
     profile,
-    avatarUri: avatar
-      ? getImageUrl(avatar.imageType, avatar.imageId, CorvoImageSize.Medium)
-      : undefined,
+    avatarUri: getAvatarUrl(avatar, CorvoImageSize.Medium),
   };
 }

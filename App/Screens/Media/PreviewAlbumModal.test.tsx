@@ -18,7 +18,7 @@ import {
 import {BottomMenu} from '../../Components/Dialogs/BottomMenu';
 import {Color} from '../../Components/Theme/Colors';
 import {ANIMATION_KEY} from '../../Constants/AppNames';
-import {CorvoImageSize} from '../../Constants/AuthEnums';
+import {CorvoImageSize} from '../../Constants/SharedEnums';
 import {getAlbumImageUrl, getAlbumVideoUrl} from '../../Constants/imageUtils';
 import {SCREEN_WIDTH, VIDEO_PLAY_PROGRESS_WIDTH} from '../../Constants/Layout';
 import {RouteName} from '../../Constants/RouteNames';

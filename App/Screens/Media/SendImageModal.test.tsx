@@ -17,7 +17,7 @@ import {
   WorkflowWorld,
 } from '../../../test/workflowHarness';
 import {Color} from '../../Components/Theme/Colors';
-import {CorvoImageSize} from '../../Constants/AuthEnums';
+import {CorvoImageSize} from '../../Constants/SharedEnums';
 import {AlbumCategory, MediaType, MessageType} from '../../Constants/ChatEnums';
 import {getAlbumImageUrl} from '../../Constants/imageUtils';
 import {RouteName} from '../../Constants/RouteNames';
@@ -26,7 +26,7 @@ import {NavigationService} from '../../Services/NavigationService';
 import {AuthActions} from '../../State/slices/auth';
 import {ChatTypes} from '../../State/slices/chat';
 import {ImageActions, ImageTypes} from '../../State/slices/image';
-import {mediaWatchers} from '../../Workflows/MediaWorkflows';
+import {imageWatchers} from '../../Workflows/ImageWorkflows';
 import {SendImageModal} from './SendImageModal';
 
 let world: WorkflowWorld;
@@ -36,7 +36,7 @@ beforeEach(async () => {
   files = mkdtempSync(join(tmpdir(), 'corvo-send-image-'));
   writeFileSync(join(files, 'shrunk.jpg'), 'shrunk');
   installFakeUploadForm();
-  world = await startWorkflowWorld([{name: 'media', watchers: mediaWatchers}]);
+  world = await startWorkflowWorld([{name: 'media', watchers: imageWatchers}]);
   world.testStore.store.dispatch(
     AuthActions.loginSuccess({accessToken: 'tok', firebaseToken: 'f'}),
   );

@@ -4,8 +4,9 @@ import type {Duration} from 'dayjs/plugin/duration';
 import {useCountdown} from '../../Components/Hooks/useCountdown';
 import {useIsForeground} from '../../Components/Hooks/useIsForeground';
 import {ANIMATION_KEY, MenuButton} from '../../Constants/AppNames';
-import {CorvoImageSize} from '../../Constants/AuthEnums';
+import {CorvoImageSize} from '../../Constants/SharedEnums';
 import {MediaType} from '../../Constants/ChatEnums';
+import {ClockFormat, clockText} from '../../Constants/clockText';
 import {getAlbumImageUrl, getAlbumVideoUrl} from '../../Constants/imageUtils';
 import {ReportWhere} from '../../Constants/ReportReasons';
 import {RouteName} from '../../Constants/RouteNames';
@@ -96,14 +97,9 @@ export function sharedAlbumPages(reply: SharedAlbumReply): AlbumPage[] {
   ];
 }
 
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 /** "mm : ss", the minutes holding the whole time left; nothing below 0. */
 export function formatAlbumTimeLeft(remaining: Duration): string {
-  const seconds = Math.max(0, Math.floor(remaining.asSeconds()));
-  return `${twoDigits(Math.floor(seconds / 60))} : ${twoDigits(seconds % 60)}`;
+  return clockText(remaining.asSeconds(), ClockFormat.SpacedMinutesSeconds);
 }
 
 /**

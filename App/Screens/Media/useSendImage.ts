@@ -1,5 +1,5 @@
 import {useCallback, useState} from 'react';
-import {CorvoImageSize} from '../../Constants/AuthEnums';
+import {CorvoImageSize} from '../../Constants/SharedEnums';
 import {getAlbumImageUrl} from '../../Constants/imageUtils';
 import type {SendImageParams} from '../../Navigation/types';
 import {NavigationService} from '../../Services/NavigationService';

@@ -42,13 +42,13 @@ import {initStore} from '../../State/store';
 import type {AppStore} from '../../State/store';
 import {rootOf} from '../../State/rootWorkflow';
 import {watcherGroups} from '../../Workflows';
-import {mediaWatchers} from '../../Workflows/MediaWorkflows';
+import {imageWatchers} from '../../Workflows/ImageWorkflows';
 
 // The client's watchers, with the media workflows until the root takes them itself.
 const root = rootOf(
   watcherGroups.map(group =>
     group.name === 'media' && group.watchers.length === 0
-      ? {...group, watchers: mediaWatchers}
+      ? {...group, watchers: imageWatchers}
       : group,
   ),
 );

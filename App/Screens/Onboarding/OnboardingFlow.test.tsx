@@ -31,10 +31,10 @@ import {AuthActions} from '../../State/slices/auth';
 import {OnboardingActions} from '../../State/slices/onboarding';
 import {PreferenceActions} from '../../State/slices/preference';
 import {ProfileActions} from '../../State/slices/profile';
-import {onboardingCheckWatchers} from '../../Workflows/OnboardingCheckWorkflows';
-import {mediaWatchers} from '../../Workflows/MediaWorkflows';
+import {onboardingWatchers} from '../../Workflows/OnboardingWorkflows';
+import {imageWatchers} from '../../Workflows/ImageWorkflows';
 import {profileWatchers} from '../../Workflows/ProfileWorkflows';
-import {signinWatchers} from '../../Workflows/SigninWorkflows';
+import {authWatchers} from '../../Workflows/AuthWorkflows';
 
 /** The own profile as the test server keeps it, changed by each accepted save. */
 type ServerProfile = Record<string, unknown>;
@@ -69,10 +69,10 @@ beforeEach(async () => {
   profile = {images: []};
   refused = new Set();
   world = await startWorkflowWorld([
-    {name: 'signin', watchers: signinWatchers},
+    {name: 'signin', watchers: authWatchers},
     {name: 'ownProfile', watchers: profileWatchers},
-    {name: 'media', watchers: mediaWatchers},
-    {name: 'onboardingCheck', watchers: onboardingCheckWatchers},
+    {name: 'media', watchers: imageWatchers},
+    {name: 'onboardingCheck', watchers: onboardingWatchers},
   ]);
   for (const [path, field] of Object.entries(SAVES)) {
     world.server.route('PUT', `/profile/me/${path}`, request => {

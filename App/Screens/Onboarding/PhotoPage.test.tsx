@@ -18,7 +18,7 @@ import {
 } from '../../../test/platform/fakeMixpanel';
 import {installTestRemoteConfig} from '../../../test/remoteConfig';
 import {createTestStore, TestStore} from '../../../test/store';
-import {CorvoImageStatus, CorvoImageType} from '../../Constants/AuthEnums';
+import {CorvoImageStatus, CorvoImageType} from '../../Constants/SharedEnums';
 import {ONBOARDING_PAGE} from '../../Constants/ProfileEnums';
 import type {CorvoImage} from '../../Constants/ServerTypes';
 import {setMixpanel} from '../../Platform/Mixpanel';

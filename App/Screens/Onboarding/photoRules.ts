@@ -1,4 +1,4 @@
-import {CorvoImageStatus} from '../../Constants/AuthEnums';
+import {CorvoImageStatus} from '../../Constants/SharedEnums';
 import type {CorvoImage} from '../../Constants/ServerTypes';
 
 export {firstPrimaryPhoto} from '../../Constants/imageUtils';

@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef} from 'react';
 import {MixpanelEventName} from '../../Constants/AppNames';
-import {CorvoImageStatus} from '../../Constants/AuthEnums';
+import {CorvoImageStatus} from '../../Constants/SharedEnums';
 import {RouteName} from '../../Constants/RouteNames';
 import {Mixpanel} from '../../Platform/Mixpanel';
 import {NavigationService} from '../../Services/NavigationService';

@@ -37,7 +37,7 @@ import {setStoreReview} from '../../Platform/StoreReview';
 import {BootActions} from '../../State/slices/boot';
 import {PreferenceActions} from '../../State/slices/preference';
 import {ProfileActions} from '../../State/slices/profile';
-import {promptWatchers} from '../../Workflows/PromptWorkflows';
+import {preferenceWatchers} from '../../Workflows/PreferenceWorkflows';
 import {
   EnableNotificationModal,
   PostHintModal,
@@ -60,7 +60,7 @@ function TabStandIn() {
 
 beforeEach(async () => {
   world = await startWorkflowWorld([
-    {name: 'prompts', watchers: promptWatchers},
+    {name: 'prompts', watchers: preferenceWatchers},
   ]);
   db = createTestDatabase();
   review = installFakeStoreReview();

@@ -8,7 +8,7 @@ import {
 import {NavigationService} from '../../Services/NavigationService';
 import {renderKit} from '../../../test/kitRender';
 import {ReportReson, ReportWhere} from '../../Constants/ReportReasons';
-import type {FlagData} from '../../Services/Api/ReportApi';
+import type {FlagData} from '../../Services/Api/FlagApi';
 import {AdActions} from '../../State/slices/ad';
 import {ChatActions} from '../../State/slices/chat';
 import {MatchActions} from '../../State/slices/match';

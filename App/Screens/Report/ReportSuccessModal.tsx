@@ -1,6 +1,6 @@
 import React, {useRef} from 'react';
 import {AlertDialog, DialogHandle} from '../../Components/Dialogs/AlertDialog';
-import type {FlagData} from '../../Services/Api/ReportApi';
+import type {FlagData} from '../../Services/Api/FlagApi';
 import {useReportSuccess} from './useReport';
 
 export interface ReportSuccessModalProps {

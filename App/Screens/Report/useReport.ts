@@ -1,6 +1,6 @@
 import {ReportReson, ReportWhere} from '../../Constants/ReportReasons';
 import {RouteName} from '../../Constants/RouteNames';
-import type {FlagData} from '../../Services/Api/ReportApi';
+import type {FlagData} from '../../Services/Api/FlagApi';
 import type {SendReportParams} from '../../Services/routeParams';
 import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch} from '../../State/hooks';

@@ -2,7 +2,7 @@ import {useEffect, useState} from 'react';
 import {Keyboard} from 'react-native';
 import {useAdjustResizeOnAndroid} from '../../Components/Hooks/useAdjustResizeOnAndroid';
 import {MenuButton} from '../../Constants/AppNames';
-import {CorvoImageType} from '../../Constants/AuthEnums';
+import {CorvoImageType} from '../../Constants/SharedEnums';
 import {RouteName} from '../../Constants/RouteNames';
 import {getRandomGiftType} from '../../Constants/utils';
 import type {SuperlikeParams} from '../../Navigation/types';

@@ -1,7 +1,7 @@
 import {useCallback, useRef} from 'react';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {ANIMATION_KEY} from '../../Constants/AppNames';
-import {Role} from '../../Constants/AuthEnums';
+import {Role} from '../../Constants/SharedEnums';
 import {SCREEN_WIDTH} from '../../Constants/Layout';
 import {ConvoFilterType} from '../../Constants/ProfileEnums';
 import {RouteName} from '../../Constants/RouteNames';

@@ -1,4 +1,4 @@
-import {CorvoImageType} from '../../Constants/AuthEnums';
+import {CorvoImageType} from '../../Constants/SharedEnums';
 import {JPEG} from '../../Services/Api/ImageApi';
 import type {CapturedPhoto} from '../../Services/routeParams';
 import {useAppDispatch} from '../../State/hooks';

@@ -6,10 +6,11 @@ import {RoundedAvatar} from '../../Components/Images/RoundedAvatar';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
 import type {TranslationKey} from '../../Texts/en';
-import {CorvoImageSize} from '../../Constants/AuthEnums';
+import {CorvoImageSize} from '../../Constants/SharedEnums';
 import {VideoRoom} from '../../Platform/VideoRoom';
 import {LoadingDots} from './LoadingDots';
-import {avatarUri, VideoCallBinding} from './useVideoCall';
+import {getAvatarUrl} from '../../Constants/imageUtils';
+import type {VideoCallBinding} from './useVideoCall';
 import {inCall} from './videoCallRules';
 
 function ControlButton({
@@ -70,7 +71,7 @@ export function VideoCallView({
     <View style={styles.centred}>
       <RoundedAvatar
         size={110}
-        uri={avatarUri(otherAvatar, CorvoImageSize.Large)}
+        uri={getAvatarUrl(otherAvatar, CorvoImageSize.Large)}
         profileId={othersId}
       />
     </View>
@@ -99,7 +100,7 @@ export function VideoCallView({
             accessibilityLabel={t('video_call_a11y_waiting')}>
             <RoundedAvatar
               size={80}
-              uri={avatarUri(otherAvatar, CorvoImageSize.Medium)}
+              uri={getAvatarUrl(otherAvatar, CorvoImageSize.Medium)}
               profileId={othersId}
             />
             <View style={styles.dots}>

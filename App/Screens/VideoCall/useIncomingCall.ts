@@ -1,12 +1,12 @@
 import {useEffect, useRef, useState} from 'react';
 import {useCountdown} from '../../Components/Hooks/useCountdown';
-import {CorvoImageSize} from '../../Constants/AuthEnums';
+import {CorvoImageSize} from '../../Constants/SharedEnums';
 import type {IncomingCallParams} from '../../Navigation/types';
 import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../State/hooks';
 import {SocketActions} from '../../State/slices/socket';
 import {VideoCallActions} from '../../State/slices/videoCall';
-import {avatarUri} from './useVideoCall';
+import {getAvatarUrl} from '../../Constants/imageUtils';
 import {CALLING_FLAG_GRACE_MS} from './videoCallRules';
 
 /**
@@ -53,7 +53,7 @@ export function useIncomingCall({
 
   return {
     othersId,
-    avatarUri: avatarUri(otherMemberAvatar, CorvoImageSize.Large),
+    avatarUri: getAvatarUrl(otherMemberAvatar, CorvoImageSize.Large),
     decline: () => {
       dispatch(VideoCallActions.endCall(callId));
       dispatch(SocketActions.sendSocketCallEndEvent());

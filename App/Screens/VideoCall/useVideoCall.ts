@@ -1,9 +1,8 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {useCountdown} from '../../Components/Hooks/useCountdown';
-import {CorvoImageSize} from '../../Constants/AuthEnums';
-import {getImageUrl} from '../../Constants/imageUtils';
-import type {CorvoImage} from '../../Constants/ServerTypes';
+import {CorvoImageSize} from '../../Constants/SharedEnums';
+import {getAvatarUrl} from '../../Constants/imageUtils';
 import type {VideoCallParams} from '../../Navigation/types';
 import type {
   VideoRoomEvents,
@@ -23,13 +22,6 @@ import {
   INVITATION_WAIT_MS,
   needsHeartbeat,
 } from './videoCallRules';
-
-/** A member's picture address in a size, or nothing for the default drawing. */
-export const avatarUri = (
-  image: CorvoImage | undefined,
-  size: CorvoImageSize,
-): string | undefined =>
-  image ? getImageUrl(image.imageType, image.imageId, size) : undefined;
 
 const sameTrack = (a: VideoTrackRef, b: VideoTrackRef) =>
   a.participantSid === b.participantSid && a.videoTrackSid === b.videoTrackSid;
@@ -184,7 +176,7 @@ export function useVideoCall({othersId, otherMemberAvatar}: VideoCallParams) {
     cameraOn,
     micOn,
     ownId,
-    ownAvatarUri: avatarUri(ownPhoto, CorvoImageSize.Medium),
+    ownAvatarUri: getAvatarUrl(ownPhoto, CorvoImageSize.Medium),
     othersId,
     otherAvatar: otherMemberAvatar,
     flipCamera: () => room.current?.flipCamera(),

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import type {SigninMethod} from '../../Constants/AuthEnums';
+import type {SigninMethod} from '../../Constants/SharedEnums';
 import * as v from 'valibot';
 import type {LoginRequest} from '../../Constants/ServerTypes';
 import {apiClient, withToken} from './apiClient';

@@ -22,7 +22,7 @@ const PendingCallShape = lenientRecord({
   invitationExpiredAt: lenient(finiteNumber),
   senderId: lenient(idText),
 });
-export type PendingCallReply = v.InferOutput<typeof PendingCallShape>;
+export type PendingCall = v.InferOutput<typeof PendingCallShape>;
 
 /** The make and join reply; fields the server adds are kept. */
 const CallRecordShape = lenientOpenRecord({
@@ -35,7 +35,7 @@ export type CallRecordReply = v.InferOutput<typeof CallRecordShape>;
 
 /** Video calls; never throws. */
 export const VideoCallApi = {
-  getPendingCall: (token: Token): Promise<PendingCallReply | undefined> =>
+  getPendingCall: (token: Token): Promise<PendingCall | undefined> =>
     bodyOrEmpty(
       PendingCallShape,
       apiClient().get('/match/call/pending', withToken(token)),

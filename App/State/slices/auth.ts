@@ -1,6 +1,6 @@
 import {jwtDecode} from 'jwt-decode';
 import type {InstallSource} from '../../Constants/AppNames';
-import type {Role} from '../../Constants/AuthEnums';
+import type {Role} from '../../Constants/SharedEnums';
 import type {FakeProfileRecord, LoginReply} from '../../Constants/ServerTypes';
 import type {AppleUserData} from '../../Platform/AppleSignIn';
 import type {GoogleUserData} from '../../Platform/GoogleSignIn';

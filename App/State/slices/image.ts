@@ -1,5 +1,5 @@
 import {AlbumCategory, MediaType} from '../../Constants/ChatEnums';
-import type {CorvoImageType} from '../../Constants/AuthEnums';
+import type {CorvoImageType} from '../../Constants/SharedEnums';
 import type {MessageType} from '../../Constants/ChatEnums';
 import type {AlbumMedia, CorvoImage} from '../../Constants/ServerTypes';
 import {createActions, createReducer, NoParams} from '../createSlice';

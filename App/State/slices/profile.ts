@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import {CorvoImageType} from '../../Constants/AuthEnums';
+import {CorvoImageType} from '../../Constants/SharedEnums';
 import type {
   Education,
   Ethnicity,

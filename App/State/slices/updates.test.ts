@@ -1,5 +1,5 @@
 import {ANIMATION_KEY, SnackBarType} from '../../Constants/AppNames';
-import {CorvoImageStatus, CorvoImageType} from '../../Constants/AuthEnums';
+import {CorvoImageStatus, CorvoImageType} from '../../Constants/SharedEnums';
 import {AlbumCategory, MediaType} from '../../Constants/ChatEnums';
 import {PushSettingType} from '../../Constants/AppNames';
 import type {

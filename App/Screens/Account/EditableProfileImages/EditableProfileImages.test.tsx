@@ -13,7 +13,7 @@ import {
   CorvoImageSize,
   CorvoImageStatus,
   CorvoImageType,
-} from '../../../Constants/AuthEnums';
+} from '../../../Constants/SharedEnums';
 import {getImageUrl} from '../../../Constants/imageUtils';
 import type {CorvoImage} from '../../../Constants/ServerTypes';
 import type {

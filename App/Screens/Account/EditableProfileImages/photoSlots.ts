@@ -1,4 +1,4 @@
-import {CorvoImageSize, CorvoImageType} from '../../../Constants/AuthEnums';
+import {CorvoImageSize, CorvoImageType} from '../../../Constants/SharedEnums';
 import {getImageUrl} from '../../../Constants/imageUtils';
 import type {CorvoImage} from '../../../Constants/ServerTypes';
 

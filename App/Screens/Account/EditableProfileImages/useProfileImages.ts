@@ -1,5 +1,5 @@
 import {useMemo} from 'react';
-import {CorvoImageStatus, CorvoImageType} from '../../../Constants/AuthEnums';
+import {CorvoImageStatus, CorvoImageType} from '../../../Constants/SharedEnums';
 import {getProfileImagesByType} from '../../../Constants/imageUtils';
 import type {CorvoImage} from '../../../Constants/ServerTypes';
 import {useAppSelector} from '../../../State/hooks';

@@ -27,9 +27,9 @@ import {AuthActions} from '../../../State/slices/auth';
 import {GENERIC_ERROR_NOTICE} from '../../../State/slices/notification';
 import {PreferenceActions} from '../../../State/slices/preference';
 import {ProfileActions} from '../../../State/slices/profile';
-import {cardDeckWatchers} from '../../../Workflows/CardDeckWorkflows';
+import {adWatchers} from '../../../Workflows/AdWorkflows';
 import {profileWatchers} from '../../../Workflows/ProfileWorkflows';
-import {promptWatchers} from '../../../Workflows/PromptWorkflows';
+import {preferenceWatchers} from '../../../Workflows/PreferenceWorkflows';
 import {EditBodyParts, EditLookingFor} from './CatalogueEditors';
 import {EditBio} from './EditBio';
 import {EditHeight} from './EditHeight';
@@ -79,8 +79,8 @@ function Below() {
 beforeEach(async () => {
   world = await startWorkflowWorld([
     {name: 'ownProfile', watchers: profileWatchers},
-    {name: 'cardDeck', watchers: cardDeckWatchers},
-    {name: 'prompts', watchers: promptWatchers},
+    {name: 'cardDeck', watchers: adWatchers},
+    {name: 'prompts', watchers: preferenceWatchers},
   ]);
   db = createTestDatabase();
   world.testStore.store.dispatch(

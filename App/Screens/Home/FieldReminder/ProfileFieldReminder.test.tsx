@@ -10,7 +10,7 @@ import {PreferenceActions} from '../../../State/slices/preference';
 import {ProfileActions} from '../../../State/slices/profile';
 import {filterWatchers} from '../../../Workflows/FilterWorkflows';
 import {profileWatchers} from '../../../Workflows/ProfileWorkflows';
-import {promptWatchers} from '../../../Workflows/PromptWorkflows';
+import {preferenceWatchers} from '../../../Workflows/PreferenceWorkflows';
 import {createTestDatabase, TestDatabase} from '../../../../test/database';
 import {
   startWorkflowWorld,
@@ -53,7 +53,7 @@ const seen = async (
 async function start(fields: Partial<MyProfile>, withRow = true) {
   world = await startWorkflowWorld([
     {name: 'ownProfile', watchers: profileWatchers},
-    {name: 'prompts', watchers: promptWatchers},
+    {name: 'prompts', watchers: preferenceWatchers},
     {name: 'filter', watchers: filterWatchers},
   ]);
   db = createTestDatabase();

@@ -34,7 +34,7 @@ interface ReminderBase {
   missing(profile: ReminderFields): boolean;
 }
 
-export interface LookingForReminder extends ReminderBase {
+export interface LookingForChoiceReminder extends ReminderBase {
   kind: 'lookingFor';
   update(ids: string[]): ReminderUpdate;
 }
@@ -48,7 +48,7 @@ export interface SingleChoiceReminder extends ReminderBase {
   update(value: string): ReminderUpdate;
 }
 
-export type ProfileReminder = LookingForReminder | SingleChoiceReminder;
+export type ProfileReminder = LookingForChoiceReminder | SingleChoiceReminder;
 
 function single<T extends string>(
   column: ProfileReminderColumn,
@@ -69,55 +69,67 @@ function single<T extends string>(
   };
 }
 
+export const LookingForReminder: LookingForChoiceReminder = {
+  kind: 'lookingFor',
+  column: 'seen_looking_for_reminder',
+  title: 'profile_reminder_looking_for',
+  missing: profile => (profile.lookingFors ?? []).length === 0,
+  update: ids => ProfileActions.updateLookingFors(ids),
+};
+
+export const EthnicityReminder = single(
+  'seen_ethnicity_reminder',
+  'profile_reminder_ethnicity',
+  'ethnicity',
+  Ethnicity,
+  'ethnicity',
+  ProfileActions.updateEthnicity,
+);
+
+export const ReligionReminder = single(
+  'seen_religion_reminder',
+  'profile_reminder_religion',
+  'religion',
+  Religion,
+  'religion',
+  ProfileActions.updateReligion,
+);
+
+export const EducationReminder = single(
+  'seen_education_reminder',
+  'profile_reminder_education',
+  'education',
+  Education,
+  'education',
+  ProfileActions.updateEducation,
+);
+
+export const StarSignReminder = single(
+  'seen_star_sign_reminder',
+  'profile_reminder_star_sign',
+  'star_sign',
+  StarSign,
+  'starSign',
+  ProfileActions.updateStarSign,
+);
+
+export const MbtiReminder = single(
+  'seen_mbti_reminder',
+  'profile_reminder_mbti',
+  'mbti',
+  MBTI,
+  'mbti',
+  ProfileActions.updateMbti,
+);
+
 /** The six reminders, in the order in which they are asked. */
 export const PROFILE_REMINDERS: readonly ProfileReminder[] = [
-  {
-    kind: 'lookingFor',
-    column: 'seen_looking_for_reminder',
-    title: 'profile_reminder_looking_for',
-    missing: profile => (profile.lookingFors ?? []).length === 0,
-    update: ids => ProfileActions.updateLookingFors(ids),
-  },
-  single(
-    'seen_ethnicity_reminder',
-    'profile_reminder_ethnicity',
-    'ethnicity',
-    Ethnicity,
-    'ethnicity',
-    ProfileActions.updateEthnicity,
-  ),
-  single(
-    'seen_religion_reminder',
-    'profile_reminder_religion',
-    'religion',
-    Religion,
-    'religion',
-    ProfileActions.updateReligion,
-  ),
-  single(
-    'seen_education_reminder',
-    'profile_reminder_education',
-    'education',
-    Education,
-    'education',
-    ProfileActions.updateEducation,
-  ),
-  single(
-    'seen_star_sign_reminder',
-    'profile_reminder_star_sign',
-    'star_sign',
-    StarSign,
-    'starSign',
-    ProfileActions.updateStarSign,
-  ),
-  single(
-    'seen_mbti_reminder',
-    'profile_reminder_mbti',
-    'mbti',
-    MBTI,
-    'mbti',
-    ProfileActions.updateMbti,
-  ),
+  LookingForReminder,
+  EthnicityReminder,
+  ReligionReminder,
+  EducationReminder,
+  StarSignReminder,
+  MbtiReminder,
 ];
 
 export type SeenColumns = Partial<Record<ProfileReminderColumn, boolean>>;

@@ -3,7 +3,7 @@ import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {Platform} from 'react-native';
 import {SnackBarType} from '../Constants/AppNames';
-import {CorvoImageStatus, CorvoImageType} from '../Constants/AuthEnums';
+import {CorvoImageStatus, CorvoImageType} from '../Constants/SharedEnums';
 import {AlbumCategory, MediaType, MessageType} from '../Constants/ChatEnums';
 import type {AlbumMedia, CorvoImage} from '../Constants/ServerTypes';
 import {MediaPermissionKind} from '../Platform/MediaPermission';
@@ -36,7 +36,7 @@ import {
 import {installFakeUploadForm} from '../../test/platform/fakeUploadForm';
 import {installFakeVideoThumbnail} from '../../test/platform/fakeVideoThumbnail';
 import {cropPhoto, resizePhoto, VIDEO_LIMIT_MS} from './MediaPickWorkflows';
-import {mediaWatchers} from './MediaWorkflows';
+import {imageWatchers} from './ImageWorkflows';
 
 let world: WorkflowWorld;
 let picker: FakeMediaPicker;
@@ -119,7 +119,7 @@ beforeEach(async () => {
     .mockImplementation(() => {
       trail.push('goBackBeforeImageVerification');
     });
-  world = await startWorkflowWorld([{name: 'media', watchers: mediaWatchers}]);
+  world = await startWorkflowWorld([{name: 'media', watchers: imageWatchers}]);
   dispatch(AuthActions.loginSuccess({accessToken: 'tok', firebaseToken: 'f'}));
 });
 

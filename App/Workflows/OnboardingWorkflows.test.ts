@@ -1,6 +1,6 @@
 import type {CorvoImage, MyProfile} from '../Constants/ServerTypes';
 import {OnboardingActions, OnboardingTypes} from '../State/slices/onboarding';
-import {onboardingCheckWatchers} from './OnboardingCheckWorkflows';
+import {onboardingWatchers} from './OnboardingWorkflows';
 import {createTestStore, TestStore} from '../../test/store';
 import {rootOf} from '../State/rootWorkflow';
 
@@ -31,7 +31,7 @@ let testStore: TestStore;
 beforeEach(async () => {
   testStore = await createTestStore({
     rootWorkflow: rootOf([
-      {name: 'onboardingCheck', watchers: onboardingCheckWatchers},
+      {name: 'onboardingCheck', watchers: onboardingWatchers},
     ]),
   });
 });

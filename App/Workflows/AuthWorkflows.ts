@@ -2,7 +2,7 @@ import {Platform} from 'react-native';
 import {END, eventChannel} from 'redux-saga';
 import {call, delay, put, race, take} from 'redux-saga/effects';
 import {ANIMATION_KEY, RegisterFrom} from '../Constants/AppNames';
-import {SigninMethod} from '../Constants/AuthEnums';
+import {SigninMethod} from '../Constants/SharedEnums';
 import {getDeviceInfoWithCatch} from '../Constants/utils';
 import {
   AppleCredentialState,
@@ -321,7 +321,7 @@ export function* logout() {
   );
 }
 
-export const signinWatchers: readonly Watcher[] = [
+export const authWatchers: readonly Watcher[] = [
   latestAction(AuthTypes.GOOGLE_AUTH, googleAuth),
   latestAction(AuthTypes.APPLE_AUTH, appleAuth),
   latestAction(AuthTypes.REFRESH_TOKEN, refreshToken),

@@ -6,7 +6,7 @@ import {pageBarColor} from '../Home/PageIndicator';
 export const PAGE_BAR_HEIGHT = 3;
 export const PAGE_BAR_MARGIN = 2;
 
-export interface PageIndicatorProps {
+export interface MatchedPageIndicatorProps {
   page: number;
   total: number;
   /** The screen width taken when the screen mounted. */
@@ -14,7 +14,11 @@ export interface PageIndicatorProps {
 }
 
 /** One bar per photo; the current one white. A single photo shows no bar. */
-export function PageIndicator({page, total, width}: PageIndicatorProps) {
+export function MatchedPageIndicator({
+  page,
+  total,
+  width,
+}: MatchedPageIndicatorProps) {
   if (total <= 0) {
     return null;
   }

@@ -11,7 +11,7 @@ import {VideoCallTypes} from '../State/slices/videoCall';
 import {ProfileApi} from '../Services/Api/ProfileApi';
 import {getRefreshContext} from '../Services/Api/apiClient';
 import {AppleCredentialState} from '../Platform/AppleSignIn';
-import {signinWatchers} from './SigninWorkflows';
+import {authWatchers} from './AuthWorkflows';
 import {
   startWorkflowWorld,
   until,
@@ -63,7 +63,7 @@ let lifecycle: FakeAppLifecycle;
 
 async function start(common: RemoteConfigCommon = {}) {
   world = await startWorkflowWorld(
-    [{name: 'signin', watchers: signinWatchers}],
+    [{name: 'signin', watchers: authWatchers}],
     common,
   );
 }

@@ -59,4 +59,4 @@ function init(profileId: string, age: number, onComplete?: () => void): void {
   }
 }
 
-export const AdService = {init};
+export const AdNetworkService = {init};

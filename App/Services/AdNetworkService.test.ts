@@ -10,7 +10,7 @@ import {
   RemoteConfigCommon,
   setRemoteConfig,
 } from './RemoteConfig';
-import {AD_SDK_INIT_FAILURE, AdService} from './AdService';
+import {AD_SDK_INIT_FAILURE, AdNetworkService} from './AdNetworkService';
 
 let sdk: FakeAdSdk;
 let crashlytics: FakeCrashlytics;
@@ -80,7 +80,7 @@ describe('the ad SDK start', () => {
   ])('$case', async ({common, age, calls}) => {
     configure(common);
     const done = jest.fn();
-    AdService.init('me', age, done);
+    AdNetworkService.init('me', age, done);
     await jest.advanceTimersByTimeAsync(0);
     expect(sdk.calls).toEqual(calls);
     expect(done).toHaveBeenCalledTimes(1);
@@ -93,7 +93,7 @@ describe('the ad SDK start', () => {
     });
     sdk.failing.add('setDoNotSell');
     const done = jest.fn();
-    expect(() => AdService.init('me', 30, done)).not.toThrow();
+    expect(() => AdNetworkService.init('me', 30, done)).not.toThrow();
     expect(crashlytics.errors.map(e => e.message)).toEqual([
       `${AD_SDK_INIT_FAILURE}setDoNotSell failed`,
     ]);
@@ -109,9 +109,9 @@ describe('the ad SDK start', () => {
   it('a new start replaces a retry still waiting', async () => {
     configure({APPLOVINMAX_SDK_KEY: 'k'});
     sdk.failing.add('setUserId');
-    AdService.init('me', 30);
+    AdNetworkService.init('me', 30);
     sdk.failing.clear();
-    AdService.init('me', 30);
+    AdNetworkService.init('me', 30);
     await jest.advanceTimersByTimeAsync(10_000);
     expect(sdk.calls.filter(call => call.startsWith('initialize'))).toEqual([
       'initialize k',

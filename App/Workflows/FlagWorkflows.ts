@@ -1,6 +1,6 @@
 import {RouteName} from '../Constants/RouteNames';
 import {call} from 'redux-saga/effects';
-import {FlagApi} from '../Services/Api/ReportApi';
+import {FlagApi} from '../Services/Api/FlagApi';
 import {NavigationService} from '../Services/NavigationService';
 import {ReportActions, ReportTypes} from '../State/actions/report';
 import {selectState} from '../State/selectState';
@@ -26,6 +26,6 @@ export function* sendFlag({flagData}: SendFlagAction) {
 }
 
 /** Every report is handled; a later one cancels none. */
-export const reportWatchers: readonly Watcher[] = [
+export const flagWatchers: readonly Watcher[] = [
   everyAction(ReportTypes.SEND_FLAG, sendFlag),
 ];

@@ -110,7 +110,7 @@ export function* updateMyAdTextWorkflow({text}: ActionOf<'updateMyAdText'>) {
   yield put(NotificationActions.addNotification(GENERIC_ERROR_NOTICE));
 }
 
-export const cardDeckWatchers: readonly Watcher[] = [
+export const adWatchers: readonly Watcher[] = [
   latestAction(AdTypes.SEARCH_ADS, searchAdsWorkflow),
   latestAction(AdTypes.HIDE_MY_AD, hideMyAdWorkflow),
   latestAction(AdTypes.SHOW_MY_AD, showMyAdWorkflow),

@@ -1,10 +1,10 @@
 import {ReportReson, ReportWhere} from '../Constants/ReportReasons';
-import type {FlagData} from '../Services/Api/ReportApi';
+import type {FlagData} from '../Services/Api/FlagApi';
 import {NavigationService} from '../Services/NavigationService';
 import {AuthActions} from '../State/slices/auth';
 import {NotificationTypes} from '../State/slices/notification';
 import {ReportActions} from '../State/actions/report';
-import {reportWatchers} from './ReportWorkflows';
+import {flagWatchers} from './FlagWorkflows';
 import {
   startWorkflowWorld,
   until,
@@ -19,9 +19,7 @@ const dispatch = (action: {type: string}) =>
 const types = () => world.testStore.types();
 
 beforeEach(async () => {
-  world = await startWorkflowWorld([
-    {name: 'report', watchers: reportWatchers},
-  ]);
+  world = await startWorkflowWorld([{name: 'report', watchers: flagWatchers}]);
   navigate = jest
     .spyOn(NavigationService, 'navigate')
     .mockImplementation(() => {});

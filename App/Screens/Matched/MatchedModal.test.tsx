@@ -4,7 +4,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {KitNavigator, routeNames} from '../../../test/kitNavigator';
 import {createKitStore, KitStore, renderKit} from '../../../test/kitRender';
 import {installFakeSoftInputMode} from '../../../test/platform/fakeSoftInputMode';
-import {CorvoImageStatus, CorvoImageType} from '../../Constants/AuthEnums';
+import {CorvoImageStatus, CorvoImageType} from '../../Constants/SharedEnums';
 import {MessageType} from '../../Constants/ChatEnums';
 import type {CorvoImage, MemberProfile} from '../../Constants/ServerTypes';
 import {setSoftInputMode} from '../../Platform/SoftInputMode';

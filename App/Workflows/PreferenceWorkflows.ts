@@ -254,7 +254,7 @@ function* askATTPermission() {
   }
 }
 
-export const promptWatchers: Watcher[] = [
+export const preferenceWatchers: Watcher[] = [
   everyAction<Action<'rateApp'>>(PreferenceTypes.RATE_APP, rateApp),
   everyAction<Action<'checkMatchTabAppRating'>>(
     PreferenceTypes.CHECK_MATCH_TAB_APP_RATING,

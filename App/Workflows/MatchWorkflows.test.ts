@@ -11,7 +11,7 @@ import {BootActions} from '../State/slices/boot';
 import {MatchActions, MatchTypes} from '../State/slices/match';
 import {NotificationTypes} from '../State/slices/notification';
 import {ProfileActions} from '../State/slices/profile';
-import {matchingWatchers} from './MatchingWorkflows';
+import {matchWatchers} from './MatchWorkflows';
 import {
   convoDocument,
   createTestDatabase,
@@ -65,7 +65,7 @@ async function untilAsync(condition: () => Promise<boolean>, timeoutMs = 3000) {
 
 beforeEach(async () => {
   world = await startWorkflowWorld([
-    {name: 'matching', watchers: matchingWatchers},
+    {name: 'matching', watchers: matchWatchers},
   ]);
   db = createTestDatabase();
   navigate = jest

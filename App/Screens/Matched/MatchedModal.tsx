@@ -26,7 +26,7 @@ import type {MatchedParams} from '../../Navigation/types';
 import {useMatched} from './useMatched';
 import {InputBar} from './InputBar';
 import {matchedPhotoUrls} from './matchedPhotos';
-import {PageIndicator} from './PageIndicator';
+import {MatchedPageIndicator} from './MatchedPageIndicator';
 
 /** Share of the photo's height that the dark fade covers, from the bottom. */
 const GRADIENT_SHARE = 0.63;
@@ -112,7 +112,7 @@ export function MatchedView({
         </LinearGradient>
       </Pressable>
       <View style={[styles.top, {top: insets.top + TOP_GAP}]}>
-        <PageIndicator page={page} total={photos.length} width={width} />
+        <MatchedPageIndicator page={page} total={photos.length} width={width} />
         <HeaderButton icon="close" style={styles.close} onPress={close} />
       </View>
       <InputBar onSend={sendFirstMessage} />

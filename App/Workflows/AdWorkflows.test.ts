@@ -1,5 +1,5 @@
 import {ANIMATION_KEY, SnackBarType} from '../Constants/AppNames';
-import {CorvoImageStatus, CorvoImageType} from '../Constants/AuthEnums';
+import {CorvoImageStatus, CorvoImageType} from '../Constants/SharedEnums';
 import {PauseAccountOption} from '../Constants/ProfileEnums';
 import type {SearchAd} from '../Constants/ServerTypes';
 import {setFastImage} from '../Platform/FastImage';
@@ -8,7 +8,7 @@ import {AnimationTypes} from '../State/slices/animation';
 import {AuthActions} from '../State/slices/auth';
 import {ProfileActions} from '../State/slices/profile';
 import {GENERIC_ERROR_NOTICE} from '../State/slices/notification';
-import {cardDeckWatchers} from './CardDeckWorkflows';
+import {adWatchers} from './AdWorkflows';
 import {
   FakeFastImage,
   installFakeFastImage,
@@ -38,9 +38,7 @@ const spinnerSets = () =>
     ]);
 
 beforeEach(async () => {
-  world = await startWorkflowWorld([
-    {name: 'cardDeck', watchers: cardDeckWatchers},
-  ]);
+  world = await startWorkflowWorld([{name: 'cardDeck', watchers: adWatchers}]);
   images = installFakeFastImage();
   dispatch(AuthActions.loginSuccess({accessToken: 'tok', firebaseToken: 'f'}));
 });

@@ -1,5 +1,5 @@
 import {put} from 'redux-saga/effects';
-import {CorvoImageStatus, CorvoImageType} from '../Constants/AuthEnums';
+import {CorvoImageStatus, CorvoImageType} from '../Constants/SharedEnums';
 import {getProfileImagesByType} from '../Constants/imageUtils';
 import {ONBOARDING_PAGE} from '../Constants/ProfileEnums';
 import type {MyProfile} from '../Constants/ServerTypes';
@@ -50,6 +50,6 @@ export function* checkIsOnboarded({
   yield put(OnboardingActions.updatePage(page ?? ONBOARDING_PAGE.BIRTH));
 }
 
-export const onboardingCheckWatchers: readonly Watcher[] = [
+export const onboardingWatchers: readonly Watcher[] = [
   latestAction(OnboardingTypes.CHECK_IS_ONBOARDED, checkIsOnboarded),
 ];

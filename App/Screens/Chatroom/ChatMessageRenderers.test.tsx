@@ -1,8 +1,8 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {CorvoImageStatus, CorvoImageType} from '../../Constants/AuthEnums';
+import {CorvoImageStatus, CorvoImageType} from '../../Constants/SharedEnums';
 import {MessageStatus, MessageType} from '../../Constants/ChatEnums';
-import {renderMessage} from './BubbleRows';
+import {renderMessage} from './ChatMessageRenderers';
 import type {ChatRoomMessage} from './chatroomRows';
 import type {ChatRowRoom} from './rowProps';
 

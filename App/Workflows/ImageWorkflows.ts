@@ -29,7 +29,7 @@ import {
 import {uploadVerificationImage} from './VerificationWorkflows';
 
 /** The media watcher list, in its order. */
-export const mediaWatchers: readonly Watcher[] = [
+export const imageWatchers: readonly Watcher[] = [
   latestAction(ImageTypes.OPEN_CAMERA, openCamera),
   latestAction(ImageTypes.OPEN_LIBRARY, openLibrary),
   latestAction(ImageTypes.DELETE_IMAGE, deleteImage),

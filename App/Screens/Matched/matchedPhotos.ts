@@ -1,4 +1,4 @@
-import {CorvoImageSize} from '../../Constants/AuthEnums';
+import {CorvoImageSize} from '../../Constants/SharedEnums';
 import {getImageUrl} from '../../Constants/imageUtils';
 import type {MemberProfile} from '../../Constants/ServerTypes';
 import {cardPhotos} from '../Home/cardPhotos';

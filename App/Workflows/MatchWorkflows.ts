@@ -262,7 +262,7 @@ export function* getMatchedProfilesWorkflow({
   }
 }
 
-export const matchingWatchers: readonly Watcher[] = [
+export const matchWatchers: readonly Watcher[] = [
   everyAction(MatchTypes.LIKE, likeWorkflow),
   everyAction(MatchTypes.DISLIKE, dislikeWorkflow),
   everyAction(MatchTypes.ROLLBACK, rollbackWorkflow),

@@ -20,7 +20,10 @@ import type {FakeStoreReview} from '../../test/platform/fakeStoreReview';
 import {createTestStore} from '../../test/store';
 import type {TestStore} from '../../test/store';
 import {DAY_MS} from '../Constants/Durations';
-import {ENABLE_NOTIFICATION_ROUTE, promptWatchers} from './PromptWorkflows';
+import {
+  ENABLE_NOTIFICATION_ROUTE,
+  preferenceWatchers,
+} from './PreferenceWorkflows';
 
 const ME = 'me';
 const NOW = new Date(2025, 5, 10, 12, 0, 0).getTime();
@@ -85,7 +88,7 @@ beforeEach(async () => {
     .mockImplementation(() => {});
   store = await createTestStore({
     rootWorkflow: function* () {
-      yield all(promptWatchers.map(watcher => call(runWatcher, watcher)));
+      yield all(preferenceWatchers.map(watcher => call(runWatcher, watcher)));
     },
   });
 });
