@@ -122,7 +122,7 @@ describe('the screen seam', () => {
       "import {NavigationService} from '../Services/NavigationService';",
     ],
     [
-      'App/Screens/Home/HomeDeckView.tsx',
+      'App/Screens/Home/AdSearchList.tsx',
       "import {DECK_PAGE} from './State/deck';",
     ],
   ])('%s: %s passes', async (filePath, code) => {
