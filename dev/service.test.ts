@@ -16,7 +16,7 @@ import {ChatApi} from '../App/Services/Api/ChatApi';
 import {ImageApi} from '../App/Services/Api/ImageApi';
 import {MatchApi} from '../App/Services/Api/MatchApi';
 import {ProfileApi} from '../App/Services/Api/ProfileApi';
-import {FlagApi} from '../App/Services/Api/ReportApi';
+import {FlagApi} from '../App/Services/Api/FlagApi';
 import {VideoCallApi} from '../App/Services/Api/VideoCallApi';
 import {
   createRemoteConfig,
