@@ -102,7 +102,7 @@ export function useAccount(): AccountBinding {
   }, []);
 
   const open = useCallback(
-    (route: FieldEditorRoute) => () => NavigationService.navigate(route),
+    (route: FieldEditorRoute) => () => NavigationService.navigateWithoutParams(route),
     [],
   );
   const openPreview = useCallback(() => {
