@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {
   BottomSheetBackdrop,
@@ -9,7 +9,6 @@ import {
   BottomSheetModalProvider,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import {NavigationService} from '../../Services/NavigationService';
 import {CorvoText} from '../Text/CorvoText';
 import {useTranslate} from '../Text/useTranslate';
 import {Color} from '../Theme/Colors';
@@ -20,6 +19,8 @@ export interface BottomSheetContainerProps {
   title?: string;
   /** The sheet's height as a share of the window, read when it opens. */
   heightPercentage?: `${number}%`;
+  /** Takes the sheet's route away once the sheet has been dismissed. */
+  onDismiss: () => void;
 }
 
 /** The dimmed screen over the route: a close button for the screen reader. */
@@ -44,19 +45,20 @@ function Handle(props: BottomSheetHandleProps) {
 
 /**
  * A titled bottom sheet that opens when its route is shown and goes back
- * once it has been dismissed, by the backdrop, a pull down or anything else.
+ * away once it has been dismissed, by the backdrop, a pull down or anything
+ * else.
  */
 export function BottomSheetContainer({
   children,
   title,
   heightPercentage = '70%',
+  onDismiss,
 }: BottomSheetContainerProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const [snapPoints] = useState(() => [heightPercentage]);
   useEffect(() => {
     sheet.current?.present();
   }, []);
-  const onDismiss = useCallback(() => NavigationService.goBack(), []);
   return (
     <BottomSheetModalProvider>
       <BottomSheetModal

@@ -10,11 +10,14 @@ import {NavigationService} from '../../Services/NavigationService';
 import {groupingAncestor, renderKit} from '../../../test/kitRender';
 import {MenuButton} from '../../Constants/AppNames';
 import {AlertDialog, AlertDialogProps, DialogHandle} from './AlertDialog';
-import {BottomMenu, BottomMenuParams} from './BottomMenu';
+import type {BottomMenuParams} from './BottomMenu';
 import {BottomSheetContainer} from './BottomSheetContainer';
-import {PermissionDeniedModal} from './PermissionDeniedModal';
 import {installFakeAppSettings} from '../../../test/platform/fakeAppSettings';
 import {setAppSettings} from '../../Platform/AppSettings';
+import {
+  BottomMenuRoute,
+  PermissionDeniedRoute,
+} from '../../Screens/Dialogs/KitDialogRoutes';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -29,6 +32,7 @@ function TestDialog() {
   return (
     <AlertDialog
       ref={dialog}
+      onClose={NavigationService.goBack}
       title="Title"
       content="Body"
       positiveBtnTxt="alert_dialog_ok"
@@ -42,7 +46,9 @@ function TestDialog() {
 
 function Sheet() {
   return (
-    <BottomSheetContainer title="report_whats_wrong">
+    <BottomSheetContainer
+      title="report_whats_wrong"
+      onDismiss={NavigationService.goBack}>
       <Text>sheet body</Text>
     </BottomSheetContainer>
   );
@@ -55,9 +61,9 @@ function open(name: string, params?: object) {
     <KitNavigator
       routes={[
         {name: 'Dialog', component: TestDialog},
-        {name: 'BottomMenu', component: BottomMenu},
+        {name: 'BottomMenu', component: BottomMenuRoute},
         {name: 'Sheet', component: Sheet},
-        {name: 'PermissionDenied', component: PermissionDeniedModal},
+        {name: 'PermissionDenied', component: PermissionDeniedRoute},
       ]}
     />,
   );

@@ -1,5 +1,6 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useSharedValue} from 'react-native-reanimated';
+import {useRoute} from '@react-navigation/native';
 import type {Duration} from 'dayjs/plugin/duration';
 import {useCountdown} from '../../Components/Hooks/useCountdown';
 import {useIsForeground} from '../../Components/Hooks/useIsForeground';
@@ -20,6 +21,7 @@ import {useAppDispatch, useAppSelector} from '../../State/hooks';
 import {AnimationActions} from '../../State/slices/animation';
 import {ChatActions} from '../../State/slices/chat';
 import {ImageActions} from '../../State/slices/image';
+import {useCloseOwnRoute} from '../shared/useCloseOwnRoute';
 import {useVideoPlayback} from './useVideoPlayback';
 
 /** A self-destructing photo closes for its receiver this long after opening. */
@@ -38,11 +40,13 @@ export function destructsOnViewing(
 
 /**
  * The chat photo viewer: decides once at opening whether the viewing
- * destroys the photo; then it closes after 6 s, and on closing, however it
- * closes, asks the server once to destroy it.
+ * destroys the photo; then it closes after 6 s (its own route, whatever has
+ * opened over it), and on closing, however it closes, asks the server once to
+ * destroy it.
  */
 export function useChatPhotoViewer(params: PreviewImageParams) {
   const dispatch = useAppDispatch();
+  const close = useCloseOwnRoute();
   const ownId = useAppSelector(state => state.profile.id);
   const [destructs] = useState(() => destructsOnViewing(params, ownId));
   const {messageId, mediaId} = params;
@@ -50,7 +54,7 @@ export function useChatPhotoViewer(params: PreviewImageParams) {
     if (!destructs) {
       return;
     }
-    const timer = setTimeout(NavigationService.goBack, SELF_DESTRUCT_VIEW_MS);
+    const timer = setTimeout(close, SELF_DESTRUCT_VIEW_MS);
     return () => {
       clearTimeout(timer);
       dispatch(ChatActions.deleteChatMedia(messageId, mediaId));
@@ -58,7 +62,7 @@ export function useChatPhotoViewer(params: PreviewImageParams) {
     // Once per opening: the decision and the ids belong to the opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return {close: NavigationService.goBack};
+  return {close};
 }
 
 /** One page of the album viewer. */
@@ -171,20 +175,24 @@ export function useSharedAlbumViewer({
   const playback = useVideoPlayback();
   const foreground = useIsForeground();
 
+  // The end of access takes the viewer away, and its menu with it.
+  const close = useCloseOwnRoute();
+  const ownKey = useRoute().key;
   const {duration, over} = useCountdown(expiredAt);
   const closed = useRef(false);
   useEffect(() => {
     if (over && !closed.current) {
       closed.current = true;
-      NavigationService.goBack();
+      close();
     }
-  }, [over]);
+  }, [over, close]);
 
   const shown = useRef<AlbumPage | undefined>(undefined);
   shown.current = pages[index];
   const openMenu = useCallback(() => {
     if (own) {
       NavigationService.navigate(RouteName.BottomMenu, {
+        ownerKey: ownKey,
         buttons: [MenuButton.RemoveAlbumMedia],
         onPressList: [
           () => {
@@ -199,6 +207,7 @@ export function useSharedAlbumViewer({
       return;
     }
     NavigationService.navigate(RouteName.BottomMenu, {
+      ownerKey: ownKey,
       buttons: [MenuButton.ReportAlbum],
       onPressList: [
         () => {
@@ -211,7 +220,7 @@ export function useSharedAlbumViewer({
         },
       ],
     });
-  }, [own, dispatch, senderId, matchId]);
+  }, [own, ownKey, dispatch, senderId, matchId]);
 
   return {
     pages,
@@ -222,7 +231,7 @@ export function useSharedAlbumViewer({
     playback,
     foreground,
     timeLeft: formatAlbumTimeLeft(duration),
-    back: NavigationService.goBack,
+    back: close,
     openMenu,
   };
 }

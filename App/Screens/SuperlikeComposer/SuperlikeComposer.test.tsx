@@ -13,7 +13,6 @@ import {Provider} from 'react-redux';
 import {KitNavigator, routeNames} from '../../../test/kitNavigator';
 import {installFakeAudioRecorderPlayer} from '../../../test/platform/fakeAudioRecorderPlayer';
 import {createTestStore, TestStore} from '../../../test/store';
-import {BottomMenu} from '../../Components/Dialogs/BottomMenu';
 import {ANIMATION_KEY} from '../../Constants/AppNames';
 import {GiftType} from '../../Constants/ChatEnums';
 import {setAudioRecorderPlayer} from '../../Platform/AudioRecorderPlayer';
@@ -24,6 +23,7 @@ import {ImageTypes} from '../../State/slices/image';
 import {MatchTypes} from '../../State/slices/match';
 import {DiscardTextModal} from './DiscardTextModal';
 import {SuperlikeModal} from './SuperlikeModal';
+import {BottomMenuRoute} from '../Dialogs/KitDialogRoutes';
 
 let testStore: TestStore;
 
@@ -62,7 +62,7 @@ function open() {
             routes={[
               {name: 'Superlike', component: SuperlikeModal},
               {name: 'DiscardText', component: DiscardTextModal},
-              {name: 'BottomMenu', component: BottomMenu},
+              {name: 'BottomMenu', component: BottomMenuRoute},
             ]}
           />
         </SafeAreaProvider>
