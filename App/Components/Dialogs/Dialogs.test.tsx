@@ -175,7 +175,7 @@ describe('BottomMenu', () => {
   it.each(['cancel', 'backdrop', 'escape'])(
     'closes on %s after the 200 ms slide, once for two quick taps',
     how => {
-      const goBack = jest.spyOn(NavigationService, 'goBack');
+      const removals = jest.spyOn(NavigationService, 'removeRoute');
       menu({buttons: [MenuButton.Report], onPressList: [jest.fn()]});
       const target = () =>
         how === 'cancel'
@@ -193,8 +193,8 @@ describe('BottomMenu', () => {
       expect(routeNames()).toEqual(['Home', 'BottomMenu']);
       wait(100);
       expect(routeNames()).toEqual(['Home']);
-      expect(goBack).toHaveBeenCalledTimes(1);
-      goBack.mockRestore();
+      expect(removals).toHaveBeenCalledTimes(1);
+      removals.mockRestore();
     },
   );
 });
