@@ -108,6 +108,21 @@ describe('NavigationService', () => {
       ['Tab', 'Settings'],
     ],
     [
+      'goBackToThrough closes the routes between, keeping those above',
+      () => NavigationService.goBackToThrough('Settings', 'VerifyImagePreview'),
+      ['Tab', 'Settings', 'CameraView'],
+    ],
+    [
+      'goBackToThrough without the upper route changes nothing',
+      () => NavigationService.goBackToThrough('Tab', 'PrivateAlbum'),
+      ['Tab', 'Settings', 'VerifyYourself', 'VerifyImagePreview', 'CameraView'],
+    ],
+    [
+      'removeLast takes away the last route of that name only',
+      () => NavigationService.removeLast('VerifyYourself'),
+      ['Tab', 'Settings', 'VerifyImagePreview', 'CameraView'],
+    ],
+    [
       'goBackBeforeImageVerification returns below the first verification screen',
       () => NavigationService.goBackBeforeImageVerification(),
       ['Tab', 'Settings'],

@@ -123,6 +123,59 @@ function goBackTo(name: AppRouteName): void {
   }
 }
 
+/**
+ * Cuts the root stack back to the lowest route named `base`, through the last
+ * route named `through`: the routes between them leave, and those opened
+ * over `through` in the meantime (an incoming call) stay on top. Without a
+ * route named `through` nothing changes.
+ */
+function goBackToThrough(base: AppRouteName, through: AppRouteName): void {
+  const state = rootState();
+  if (!state) {
+    return;
+  }
+  const names = state.routes.map(route => route.name);
+  const low = names.indexOf(base);
+  const high = names.lastIndexOf(through);
+  if (low < 0 || high <= low) {
+    return;
+  }
+  const routes = [
+    ...state.routes.slice(0, low + 1),
+    ...state.routes.slice(high + 1),
+  ];
+  navigationRef.resetRoot({...state, routes, index: routes.length - 1});
+}
+
+/**
+ * Removes the last route of that name, in whichever navigator it lies (a
+ * workflow closing the menu it was started from, once a permission reply
+ * came, must not take away a screen opened over the menu since).
+ */
+function removeLast(name: AppRouteName): void {
+  const found = lastRouteKey(rootState(), name);
+  if (found !== undefined) {
+    removeRoute(found);
+  }
+}
+
+function lastRouteKey(
+  state: AnyState | undefined,
+  name: AppRouteName,
+): string | undefined {
+  const routes = state?.routes ?? [];
+  for (let i = routes.length - 1; i >= 0; i--) {
+    const inner = lastRouteKey(routes[i].state, name);
+    if (inner !== undefined) {
+      return inner;
+    }
+    if (routes[i].name === name) {
+      return routes[i].key;
+    }
+  }
+  return undefined;
+}
+
 /** Returns to the screen below the first selfie verification screen. */
 function goBackBeforeImageVerification(): void {
   const state = rootState();
@@ -225,7 +278,9 @@ export const NavigationService = {
   push,
   goBack,
   removeRoute,
+  removeLast,
   goBackTo,
+  goBackToThrough,
   reset,
   goBackBeforeImageVerification,
   canOpen,

@@ -85,7 +85,7 @@ beforeEach(async () => {
     .spyOn(NavigationService, 'navigate')
     .mockImplementation(() => {});
   goBackTo = jest
-    .spyOn(NavigationService, 'goBackTo')
+    .spyOn(NavigationService, 'goBackToThrough')
     .mockImplementation(() => {});
   dispatch(AuthActions.loginSuccess({accessToken: 'tok', firebaseToken: 'f'}));
   dispatch(ProfileActions.getMyProfileSuccess({id: 'me'}));
@@ -167,7 +167,7 @@ describe('sending a superlike', () => {
     );
     expect(actionsOf(ImageTypes.GET_ALBUM_MEDIAS)).toHaveLength(0);
     expect(state().animation[ANIMATION_KEY.SUPERLIKE_SENDING]).toBe(false);
-    expect(goBackTo).toHaveBeenCalledWith(RouteName.Tab);
+    expect(goBackTo).toHaveBeenCalledWith(RouteName.Tab, RouteName.Superlike);
     expect(actionsOf(ChatTypes.START_CONVO)[0]).toMatchObject({matchId: 'm1'});
     expect(state().ad.currentIndex).toBe(3);
     expect(navigate).not.toHaveBeenCalled();

@@ -213,7 +213,7 @@ export function* sendSuperlikeMessages(
     yield put(NotificationActions.addNotification({...lost}));
   }
   yield sendingFlag(false);
-  NavigationService.goBackTo(RouteName.Tab);
+  NavigationService.goBackToThrough(RouteName.Tab, RouteName.Superlike);
 }
 
 /**
