@@ -1,7 +1,11 @@
-import React, {useEffect, useRef, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
 import {
-  BottomSheetBackdrop,
   BottomSheetBackdropProps,
   BottomSheetHandle,
   BottomSheetHandleProps,
@@ -23,18 +27,44 @@ export interface BottomSheetContainerProps {
   onDismiss: () => void;
 }
 
-/** The dimmed screen over the route: a close button for the screen reader. */
-function Backdrop(props: BottomSheetBackdropProps) {
+/** How dark the dimmed screen gets once the sheet is open. */
+const BACKDROP_OPACITY = 0.5;
+
+/**
+ * The dimmed screen over the route: a tap closes the sheet, and to the
+ * screen reader it is the close button. It is a plain pressable, not the
+ * library's backdrop: that one takes its touches through a tap gesture and a
+ * touchability it switches as the sheet moves, and in the browser it could be
+ * left untouchable under an open sheet, with the route above everything.
+ * The tap takes the route away at once; the sheet leaves with it.
+ */
+function Backdrop({
+  animatedIndex,
+  style,
+  onClose,
+}: BottomSheetBackdropProps & {onClose: () => void}) {
   const t = useTranslate();
+  const dim = useAnimatedStyle(() => ({
+    opacity: interpolate(
+      animatedIndex.value,
+      [-1, 0],
+      [0, BACKDROP_OPACITY],
+      Extrapolation.CLAMP,
+    ),
+  }));
   return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
+    <Pressable
+      testID="sheet-backdrop"
+      style={[style, StyleSheet.absoluteFill]}
+      accessibilityRole="button"
       accessibilityLabel={t('alert_dialog_close')}
       accessibilityHint={t('kit_sheet_close_hint')}
-    />
+      onPress={onClose}>
+      <Animated.View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.dim, dim]}
+      />
+    </Pressable>
   );
 }
 
@@ -59,6 +89,12 @@ export function BottomSheetContainer({
   useEffect(() => {
     sheet.current?.present();
   }, []);
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <Backdrop {...props} onClose={onDismiss} />
+    ),
+    [onDismiss],
+  );
   return (
     <BottomSheetModalProvider>
       <BottomSheetModal
@@ -66,7 +102,7 @@ export function BottomSheetContainer({
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         enablePanDownToClose
-        backdropComponent={Backdrop}
+        backdropComponent={backdrop}
         handleComponent={Handle}
         // A sheet that is one element to the reader would hide its content.
         accessible={false}
@@ -87,6 +123,7 @@ export function BottomSheetContainer({
 
 const styles = StyleSheet.create({
   sheet: {backgroundColor: Color.Grey900},
+  dim: {backgroundColor: Color.Black},
   handle: {paddingTop: 4, paddingBottom: 0},
   indicator: {width: 77, height: 3, backgroundColor: Color.Grey400},
   body: {flex: 1},

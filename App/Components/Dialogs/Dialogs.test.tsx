@@ -207,6 +207,15 @@ describe('BottomSheetContainer', () => {
     expect(groupingAncestor(screen.getByText('sheet body'))).toBeNull();
     expect(button('Close').props.accessibilityHint).toBe('Closes the sheet');
   });
+
+  it('closes by its dimmed area and takes its route away', () => {
+    open('Sheet');
+    wait(1000);
+    fireEvent.press(button('Close'));
+    wait(1000);
+    expect(screen.queryByText('What’s Wrong?')).toBeNull();
+    expect(routeNames()).toEqual(['Home']);
+  });
 });
 
 describe('PermissionDeniedModal', () => {
