@@ -27,6 +27,7 @@ import {NavigationService} from '../../Services/NavigationService';
 import {setVideoPlayer} from '../../Platform/VideoPlayer';
 import {AnimationActions} from '../../State/slices/animation';
 import {ImageActions, ImageTypes} from '../../State/slices/image';
+import {mediaWatchers} from '../../Workflows/MediaWorkflows';
 import {PreviewAlbumModal} from './PreviewAlbumModal';
 import {BottomMenuRoute} from '../Dialogs/KitDialogRoutes';
 
@@ -95,7 +96,11 @@ describe('a received album', () => {
   });
 
   function receive() {
-    const media = createMediaStore({ownId: OWN_ID, token: TOKEN});
+    const media = createMediaStore({
+      ownId: OWN_ID,
+      token: TOKEN,
+      watchers: mediaWatchers,
+    });
     connectApiClient(media.store);
     return media;
   }

@@ -15,12 +15,10 @@ import type {
   PreviewAlbumParams,
   PreviewImageParams,
 } from '../../Navigation/types';
-import {ChatApi, SharedAlbumReply} from '../../Services/Api/ChatApi';
 import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../State/hooks';
-import {AnimationActions} from '../../State/slices/animation';
 import {ChatActions} from '../../State/slices/chat';
-import {ImageActions} from '../../State/slices/image';
+import {ImageActions, SharedAlbum} from '../../State/slices/image';
 import {useCloseOwnRoute} from '../shared/useCloseOwnRoute';
 import {useVideoPlayback} from './useVideoPlayback';
 
@@ -93,7 +91,9 @@ export function ownAlbumPages(
 }
 
 /** A shared album as the other member reads it: photos first. */
-export function sharedAlbumPages(reply: SharedAlbumReply): AlbumPage[] {
+export function sharedAlbumPages(
+  reply: Pick<SharedAlbum, 'imageUrls' | 'videoUrls'>,
+): AlbumPage[] {
   return [
     ...reply.imageUrls.map(url => ({url, type: MediaType.IMAGE})),
     ...reply.videoUrls.map(url => ({url, type: MediaType.VIDEO})),
@@ -111,35 +111,24 @@ export function formatAlbumTimeLeft(remaining: Duration): string {
 }
 
 /**
- * The received album, read once at opening under the viewer's own loading
- * flag; a failed read leaves no pages.
+ * The received album, asked for once at opening: its pages once the read
+ * for this conversation has come back, none before or after a failed one.
  */
 function useSharedAlbumRead(matchId: string, enabled: boolean) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector(state => state.auth.JWTToken);
-  const [pages, setPages] = useState<AlbumPage[]>([]);
+  const album = useAppSelector(state => state.image.sharedAlbum);
   useEffect(() => {
-    if (!enabled) {
-      return;
+    if (enabled) {
+      dispatch(ImageActions.getSharedAlbum(matchId));
     }
-    let open = true;
-    const flag = ANIMATION_KEY.CHAT_PRIVATE_ALBUM_LOADIN;
-    dispatch(AnimationActions.toggleAnimation(flag, true));
-    ChatApi.getSharedAlbum(token, matchId)
-      .then(reply => {
-        if (open && reply) {
-          setPages(sharedAlbumPages(reply));
-        }
-      })
-      .catch(() => undefined)
-      .finally(() => dispatch(AnimationActions.toggleAnimation(flag, false)));
-    return () => {
-      open = false;
-    };
     // Read once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return pages;
+  return useMemo(
+    () =>
+      enabled && album?.matchId === matchId ? sharedAlbumPages(album) : [],
+    [enabled, album, matchId],
+  );
 }
 
 /**
