@@ -1,4 +1,3 @@
-/* eslint-env node */
 /**
  * Request bodies within their limits. A body over its limit is read to its
  * end and dropped, so the client gets its 413 rather than a reset connection,

@@ -1,4 +1,3 @@
-/* eslint-env node */
 /**
  * Conversations and their messages as the server writes them: the match
  * record the REST routes check, and the documents the feed sends.

@@ -1,4 +1,3 @@
-/* eslint-env node */
 /**
  * The page's Firestore, fed over a Socket.IO namespace of its own. A page
  * signs in with the feed token of its session (the sign-in's

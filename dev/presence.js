@@ -1,4 +1,3 @@
-/* eslint-env node */
 /**
  * The client's socket: presence, typing, the call events and the call
  * heartbeat. The handshake carries "Authorization: Bearer <access token>";

@@ -1,4 +1,3 @@
-/* eslint-env node */
 /**
  * The REST routes: every route but the sign-in needs a valid access token
  * (401 otherwise); a route about a conversation answers 403 to a member who

@@ -1,4 +1,3 @@
-/* eslint-env node */
 /**
  * The one state every resource of the development service reads and
  * changes. Everything lives in memory and starts from the seed.

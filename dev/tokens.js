@@ -1,4 +1,3 @@
-/* eslint-env node */
 /**
  * The tokens the service issues: JSON Web Tokens signed with HMAC SHA-256
  * under a secret drawn at each start, so that nothing but what this run of

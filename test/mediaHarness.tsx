@@ -2,7 +2,11 @@ import React from 'react';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {StyleSheet} from 'react-native';
 import {act, render} from '@testing-library/react-native';
-import {combineReducers} from 'redux';
+import {applyMiddleware, combineReducers, createStore, Middleware} from 'redux';
+import type {UnknownAction} from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import {rootOf} from '../App/State/rootWorkflow';
+import type {Watcher} from '../App/State/sagaWatchers';
 import type {AlbumMedia} from '../App/Constants/ServerTypes';
 import {animationReducer} from '../App/State/slices/animation';
 import {AuthActions, authReducer} from '../App/State/slices/auth';
@@ -11,7 +15,7 @@ import {ImageActions, imageReducer} from '../App/State/slices/image';
 import {notificationReducer} from '../App/State/slices/notification';
 import {ProfileActions, profileReducer} from '../App/State/slices/profile';
 import {KitNavigator, KitRoute, openHarnessRoute} from './kitNavigator';
-import {createRecordingStore, KitProviders} from './kitRender';
+import {KitProviders} from './kitRender';
 
 export interface MediaStoreSetup {
   ownId?: string;
@@ -19,11 +23,19 @@ export interface MediaStoreSetup {
   recent?: AlbumMedia[];
   images?: AlbumMedia[];
   videos?: AlbumMedia[];
+  /** Workflows the store runs, as the app's store runs its watchers. */
+  watchers?: readonly Watcher[];
 }
 
 /** A store of the slices the media screens read, recording every action. */
 export function createMediaStore(setup: MediaStoreSetup = {}) {
-  const {store, actions} = createRecordingStore(
+  const actions: UnknownAction[] = [];
+  const record: Middleware = () => next => action => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const sagas = createSagaMiddleware();
+  const store = createStore(
     combineReducers({
       animation: animationReducer,
       auth: authReducer,
@@ -32,7 +44,11 @@ export function createMediaStore(setup: MediaStoreSetup = {}) {
       notification: notificationReducer,
       profile: profileReducer,
     }),
+    applyMiddleware(record, sagas),
   );
+  if (setup.watchers) {
+    sagas.run(rootOf([{name: 'media', watchers: setup.watchers}]));
+  }
   if (setup.ownId) {
     store.dispatch(ProfileActions.getMyProfileSuccess({id: setup.ownId}));
   }

@@ -7,13 +7,13 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import type {UnknownAction} from 'redux';
-import {BottomMenu} from '../App/Components/Dialogs/BottomMenu';
 import {navigationRef} from '../App/Services/NavigationService';
 import {BirthConfirmModal} from '../App/Screens/Onboarding/BirthConfirmModal';
 import {OnboardingRoot} from '../App/Screens/Onboarding/OnboardingRoot';
 import {PhotoRejectedModal} from '../App/Screens/Onboarding/PhotoRejectedModal';
 import type {OnboardingStackParamList} from '../App/Navigation/types';
 import type {TestStore} from './store';
+import {BottomMenuRoute} from '../App/Screens/Dialogs/KitDialogRoutes';
 
 const Stack = createStackNavigator<OnboardingStackParamList>();
 
@@ -30,7 +30,7 @@ export function OnboardingTestStack() {
           }}>
           <Stack.Screen name="BirthConfirm" component={BirthConfirmModal} />
           <Stack.Screen name="PhotoRejected" component={PhotoRejectedModal} />
-          <Stack.Screen name="BottomMenu" component={BottomMenu} />
+          <Stack.Screen name="BottomMenu" component={BottomMenuRoute} />
         </Stack.Group>
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,7 +1,13 @@
 import React from 'react';
 import {Linking} from 'react-native';
-import {fireEvent, waitFor} from '@testing-library/react-native';
-import {AppUpdateModal, storePageUrls} from './AppUpdateModal';
+import {act, fireEvent, waitFor} from '@testing-library/react-native';
+import {storePageUrls} from './AppUpdateModal';
+import {AppUpdateRoute} from '../Screens/Dialogs/KitDialogRoutes';
+import {
+  KitNavigator,
+  openHarnessRoute,
+  routeNames,
+} from '../../test/kitNavigator';
 import {startTestServer, TestServer} from '../../test/httpServer';
 import {installTestRemoteConfig} from '../../test/remoteConfig';
 import {setRemoteConfig} from '../Services/RemoteConfig';
@@ -66,12 +72,18 @@ describe('AppUpdateModal', () => {
 
   it('opens the store page from the configured id', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const view = renderKit(<AppUpdateModal />);
+    const view = renderKit(
+      <KitNavigator
+        routes={[{name: 'AppUpdate', component: AppUpdateRoute}]}
+      />,
+    );
+    act(() => openHarnessRoute('AppUpdate'));
+    expect(view.getByText('Update required')).toBeTruthy();
     fireEvent.press(view.getByRole('button', {name: 'Update'}));
+    expect(routeNames()).toEqual(['Home']);
     await waitFor(() =>
       expect(open).toHaveBeenCalledWith('itms-apps://apps.apple.com/app/id987'),
     );
-    expect(view.getByText('Update required')).toBeTruthy();
     open.mockRestore();
   });
 });

@@ -1,8 +1,6 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useRef} from 'react';
 import {Linking, Platform} from 'react-native';
 import {RouteName} from '../Constants/RouteNames';
-import {Splash} from '../Platform/Splash';
-import {RemoteConfig} from '../Services/RemoteConfig';
 import {AlertDialog, DialogHandle} from './Dialogs/AlertDialog';
 
 /** Route of the dialog that follows the logout after a 426 reply. */
@@ -45,24 +43,26 @@ async function openFirst(urls: string[]): Promise<void> {
 /**
  * Tells a member whose app version the service no longer accepts why they
  * were signed out, with a button to the store page of the app. It can be the
- * first thing a cold start shows, so it hides the launch splash.
+ * first thing a cold start shows; its route hides the launch splash.
  */
-export function AppUpdateModal() {
+export function AppUpdateModal({
+  storeUrls,
+  onClose,
+}: {
+  /** The store pages to try in order. */
+  storeUrls: string[];
+  onClose: () => void;
+}) {
   const dialog = useRef<DialogHandle>(null);
-  useEffect(() => Splash.hide(), []);
-  const urls = storePageUrls(
-    Platform.OS,
-    RemoteConfig.text('IOS_APP_ID'),
-    RemoteConfig.text('ANDROID_APP_ID'),
-  );
   return (
     <AlertDialog
       ref={dialog}
+      onClose={onClose}
       title="app_update_title"
       content="app_update_body"
       positiveBtnTxt="app_update_button"
       onPositiveBtnPress={() => {
-        openFirst(urls);
+        openFirst(storeUrls);
         dialog.current?.close();
       }}
     />

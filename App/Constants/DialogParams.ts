@@ -8,6 +8,8 @@ export interface BottomMenuParams {
   onPressList?: ReadonlyArray<(() => void) | undefined>;
   btnTextColor?: readonly string[];
   hint?: string;
+  /** The key of the route that opened the menu: the menu leaves with it. */
+  ownerKey?: string;
 }
 
 /** What the kit's refused-permission dialog is opened with. */

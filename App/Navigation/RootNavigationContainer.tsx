@@ -6,9 +6,9 @@ import {
   StackNavigationState,
 } from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import {AppUpdateModal} from '../Components/AppUpdateModal';
 import {Color} from '../Components/Theme/Colors';
 import {AccountBlockedScreen} from '../Screens/AccountBlocked/AccountBlockedScreen';
+import {AppUpdateRoute} from '../Screens/Dialogs/KitDialogRoutes';
 import {LoginStackNavigator} from './LoginStackNavigator';
 import {isTabRouteName, RouteName} from '../Constants/RouteNames';
 import {transitionPresets} from './transitionPresets';
@@ -402,7 +402,7 @@ function RootNavigator({
       />
       <Stack.Screen
         name={RouteName.AppUpdateModal}
-        component={AppUpdateModal}
+        component={AppUpdateRoute}
         options={FADE}
       />
     </Stack.Navigator>

@@ -36,12 +36,12 @@ export const lazyScreens = {
   // Dialogs and pages of the main group.
   BottomMenu: () =>
     (
-      require('../Components/Dialogs/BottomMenu') as typeof import('../Components/Dialogs/BottomMenu')
-    ).BottomMenu,
+      require('../Screens/Dialogs/KitDialogRoutes') as typeof import('../Screens/Dialogs/KitDialogRoutes')
+    ).BottomMenuRoute,
   PermissionDeniedModal: () =>
     (
-      require('../Components/Dialogs/PermissionDeniedModal') as typeof import('../Components/Dialogs/PermissionDeniedModal')
-    ).PermissionDeniedModal,
+      require('../Screens/Dialogs/KitDialogRoutes') as typeof import('../Screens/Dialogs/KitDialogRoutes')
+    ).PermissionDeniedRoute,
   CameraView: () =>
     (
       require('../Screens/Camera/CameraView') as typeof import('../Screens/Camera/CameraView')

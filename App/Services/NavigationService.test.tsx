@@ -108,6 +108,21 @@ describe('NavigationService', () => {
       ['Tab', 'Settings'],
     ],
     [
+      'goBackToThrough closes the routes between, keeping those above',
+      () => NavigationService.goBackToThrough('Settings', 'VerifyImagePreview'),
+      ['Tab', 'Settings', 'CameraView'],
+    ],
+    [
+      'goBackToThrough without the upper route changes nothing',
+      () => NavigationService.goBackToThrough('Tab', 'PrivateAlbum'),
+      ['Tab', 'Settings', 'VerifyYourself', 'VerifyImagePreview', 'CameraView'],
+    ],
+    [
+      'removeLast takes away the last route of that name only',
+      () => NavigationService.removeLast('VerifyYourself'),
+      ['Tab', 'Settings', 'VerifyImagePreview', 'CameraView'],
+    ],
+    [
       'goBackBeforeImageVerification returns below the first verification screen',
       () => NavigationService.goBackBeforeImageVerification(),
       ['Tab', 'Settings'],
@@ -133,6 +148,55 @@ describe('NavigationService', () => {
     view.unmount();
   });
 
+  it('removeRoute takes away the route of that key only, whatever lies above it', () => {
+    const view = mountNavigator();
+    openFour();
+    const keyOf = (name: string) =>
+      navigationRef.getRootState()?.routes.find(route => route.name === name)
+        ?.key ?? '';
+    const verify = keyOf('VerifyYourself');
+    act(() => NavigationService.removeRoute(verify));
+    expect(routeNames()).toEqual([
+      'Tab',
+      'Settings',
+      'VerifyImagePreview',
+      'CameraView',
+    ]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CameraView');
+    // Gone already, or never there: nothing changes, nothing is reported.
+    const errors = jest.spyOn(console, 'error');
+    act(() => NavigationService.removeRoute(verify));
+    act(() => NavigationService.removeRoute('no-such-key'));
+    expect(routeNames()).toHaveLength(4);
+    expect(errors).not.toHaveBeenCalled();
+    act(() => NavigationService.removeRoute(keyOf('CameraView')));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('VerifyImagePreview');
+    view.unmount();
+  });
+
+  it('removeRoute of the first screen of a nested stack removes that stack', () => {
+    const Inner = createStackNavigator();
+    const Nested = () => (
+      <Inner.Navigator screenOptions={{animation: 'none'}}>
+        <Inner.Screen name="Settings" component={Screen} />
+      </Inner.Navigator>
+    );
+    const view = render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{animation: 'none'}}>
+          <Stack.Screen name="Tab" component={Screen} />
+          <Stack.Screen name="PrivateAlbum" component={Nested} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => NavigationService.navigate('PrivateAlbum'));
+    const innerKey = navigationRef.getCurrentRoute()?.key ?? '';
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
+    act(() => NavigationService.removeRoute(innerKey));
+    expect(routeNames()).toEqual(['Tab']);
+    view.unmount();
+  });
+
   it('does nothing without a navigator', () => {
     expect(() => {
       NavigationService.push('Settings');
@@ -140,6 +204,7 @@ describe('NavigationService', () => {
       NavigationService.goBackTo('Tab');
       NavigationService.reset('Tab');
       NavigationService.goBackBeforeImageVerification();
+      NavigationService.removeRoute('some-key');
     }).not.toThrow();
   });
 });

@@ -6,7 +6,7 @@
 import {RouteName} from '../Constants/RouteNames';
 import {NavigationService} from './NavigationService';
 
-export function routesTheServiceRefuses(): void {
+export function routesTheServiceRefuses(flag: boolean): void {
   // @ts-expect-error: no such route
   NavigationService.navigate('Nowhere');
   // @ts-expect-error: no such route
@@ -31,6 +31,15 @@ export function routesTheServiceRefuses(): void {
   NavigationService.navigate(RouteName.Settings, {from: 'push'});
   // @ts-expect-error: a parameter has the wrong type
   NavigationService.navigate(RouteName.PermissionDenied, {from: 'microphone'});
+
+  // @ts-expect-error: one route or the other, checked against neither
+  NavigationService.navigate(flag ? RouteName.Chatroom : RouteName.Superlike, {
+    receiverId: 'm2',
+  });
+  // @ts-expect-error: one route or the other, checked against neither
+  NavigationService.push(flag ? RouteName.Settings : RouteName.Superlike);
+  // @ts-expect-error: the route takes parameters
+  NavigationService.navigateWithoutParams(RouteName.Chatroom);
 }
 
 export function routesTheServiceTakes(): void {
@@ -45,4 +54,7 @@ export function routesTheServiceTakes(): void {
   NavigationService.navigate(RouteName.Tab, {screen: RouteName.Likes});
   NavigationService.goBackTo(RouteName.Tab);
   NavigationService.reset(RouteName.AccountBlocked);
+  NavigationService.navigateWithoutParams(
+    Math.random() > 0.5 ? RouteName.Settings : RouteName.EditBio,
+  );
 }

@@ -1,6 +1,7 @@
 /** English texts of voice notes, the superlike composer and video calls. */
 export const voiceAndCallTexts = {
   chatroom_a11y_pause_voice: 'Pause voice message',
+  snackbar_audio_not_sent: 'Voice message not sent',
   chatroom_a11y_record_voice: 'Hold to record a voice message',
   superlike_a11y_remove_photo: 'Remove photo',
   superlike_a11y_remove_voice: 'Remove voice note',

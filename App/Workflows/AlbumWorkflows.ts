@@ -4,6 +4,7 @@ import {CorvoImageType} from '../Constants/SharedEnums';
 import {MediaType} from '../Constants/ChatEnums';
 import type {AlbumMedia} from '../Constants/ServerTypes';
 import {VideoThumbnail} from '../Platform/VideoThumbnail';
+import {ChatApi, SharedAlbumReply} from '../Services/Api/ChatApi';
 import {ImageApi} from '../Services/Api/ImageApi';
 import {selectAccessToken, selectState} from '../State/selectState';
 import {ImageActions, PickedImage} from '../State/slices/image';
@@ -14,6 +15,33 @@ import {
   preparedPicture,
   toggle,
 } from './mediaUploadSteps';
+
+/**
+ * Reads the album another member shares in a conversation, under its own
+ * loading flag; a failed read leaves no album.
+ */
+export function* getSharedAlbum({matchId}: ActionOf<'getSharedAlbum'>) {
+  const token = yield* selectAccessToken();
+  yield toggle(ANIMATION_KEY.CHAT_PRIVATE_ALBUM_LOADIN, true);
+  try {
+    const reply: SharedAlbumReply | undefined = yield call(
+      ChatApi.getSharedAlbum,
+      token,
+      matchId,
+    );
+    if (reply) {
+      yield put(
+        ImageActions.getSharedAlbumSuccess({
+          matchId,
+          imageUrls: [...reply.imageUrls],
+          videoUrls: [...reply.videoUrls],
+        }),
+      );
+    }
+  } finally {
+    yield toggle(ANIMATION_KEY.CHAT_PRIVATE_ALBUM_LOADIN, false);
+  }
+}
 
 export function* getAlbumMedias() {
   const token = yield* selectAccessToken();

@@ -114,6 +114,9 @@ beforeEach(async () => {
   jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {
     trail.push('goBack');
   });
+  jest.spyOn(NavigationService, 'removeLast').mockImplementation(name => {
+    trail.push(`removeLast:${name}`);
+  });
   jest
     .spyOn(NavigationService, 'goBackBeforeImageVerification')
     .mockImplementation(() => {
@@ -219,7 +222,7 @@ describe('opening the camera and the library', () => {
       await until(() => trail.length === 2);
       expect(permission.requests).toEqual([kinds]);
       expect(trail).toEqual([
-        'goBack',
+        'removeLast:BottomMenu',
         `navigate:CameraView:${JSON.stringify({imageType, matchId: 'm1'})}`,
       ]);
     },
@@ -257,7 +260,7 @@ describe('opening the camera and the library', () => {
     dispatch(ImageActions.openLibrary({imageType: CorvoImageType.PRIMARY}));
     await until(() => picker.picks.length === 1);
     expect(permission.requests).toEqual([]);
-    expect(trail).toEqual(['goBack']);
+    expect(trail).toEqual(['removeLast:BottomMenu']);
     expect(picker.picks[0]).toEqual({
       mediaType: 'photo',
       smartAlbums: undefined,

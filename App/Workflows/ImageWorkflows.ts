@@ -7,6 +7,7 @@ import {everyAction, latestAction, Watcher} from '../State/sagaWatchers';
 import {
   deleteAlbumMedia,
   getAlbumMedias,
+  getSharedAlbum,
   updateAlbumImageOrder,
   uploadAlbumImageFromFile,
   uploadAlbumImageFromRecent,
@@ -38,6 +39,7 @@ export const imageWatchers: readonly Watcher[] = [
   latestAction(ImageTypes.UPLOAD_SECONDARY_IMAGE, uploadSecondaryImage),
   latestAction(ImageTypes.UPLOAD_VERIFICATION_IMAGE, uploadVerificationImage),
   latestAction(ImageTypes.GET_ALBUM_MEDIAS, getAlbumMedias),
+  latestAction(ImageTypes.GET_SHARED_ALBUM, getSharedAlbum),
   everyAction(ImageTypes.UPLOAD_CHAT_IMAGE_FROM_FILE, uploadChatImageFromFile),
   everyAction(ImageTypes.CROP_CHAT_IMAGE_FROM_FILE, cropChatImageFromFile),
   everyAction(

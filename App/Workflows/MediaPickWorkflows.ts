@@ -169,7 +169,7 @@ export function* openCamera({
     return;
   }
   if (imageType !== CorvoImageType.VERIFICATION) {
-    NavigationService.goBack();
+    NavigationService.removeLast(RouteName.BottomMenu);
   }
   NavigationService.navigate(RouteName.CameraView, {
     imageType,
@@ -203,7 +203,7 @@ function* pickFromLibrary(mediaType: PickOptions['mediaType']) {
   if (!allowed) {
     return null;
   }
-  NavigationService.goBack();
+  NavigationService.removeLast(RouteName.BottomMenu);
   const media: PickedMedia | null = yield call(() =>
     MediaPicker.pick({
       mediaType,

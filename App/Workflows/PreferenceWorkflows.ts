@@ -198,7 +198,7 @@ function* showEnableNotification() {
     record.seen_enable_notification_time + ENABLE_NOTIFICATION_INTERVAL_MS <
       Date.now()
   ) {
-    yield call(NavigationService.navigate, ENABLE_NOTIFICATION_ROUTE);
+    NavigationService.navigate(ENABLE_NOTIFICATION_ROUTE);
   }
 }
 

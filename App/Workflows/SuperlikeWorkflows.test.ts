@@ -85,7 +85,7 @@ beforeEach(async () => {
     .spyOn(NavigationService, 'navigate')
     .mockImplementation(() => {});
   goBackTo = jest
-    .spyOn(NavigationService, 'goBackTo')
+    .spyOn(NavigationService, 'goBackToThrough')
     .mockImplementation(() => {});
   dispatch(AuthActions.loginSuccess({accessToken: 'tok', firebaseToken: 'f'}));
   dispatch(ProfileActions.getMyProfileSuccess({id: 'me'}));
@@ -103,6 +103,33 @@ afterEach(async () => {
 });
 
 describe('sending a superlike', () => {
+  it.each<[string, number]>([
+    ['negative', -2500],
+    ['not a number', NaN],
+    ['infinite', Infinity],
+    ['under a second', 999],
+  ])(
+    'leaves out a voice note whose length is %s and tells the member, as for a failed upload',
+    async (_case, duration) => {
+      world.server.route('POST', '/match/superlike/:id', {
+        body: {matchId: 'm1', permanent: false},
+      });
+      uploadsAnswer({[MediaType.AUDIO]: {id: 'voice-1', expiredAt: 77}});
+      dispatch(ChatActions.updateSuperlikeAudio(fileOf('voice.m4a'), duration));
+      dispatch(MatchActions.superlike('b', GiftType.DONUT, ''));
+      await until(() => actionsOf(ChatTypes.START_CONVO).length === 1);
+      expect(
+        world.server.requests.filter(r => r.path.endsWith('/media-from-file')),
+      ).toHaveLength(0);
+      expect(sentMessages().map(m => m.messageType)).toEqual([
+        MessageType.SUPERLIKE_GIFT,
+      ]);
+      expect(state().notification.queue).toContainEqual(
+        NOTES_NOT_SENT_NOTICE.voice,
+      );
+    },
+  );
+
   it('sends its notes in order under one id, tells of a failed photo and keeps the rest', async () => {
     world.server.route('POST', '/match/superlike/:id', {
       body: {matchId: 'm1', permanent: false},
@@ -167,7 +194,7 @@ describe('sending a superlike', () => {
     );
     expect(actionsOf(ImageTypes.GET_ALBUM_MEDIAS)).toHaveLength(0);
     expect(state().animation[ANIMATION_KEY.SUPERLIKE_SENDING]).toBe(false);
-    expect(goBackTo).toHaveBeenCalledWith(RouteName.Tab);
+    expect(goBackTo).toHaveBeenCalledWith(RouteName.Tab, RouteName.Superlike);
     expect(actionsOf(ChatTypes.START_CONVO)[0]).toMatchObject({matchId: 'm1'});
     expect(state().ad.currentIndex).toBe(3);
     expect(navigate).not.toHaveBeenCalled();

@@ -10,6 +10,7 @@ import {
 } from '../Constants/messageContents';
 import {RouteName} from '../Constants/RouteNames';
 import {createUuid} from '../Constants/utils';
+import {voiceNoteLength} from '../Constants/voiceNotes';
 import {ChatApi, ChatMediaReply} from '../Services/Api/ChatApi';
 import {
   AcceptSuperlikeResult,
@@ -191,8 +192,11 @@ export function* sendSuperlikeMessages(
   const photoSent: boolean = draft.photo
     ? yield* sendPhotoNote(token, matchId, draft.photo, superlikeId)
     : true;
-  const voiceSent: boolean =
-    draft.audioPath && draft.audioDuration
+  // A voice note of a length that cannot be sent counts as not uploaded.
+  const voiceSent: boolean = !draft.audioPath
+    ? true
+    : draft.audioDuration !== null &&
+        voiceNoteLength(draft.audioDuration) === 'sendable'
       ? yield* sendVoiceNote(
           token,
           matchId,
@@ -200,7 +204,7 @@ export function* sendSuperlikeMessages(
           draft.audioDuration,
           superlikeId,
         )
-      : true;
+      : false;
   if (text !== '') {
     yield* sendInTurn(
       matchId,
@@ -213,7 +217,7 @@ export function* sendSuperlikeMessages(
     yield put(NotificationActions.addNotification({...lost}));
   }
   yield sendingFlag(false);
-  NavigationService.goBackTo(RouteName.Tab);
+  NavigationService.goBackToThrough(RouteName.Tab, RouteName.Superlike);
 }
 
 /**

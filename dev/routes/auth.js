@@ -1,4 +1,3 @@
-/* eslint-env node */
 /**
  * Sign-in and tokens: the development identities sign in with "dev:" and
  * their e-mail as the provider's identity token; each sign-in opens a

@@ -1,4 +1,3 @@
-/* eslint-env node */
 /**
  * Video calls: placing, the pending call, joining with a room token, the
  * heartbeat, the end; and the video room a page enters with its token,

@@ -1,4 +1,3 @@
-/* eslint-env node */
 /**
  * Verdicts, superlikes, safety (reports, blocks, unmatching) and the
  * conversations with their messages.

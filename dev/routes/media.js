@@ -1,4 +1,3 @@
-/* eslint-env node */
 /**
  * Pictures and files: the own profile photos (each primary upload keeps the
  * PRIMARY and the THUMBNAIL record), the private album with the recent

@@ -1,4 +1,3 @@
-/* eslint-env node */
 /** The own profile, its fields and the post, the catalogues and the deck. */
 const seed = require('../seed');
 const {endSessions} = require('./auth');

@@ -1,4 +1,3 @@
-/* eslint-env node */
 /**
  * What the seeded members do: Noor answers messages, typing first; on a
  * road's word any seeded member matches, superlikes, shares her private

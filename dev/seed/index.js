@@ -1,4 +1,3 @@
-/* eslint-env node */
 /** The members the development service starts with, and what they do. */
 module.exports = {
   ...require('./members'),

@@ -2,7 +2,6 @@ import React, {forwardRef, useImperativeHandle} from 'react';
 import {StyleProp, StyleSheet, TextStyle, View, ViewStyle} from 'react-native';
 import Animated from 'react-native-reanimated';
 import {SCREEN_WIDTH} from '../../Constants/Layout';
-import {NavigationService} from '../../Services/NavigationService';
 import {CorvoButton} from '../Buttons/CorvoButton';
 import {CorvoText} from '../Text/CorvoText';
 import {Color} from '../Theme/Colors';
@@ -23,10 +22,12 @@ export interface AlertDialogProps {
   titleTextStyle?: StyleProp<TextStyle>;
   contentTextStyle?: StyleProp<TextStyle>;
   headerIcon?: React.ReactNode;
+  /** Takes the dialog's route away; given by the route above the dialog. */
+  onClose: () => void;
 }
 
 export interface DialogHandle {
-  /** Goes back at once, then runs the callback. */
+  /** Closes the dialog at once, then runs the callback. */
   close(callback?: () => void): void;
 }
 
@@ -49,12 +50,13 @@ export const AlertDialog = forwardRef<DialogHandle, AlertDialogProps>(
       titleTextStyle,
       contentTextStyle,
       headerIcon,
+      onClose,
     },
     ref,
   ) => {
     const {style: slide} = useSlideUp();
     const close = (callback?: () => void) => {
-      NavigationService.goBack();
+      onClose();
       callback?.();
     };
     useImperativeHandle(ref, () => ({close}));

@@ -10,7 +10,6 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import type {BottomMenuParams} from '../../Constants/DialogParams';
 import {SCREEN_WIDTH} from '../../Constants/Layout';
 import {RouteName} from '../../Constants/RouteNames';
-import {NavigationService} from '../../Services/NavigationService';
 import {withPreventDoubleClick} from '../Buttons/withPreventDoubleClick';
 import {CorvoText} from '../Text/CorvoText';
 import {useTranslate} from '../Text/useTranslate';
@@ -26,28 +25,25 @@ const CANCEL_KEY = 'alert_dialog_cancel';
 export type {BottomMenuParams};
 
 export interface BottomMenuProps {
-  route: {params?: BottomMenuParams};
+  params?: BottomMenuParams;
+  /** Takes the menu's route away; given by the route above the menu. */
+  onClose: () => void;
 }
 
 /**
  * The action menu route: buttons at the bottom over a dimmed screen. A
- * button runs only its handler (the handlers go back themselves); cancel and
- * the dimmed area slide the menu down and go back.
+ * button runs only its handler (the handlers close the menu themselves);
+ * cancel and the dimmed area slide the menu down and close it.
  */
 export const BottomMenu = forwardRef<DialogHandle, BottomMenuProps>(
-  ({route}, ref) => {
-    const {
-      buttons = [],
-      onPressList = [],
-      btnTextColor,
-      hint,
-    } = route.params ?? {};
+  ({params, onClose}, ref) => {
+    const {buttons = [], onPressList = [], btnTextColor, hint} = params ?? {};
     const insets = useSafeAreaInsets();
     const t = useTranslate();
     const {style: slide, slideDown} = useSlideUp();
     const close = (callback?: () => void) =>
       slideDown(() => {
-        NavigationService.goBack();
+        onClose();
         callback?.();
       });
     useImperativeHandle(ref, () => ({close}));

@@ -1,7 +1,11 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
 import {
-  BottomSheetBackdrop,
   BottomSheetBackdropProps,
   BottomSheetHandle,
   BottomSheetHandleProps,
@@ -9,7 +13,6 @@ import {
   BottomSheetModalProvider,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import {NavigationService} from '../../Services/NavigationService';
 import {CorvoText} from '../Text/CorvoText';
 import {useTranslate} from '../Text/useTranslate';
 import {Color} from '../Theme/Colors';
@@ -20,20 +23,48 @@ export interface BottomSheetContainerProps {
   title?: string;
   /** The sheet's height as a share of the window, read when it opens. */
   heightPercentage?: `${number}%`;
+  /** Takes the sheet's route away once the sheet has been dismissed. */
+  onDismiss: () => void;
 }
 
-/** The dimmed screen over the route: a close button for the screen reader. */
-function Backdrop(props: BottomSheetBackdropProps) {
+/** How dark the dimmed screen gets once the sheet is open. */
+const BACKDROP_OPACITY = 0.5;
+
+/**
+ * The dimmed screen over the route: a tap closes the sheet, and to the
+ * screen reader it is the close button. It is a plain pressable, not the
+ * library's backdrop: that one takes its touches through a tap gesture and a
+ * touchability it switches as the sheet moves, and in the browser it could be
+ * left untouchable under an open sheet, with the route above everything.
+ * The tap takes the route away at once; the sheet leaves with it.
+ */
+function Backdrop({
+  animatedIndex,
+  style,
+  onClose,
+}: BottomSheetBackdropProps & {onClose: () => void}) {
   const t = useTranslate();
+  const dim = useAnimatedStyle(() => ({
+    opacity: interpolate(
+      animatedIndex.value,
+      [-1, 0],
+      [0, BACKDROP_OPACITY],
+      Extrapolation.CLAMP,
+    ),
+  }));
   return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
+    <Pressable
+      testID="sheet-backdrop"
+      style={[style, StyleSheet.absoluteFill]}
+      accessibilityRole="button"
       accessibilityLabel={t('alert_dialog_close')}
       accessibilityHint={t('kit_sheet_close_hint')}
-    />
+      onPress={onClose}>
+      <Animated.View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.dim, dim]}
+      />
+    </Pressable>
   );
 }
 
@@ -44,19 +75,26 @@ function Handle(props: BottomSheetHandleProps) {
 
 /**
  * A titled bottom sheet that opens when its route is shown and goes back
- * once it has been dismissed, by the backdrop, a pull down or anything else.
+ * away once it has been dismissed, by the backdrop, a pull down or anything
+ * else.
  */
 export function BottomSheetContainer({
   children,
   title,
   heightPercentage = '70%',
+  onDismiss,
 }: BottomSheetContainerProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const [snapPoints] = useState(() => [heightPercentage]);
   useEffect(() => {
     sheet.current?.present();
   }, []);
-  const onDismiss = useCallback(() => NavigationService.goBack(), []);
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <Backdrop {...props} onClose={onDismiss} />
+    ),
+    [onDismiss],
+  );
   return (
     <BottomSheetModalProvider>
       <BottomSheetModal
@@ -64,7 +102,7 @@ export function BottomSheetContainer({
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         enablePanDownToClose
-        backdropComponent={Backdrop}
+        backdropComponent={backdrop}
         handleComponent={Handle}
         // A sheet that is one element to the reader would hide its content.
         accessible={false}
@@ -85,6 +123,7 @@ export function BottomSheetContainer({
 
 const styles = StyleSheet.create({
   sheet: {backgroundColor: Color.Grey900},
+  dim: {backgroundColor: Color.Black},
   handle: {paddingTop: 4, paddingBottom: 0},
   indicator: {width: 77, height: 3, backgroundColor: Color.Grey400},
   body: {flex: 1},

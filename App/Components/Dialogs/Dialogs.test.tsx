@@ -10,11 +10,14 @@ import {NavigationService} from '../../Services/NavigationService';
 import {groupingAncestor, renderKit} from '../../../test/kitRender';
 import {MenuButton} from '../../Constants/AppNames';
 import {AlertDialog, AlertDialogProps, DialogHandle} from './AlertDialog';
-import {BottomMenu, BottomMenuParams} from './BottomMenu';
+import type {BottomMenuParams} from './BottomMenu';
 import {BottomSheetContainer} from './BottomSheetContainer';
-import {PermissionDeniedModal} from './PermissionDeniedModal';
 import {installFakeAppSettings} from '../../../test/platform/fakeAppSettings';
 import {setAppSettings} from '../../Platform/AppSettings';
+import {
+  BottomMenuRoute,
+  PermissionDeniedRoute,
+} from '../../Screens/Dialogs/KitDialogRoutes';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -29,6 +32,7 @@ function TestDialog() {
   return (
     <AlertDialog
       ref={dialog}
+      onClose={NavigationService.goBack}
       title="Title"
       content="Body"
       positiveBtnTxt="alert_dialog_ok"
@@ -42,7 +46,9 @@ function TestDialog() {
 
 function Sheet() {
   return (
-    <BottomSheetContainer title="report_whats_wrong">
+    <BottomSheetContainer
+      title="report_whats_wrong"
+      onDismiss={NavigationService.goBack}>
       <Text>sheet body</Text>
     </BottomSheetContainer>
   );
@@ -55,9 +61,9 @@ function open(name: string, params?: object) {
     <KitNavigator
       routes={[
         {name: 'Dialog', component: TestDialog},
-        {name: 'BottomMenu', component: BottomMenu},
+        {name: 'BottomMenu', component: BottomMenuRoute},
         {name: 'Sheet', component: Sheet},
-        {name: 'PermissionDenied', component: PermissionDeniedModal},
+        {name: 'PermissionDenied', component: PermissionDeniedRoute},
       ]}
     />,
   );
@@ -169,7 +175,7 @@ describe('BottomMenu', () => {
   it.each(['cancel', 'backdrop', 'escape'])(
     'closes on %s after the 200 ms slide, once for two quick taps',
     how => {
-      const goBack = jest.spyOn(NavigationService, 'goBack');
+      const removals = jest.spyOn(NavigationService, 'removeRoute');
       menu({buttons: [MenuButton.Report], onPressList: [jest.fn()]});
       const target = () =>
         how === 'cancel'
@@ -187,8 +193,8 @@ describe('BottomMenu', () => {
       expect(routeNames()).toEqual(['Home', 'BottomMenu']);
       wait(100);
       expect(routeNames()).toEqual(['Home']);
-      expect(goBack).toHaveBeenCalledTimes(1);
-      goBack.mockRestore();
+      expect(removals).toHaveBeenCalledTimes(1);
+      removals.mockRestore();
     },
   );
 });
@@ -200,6 +206,15 @@ describe('BottomSheetContainer', () => {
     expect(screen.getByText('What’s Wrong?')).toBeTruthy();
     expect(groupingAncestor(screen.getByText('sheet body'))).toBeNull();
     expect(button('Close').props.accessibilityHint).toBe('Closes the sheet');
+  });
+
+  it('closes by its dimmed area and takes its route away', () => {
+    open('Sheet');
+    wait(1000);
+    fireEvent.press(button('Close'));
+    wait(1000);
+    expect(screen.queryByText('What’s Wrong?')).toBeNull();
+    expect(routeNames()).toEqual(['Home']);
   });
 });
 

@@ -9,6 +9,7 @@ import {
 import {renderKit} from '../../../test/kitRender';
 import {CorvoListItem} from './CorvoListItem';
 import {HeaderButton} from './HeaderButton';
+import {NavigationService} from '../../Services/NavigationService';
 import {ScreenWithHeader} from './ScreenWithHeader';
 import {TooltipBar} from './TooltipBar';
 
@@ -35,13 +36,13 @@ describe('HeaderButton', () => {
 describe('ScreenWithHeader', () => {
   function Editor() {
     return (
-      <ScreenWithHeader>
+      <ScreenWithHeader onLeftIconPress={NavigationService.goBack}>
         <Text>editor</Text>
       </ScreenWithHeader>
     );
   }
 
-  it('without a title has no border and still goes back', () => {
+  it('without a title has no border, and its back closes the screen', () => {
     renderKit(<KitNavigator routes={[{name: 'Editor', component: Editor}]} />);
     act(() => openHarnessRoute('Editor'));
     act(() => jest.advanceTimersByTime(500));

@@ -2,14 +2,14 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {HEADER_HEIGHT} from '../../Constants/Layout';
-import {NavigationService} from '../../Services/NavigationService';
 import {CorvoText} from '../Text/CorvoText';
 import {Color} from '../Theme/Colors';
 import {HeaderButton} from './HeaderButton';
 
 export interface ScreenWithHeaderProps {
   title?: string;
-  onLeftIconPress?: () => void;
+  /** The back button's press, given by the screen's binding. */
+  onLeftIconPress: () => void;
   children?: React.ReactNode;
 }
 
@@ -30,10 +30,7 @@ export function ScreenWithHeader({
             {title}
           </CorvoText>
         )}
-        <HeaderButton
-          style={styles.back}
-          onPress={onLeftIconPress ?? NavigationService.goBack}
-        />
+        <HeaderButton style={styles.back} onPress={onLeftIconPress} />
       </View>
       <View style={styles.content}>{children}</View>
     </View>

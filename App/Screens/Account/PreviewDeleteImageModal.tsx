@@ -4,8 +4,8 @@ import {CorvoFastImage} from '../../Components/Images/CorvoFastImage';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {SCREEN_WIDTH} from '../../Constants/Layout';
 import type {PreviewDeleteImageParams} from '../../Navigation/types';
-import {NavigationService} from '../../Services/NavigationService';
 import {MediaFrame, TrashButton} from '../Media/MediaFrame';
+import {useCloseOwnRoute} from '../shared/useCloseOwnRoute';
 
 export interface PreviewDeleteImageModalProps {
   route: {params: PreviewDeleteImageParams};
@@ -18,9 +18,10 @@ export interface PreviewDeleteImageModalProps {
 export function PreviewDeleteImageModal({route}: PreviewDeleteImageModalProps) {
   const {imageUrl, onDeletePressed, deleteLabel} = route.params;
   const t = useTranslate();
+  const close = useCloseOwnRoute();
   return (
     <MediaFrame
-      onBack={NavigationService.goBack}
+      onBack={close}
       header={
         onDeletePressed && (
           <TrashButton

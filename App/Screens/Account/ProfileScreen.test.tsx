@@ -20,7 +20,6 @@ import {
 import {installFakeSplash} from '../../../test/platform/fakeSplash';
 import {installTestRemoteConfig} from '../../../test/remoteConfig';
 import {createTestStore, TestStore} from '../../../test/store';
-import {BottomMenu} from '../../Components/Dialogs/BottomMenu';
 import type {CorvoImage, MyProfile} from '../../Constants/ServerTypes';
 import {preferenceDatabase} from '../../Database/access/preferenceDatabase';
 import {setSplash} from '../../Platform/Splash';
@@ -33,6 +32,7 @@ import {ImageActions, ImageTypes} from '../../State/slices/image';
 import {ProfileActions} from '../../State/slices/profile';
 import {albumSummary} from './accountRows';
 import {ProfileScreen} from './ProfileScreen';
+import {BottomMenuRoute} from '../Dialogs/KitDialogRoutes';
 
 let server: TestServer;
 let testStore: TestStore;
@@ -92,7 +92,7 @@ async function showAccount(
           <KitNavigator
             routes={[
               ...OPENED,
-              {name: 'BottomMenu', component: BottomMenu},
+              {name: 'BottomMenu', component: BottomMenuRoute},
               {name: 'Account', component: ProfileScreen},
             ]}
           />

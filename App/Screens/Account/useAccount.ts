@@ -102,7 +102,8 @@ export function useAccount(): AccountBinding {
   }, []);
 
   const open = useCallback(
-    (route: FieldEditorRoute) => () => NavigationService.navigate(route),
+    (route: FieldEditorRoute) => () =>
+      NavigationService.navigateWithoutParams(route),
     [],
   );
   const openPreview = useCallback(() => {

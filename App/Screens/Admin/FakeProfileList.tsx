@@ -22,9 +22,10 @@ export function FakeProfileListView({
   refresh,
   loadMore,
   actAs,
+  back,
 }: FakeProfilesBinding) {
   return (
-    <ScreenWithHeader title="admin_fake_profiles_title">
+    <ScreenWithHeader title="admin_fake_profiles_title" onLeftIconPress={back}>
       <FlatList
         data={fakeProfiles}
         keyExtractor={keyOf}

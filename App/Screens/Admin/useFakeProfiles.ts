@@ -18,6 +18,7 @@ export function useFakeProfiles() {
     dispatch(AuthActions.getFakeProfiles(true));
   }, [dispatch]);
   return {
+    back: NavigationService.goBack,
     fakeProfiles,
     refreshing,
     refresh: () => dispatch(AuthActions.getFakeProfiles(true)),

@@ -7,7 +7,6 @@ import {
   MediaStoreSetup,
   openMediaRoute,
 } from '../../../test/mediaHarness';
-import {BottomMenu} from '../../Components/Dialogs/BottomMenu';
 import {AutoRetryFastImage} from '../../Components/Images/AutoRetryFastImage';
 import {ANIMATION_KEY} from '../../Constants/AppNames';
 import {CorvoImageSize} from '../../Constants/SharedEnums';
@@ -19,6 +18,7 @@ import {ChatTypes} from '../../State/slices/chat';
 import {ImageActions, ImageTypes} from '../../State/slices/image';
 import {PreviewDeleteImageModal} from '../Account/PreviewDeleteImageModal';
 import {PrivateAlbum} from './PrivateAlbum';
+import {BottomMenuRoute} from '../Dialogs/KitDialogRoutes';
 
 const Stub = () => null;
 
@@ -28,7 +28,7 @@ function openAlbum(setup: MediaStoreSetup, convoId?: string): MediaStore {
     media,
     [
       {name: RouteName.PrivateAlbum, component: PrivateAlbum},
-      {name: RouteName.BottomMenu, component: BottomMenu},
+      {name: RouteName.BottomMenu, component: BottomMenuRoute},
       {name: RouteName.PreviewDeleteImage, component: PreviewDeleteImageModal},
       {name: RouteName.PreviewAlbumVideo, component: Stub},
       {name: RouteName.RecentUploads, component: Stub},

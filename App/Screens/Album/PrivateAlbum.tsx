@@ -51,7 +51,7 @@ export function PrivateAlbumView(props: PrivateAlbumViewProps) {
   const insets = useSafeAreaInsets();
   const {photoCount, videoCount, share} = props;
   return (
-    <ScreenWithHeader title="private_album_title">
+    <ScreenWithHeader title="private_album_title" onLeftIconPress={props.back}>
       <ScrollView
         contentContainerStyle={{
           paddingBottom: SEND_MEDIA_FOOTER_HEIGHT + insets.bottom,

@@ -16,7 +16,7 @@ const TILE_SIDE = (SCREEN_WIDTH - 6) / 3;
 export function RecentUploads() {
   const sheet = useRecentUploads();
   return (
-    <BottomSheetContainer title="bottom_menu_recent">
+    <BottomSheetContainer title="bottom_menu_recent" onDismiss={sheet.close}>
       <RecentUploadsView {...sheet} />
     </BottomSheetContainer>
   );

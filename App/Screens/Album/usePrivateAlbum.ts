@@ -177,5 +177,6 @@ export function usePrivateAlbum(convoId?: string) {
         ? share
         : undefined,
     destructMinutes: albumDestructMinutes(),
+    back: NavigationService.goBack,
   };
 }

@@ -1,7 +1,7 @@
 import {useCallback, useState} from 'react';
 import {CorvoImageSize} from '../../Constants/SharedEnums';
 import {getAlbumImageUrl} from '../../Constants/imageUtils';
-import {NavigationService} from '../../Services/NavigationService';
+import {useCloseOwnRoute} from '../shared/useCloseOwnRoute';
 import {useAppDispatch, useAppSelector} from '../../State/hooks';
 import {ImageActions} from '../../State/slices/image';
 import {recentSelectionLimit, toggleRecentSelection} from './albumRules';
@@ -39,14 +39,16 @@ export function useRecentUploads() {
       setSelected(current => toggleRecentSelection(current, id, limit)),
     [limit],
   );
+  const close = useCloseOwnRoute();
   const moveToAlbum = useCallback(() => {
-    NavigationService.goBack();
+    close();
     dispatch(ImageActions.uploadAlbumImageFromRecent([...selected]));
-  }, [dispatch, selected]);
+  }, [dispatch, selected, close]);
   return {
     tiles,
     toggle,
     selectedCount: selected.length,
     moveToAlbum: selected.length > 0 ? moveToAlbum : undefined,
+    close,
   };
 }

@@ -9,6 +9,7 @@ import {useAppDispatch} from '../../State/hooks';
 import {ImageActions, PickedImage} from '../../State/slices/image';
 import type {AppDispatch} from '../../State/store';
 import {useVerificationGestureUrl} from '../Verification/useVerificationGestureUrl';
+import {useCloseOwnRoute} from '../shared/useCloseOwnRoute';
 
 /** The record of a photo as the uploads take it: always portrait. */
 export function portraitPicture(photo: CameraPhotoFile): PickedImage {
@@ -67,16 +68,19 @@ export function handOnPhoto(
  */
 export function useCamera(params: CameraViewParams) {
   const dispatch = useAppDispatch();
+  // The photo arrives a moment after the shutter: the camera removes its own
+  // route, not a screen that opened over it meanwhile.
+  const close = useCloseOwnRoute();
   return {
     poseUrl: useVerificationGestureUrl(),
     handOnVideo: (path: string) =>
       NavigationService.navigate(RouteName.MediaPage, {type: 'video', path}),
     /** Closes the camera, then hands the photo on. */
     handOnPhoto: (photo: CameraPhotoFile) => {
-      NavigationService.goBack();
+      close();
       handOnPhoto(dispatch, params, photo);
     },
-    close: NavigationService.goBack,
+    close,
   };
 }
 export type CameraBinding = ReturnType<typeof useCamera>;

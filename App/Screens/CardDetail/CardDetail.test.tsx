@@ -189,16 +189,19 @@ describe('the card preview', () => {
     expect(trail).toEqual(['goBack']);
   });
 
-  it('shows the own post without controls', () => {
+  it('shows the own post without controls, under a close drawn over the card', () => {
     show(
       <AdPreviewModal
         route={{params: {profile: member(), fromTab: 'Account'}}}
       />,
     );
+    // Drawn later is drawn on top: the close is not covered by the card.
     const labels = screen
       .getAllByRole('button')
       .map(button => button.props.accessibilityLabel);
-    expect(labels).toEqual(['Close', 'Open full profile']);
+    expect(labels).toEqual(['Open full profile', 'Close']);
+    fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+    expect(trail).toEqual(['goBack']);
   });
 });
 

@@ -21,7 +21,6 @@ import {KitNavigator, settleScreen} from '../../../test/kitNavigator';
 import {installFakeScreenCaptureListener} from '../../../test/platform/fakeScreenCaptureListener';
 import {installFakeSoftInputMode} from '../../../test/platform/fakeSoftInputMode';
 import {createTestStore, TestStore} from '../../../test/store';
-import {BottomMenu} from '../../Components/Dialogs/BottomMenu';
 import {SnackBarType} from '../../Constants/AppNames';
 import {
   ChatActionView,
@@ -47,6 +46,7 @@ import {
 import {SocketTypes} from '../../State/slices/socket';
 import {VideoCallActions, VideoCallTypes} from '../../State/slices/videoCall';
 import {Chatroom} from './Chatroom';
+import {BottomMenuRoute} from '../Dialogs/KitDialogRoutes';
 
 let db: TestDatabase;
 let testStore: TestStore;
@@ -109,7 +109,7 @@ async function openRoom(otherMemberId = 'other') {
           <KitNavigator
             routes={[
               {name: 'Chatroom', component: Chatroom},
-              {name: 'BottomMenu', component: BottomMenu},
+              {name: 'BottomMenu', component: BottomMenuRoute},
             ]}
           />
         </SafeAreaProvider>

@@ -23,7 +23,6 @@ import {
   openHarnessRoute,
 } from '../../../test/kitNavigator';
 import {NavigationService} from '../../Services/NavigationService';
-import {BottomMenu} from '../../Components/Dialogs/BottomMenu';
 import {Color} from '../../Components/Theme/Colors';
 import {MessageStatus, MessageType} from '../../Constants/ChatEnums';
 import {animationReducer} from '../../State/slices/animation';
@@ -37,6 +36,7 @@ import {profileReducer} from '../../State/slices/profile';
 import {ChatRoomMessage} from './chatroomRows';
 import {renderMessage} from './ChatMessageRenderers';
 import {useChatRows} from './useChatroom';
+import {BottomMenuRoute} from '../Dialogs/KitDialogRoutes';
 
 const NOW = new Date(2026, 11, 31, 12, 0).getTime();
 
@@ -96,7 +96,7 @@ function draw(rows: ChatRoomMessage[]) {
           <KitNavigator
             routes={[
               {name: 'Rows', component: Screen},
-              {name: 'BottomMenu', component: BottomMenu},
+              {name: 'BottomMenu', component: BottomMenuRoute},
             ]}
           />
         </SafeAreaProvider>

@@ -19,7 +19,6 @@ import {
 } from '../../../test/kitNavigator';
 import {NavigationService} from '../../Services/NavigationService';
 import {installTestRemoteConfig} from '../../../test/remoteConfig';
-import {BottomMenu} from '../../Components/Dialogs/BottomMenu';
 import {CorvoImageType} from '../../Constants/SharedEnums';
 import {
   AlbumCategory,
@@ -36,6 +35,7 @@ import {preferenceReducer} from '../../State/slices/preference';
 import {profileReducer} from '../../State/slices/profile';
 import {PhotoActionView} from './SideViews';
 import {usePhotoPanel} from './useChatroom';
+import {BottomMenuRoute} from '../Dialogs/KitDialogRoutes';
 
 let server: TestServer;
 
@@ -94,7 +94,7 @@ async function openPanel(
           <KitNavigator
             routes={[
               {name: 'Panel', component: Panel},
-              {name: 'BottomMenu', component: BottomMenu},
+              {name: 'BottomMenu', component: BottomMenuRoute},
             ]}
           />
         </SafeAreaProvider>

@@ -147,6 +147,19 @@ describe('the voice panel', () => {
     expect(audio.calls).toContainEqual(['setSubscriptionDuration', 0.3]);
   });
 
+  it.each([NaN, Infinity, -4000])(
+    'a recorder reporting a length of %p ms: the note is not sent, and the member is told',
+    async position => {
+      const onSendAudio = await openPanel();
+      await hold(2000);
+      act(() => audio.reportRecording({currentPosition: position}));
+      await release();
+      expect(onSendAudio).not.toHaveBeenCalled();
+      expect(notices()).toEqual(['snackbar_audio_not_sent']);
+      expect(audio.recording).toBe(false);
+    },
+  );
+
   it('stops by itself at 60 s and sends that note on release', async () => {
     const onSendAudio = await openPanel();
     await hold(75_000);

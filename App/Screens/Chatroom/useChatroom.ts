@@ -49,9 +49,9 @@ import {
   useOnlineStatus,
 } from './headerHooks';
 import type {ChatRowRoom, VideoCallTarget} from './rowProps';
-import {useVideoCall} from './useVideoCall';
+import {useVideoCall} from '../shared/useVideoCall';
 
-export {VIDEO_CALL_BUSY_NOTICE} from './useVideoCall';
+export {VIDEO_CALL_BUSY_NOTICE} from '../shared/useVideoCall';
 
 const openMatchesTab = () =>
   NavigationService.navigate(RouteName.Tab, MATCHES_TAB_PARAMS);

@@ -1,16 +1,12 @@
 import {useCallback, useRef, useState} from 'react';
 import {SnackBarType} from '../../Constants/AppNames';
+import {voiceNoteLength} from '../../Constants/voiceNotes';
 import type {RecordProgress} from '../../Platform/AudioRecorderPlayer';
 import {AudioRecorderPlayerService} from '../../Services/AudioRecorderPlayerService';
 import {useAppDispatch} from '../../State/hooks';
 import {NotificationActions} from '../../State/slices/notification';
 import type {TranslationKey} from '../../Texts/en';
-import {
-  outsideCancelCircle,
-  reachedLongest,
-  RecordMode,
-  SHORTEST_VOICE_NOTE_MS,
-} from './voiceRules';
+import {outsideCancelCircle, reachedLongest, RecordMode} from './voiceRules';
 
 /** Hands an accepted recording over: its file and its length in ms. */
 export type SendAudio = (path: string, duration: number) => void;
@@ -72,8 +68,13 @@ export function useVoiceRecorder(onSendAudio: SendAudio) {
       await AudioRecorderPlayerService.onStopRecord();
       return;
     }
-    if (heldElapsed < SHORTEST_VOICE_NOTE_MS) {
-      notice('snackbar_audio_too_short');
+    const length = voiceNoteLength(heldElapsed);
+    if (length !== 'sendable') {
+      notice(
+        length === 'tooShort'
+          ? 'snackbar_audio_too_short'
+          : 'snackbar_audio_not_sent',
+      );
       await AudioRecorderPlayerService.onStopRecord();
       return;
     }

@@ -1,5 +1,4 @@
-/** A voice note shorter than this is refused. */
-export const SHORTEST_VOICE_NOTE_MS = 1000;
+export {SHORTEST_VOICE_NOTE_MS} from '../../Constants/voiceNotes';
 /** The recording stops by itself at this many whole seconds. */
 export const LONGEST_VOICE_NOTE_S = 60;
 /** The press that starts a recording: held this long, moving at most this far. */

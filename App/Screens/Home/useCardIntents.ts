@@ -11,7 +11,7 @@ import {useAppDispatch, useAppSelector} from '../../State/hooks';
 import {AdActions} from '../../State/slices/ad';
 import {MatchActions} from '../../State/slices/match';
 import {PreferenceActions} from '../../State/slices/preference';
-import {showsMatchMissed} from './MatchMissedHint';
+import {showsMatchMissed} from './matchMissedRules';
 import {useViewerUnit} from './useViewerUnit';
 
 /** What a card and its verdict controls may fire, and the state they draw. */

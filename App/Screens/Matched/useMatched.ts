@@ -1,12 +1,13 @@
 import {MessageType} from '../../Constants/ChatEnums';
 import {createUuid} from '../../Constants/utils';
-import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch} from '../../State/hooks';
 import {ChatActions} from '../../State/slices/chat';
+import {useCloseOwnRoute} from '../shared/useCloseOwnRoute';
 
 /** The match screen's binding: a first message that starts the conversation, and leaving. */
 export function useMatched(matchId: string) {
   const dispatch = useAppDispatch();
+  const close = useCloseOwnRoute();
   return {
     /** Sends the first message, starts the conversation and closes. */
     sendFirstMessage: (text: string) => {
@@ -19,8 +20,8 @@ export function useMatched(matchId: string) {
         }),
       );
       dispatch(ChatActions.startConvo(matchId));
-      NavigationService.goBack();
+      close();
     },
-    close: () => NavigationService.goBack(),
+    close,
   };
 }

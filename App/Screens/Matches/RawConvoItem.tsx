@@ -2,7 +2,7 @@ import React from 'react';
 import type Convo from '../../Database/models/Convo';
 import {ownValue} from '../../Constants/ownKeys';
 import {StartVideoCallButton} from '../Chatroom/StartVideoCallButton';
-import {useVideoCall} from '../Chatroom/useVideoCall';
+import {useVideoCall} from '../shared/useVideoCall';
 import {ConvoItemView} from './ConvoItemView';
 import {useConvoItem} from './useConvoItem';
 

@@ -15,7 +15,6 @@ import {
   FakeVideoPlayer,
   installFakeVideoPlayer,
 } from '../../../test/platform/fakeVideoPlayer';
-import {BottomMenu} from '../../Components/Dialogs/BottomMenu';
 import {Color} from '../../Components/Theme/Colors';
 import {ANIMATION_KEY} from '../../Constants/AppNames';
 import {CorvoImageSize} from '../../Constants/SharedEnums';
@@ -28,7 +27,9 @@ import {NavigationService} from '../../Services/NavigationService';
 import {setVideoPlayer} from '../../Platform/VideoPlayer';
 import {AnimationActions} from '../../State/slices/animation';
 import {ImageActions, ImageTypes} from '../../State/slices/image';
+import {imageWatchers} from '../../Workflows/ImageWorkflows';
 import {PreviewAlbumModal} from './PreviewAlbumModal';
+import {BottomMenuRoute} from '../Dialogs/KitDialogRoutes';
 
 const OWN_ID = 'me';
 const OTHER_ID = 'other';
@@ -62,7 +63,7 @@ function openAlbum(media: MediaStore, params: Partial<PreviewAlbumParams>) {
     media,
     [
       {name: RouteName.PreviewAlbum, component: PreviewAlbumModal},
-      {name: RouteName.BottomMenu, component: BottomMenu},
+      {name: RouteName.BottomMenu, component: BottomMenuRoute},
       {name: RouteName.SendReport, component: ReportStub},
     ],
     RouteName.PreviewAlbum,
@@ -95,7 +96,11 @@ describe('a received album', () => {
   });
 
   function receive() {
-    const media = createMediaStore({ownId: OWN_ID, token: TOKEN});
+    const media = createMediaStore({
+      ownId: OWN_ID,
+      token: TOKEN,
+      watchers: imageWatchers,
+    });
     connectApiClient(media.store);
     return media;
   }
@@ -243,7 +248,7 @@ describe('the own album', () => {
     afterEach(() => jest.useRealTimers());
 
     it('opened with 3 s left counts down and closes once, leaving the screen below', () => {
-      const backs = jest.spyOn(NavigationService, 'goBack');
+      const removals = jest.spyOn(NavigationService, 'removeRoute');
       openOwn({expiredAt: Date.now() + 3000});
       expect(screen.getByTestId('album-time-left').props.children).toBe(
         '00 : 03',
@@ -257,7 +262,24 @@ describe('the own album', () => {
       expect(routeNames()).toEqual(['Home']);
       act(() => jest.advanceTimersByTime(5000));
       expect(routeNames()).toEqual(['Home']);
-      expect(backs).toHaveBeenCalledTimes(1);
+      expect(removals).toHaveBeenCalledTimes(1);
+    });
+
+    it('ending while its menu is open takes the menu away with the viewer', () => {
+      const media = openOwn({expiredAt: Date.now() + 3000});
+      act(() => jest.advanceTimersByTime(1000));
+      fireEvent.press(screen.getByRole('button', {name: 'More options'}));
+      expect(routeNames()).toEqual([
+        'Home',
+        RouteName.PreviewAlbum,
+        RouteName.BottomMenu,
+      ]);
+      act(() => jest.advanceTimersByTime(2000));
+      expect(routeNames()).toEqual(['Home']);
+      expect(
+        screen.queryByRole('button', {name: 'Remove from album'}),
+      ).toBeNull();
+      expect(media.of(ImageTypes.DELETE_ALBUM_MEDIA)).toHaveLength(0);
     });
 
     it('plays its video: spinner, then play; the line shows from load on, follows progress and restarts at the end', () => {

@@ -1,5 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {routeNames} from '../../../test/kitNavigator';
+import {openHarnessRoute, routeNames} from '../../../test/kitNavigator';
 import {
   createMediaStore,
   groundBehind,
@@ -10,6 +10,7 @@ import {MessageType} from '../../Constants/ChatEnums';
 import {RouteName} from '../../Constants/RouteNames';
 import type {PreviewImageParams} from '../../Navigation/types';
 import {ChatTypes} from '../../State/slices/chat';
+import {IncomingCallModal} from '../VideoCall/IncomingCallModal';
 import {PreviewImageModal} from './PreviewImageModal';
 
 beforeEach(() => jest.useFakeTimers());
@@ -32,7 +33,10 @@ function openPhoto(params: PreviewImageParams) {
   const media = createMediaStore({ownId: OWN_ID});
   openMediaRoute(
     media,
-    [{name: RouteName.PreviewImage, component: PreviewImageModal}],
+    [
+      {name: RouteName.PreviewImage, component: PreviewImageModal},
+      {name: RouteName.IncomingCall, component: IncomingCallModal},
+    ],
     RouteName.PreviewImage,
     params,
   );
@@ -66,6 +70,29 @@ describe('the chat photo viewer', () => {
       expect(viewer.deletions()).toHaveLength(1);
     },
   );
+
+  it('closes at 6 s under a call that came in at 3 s, and the call screen stays', () => {
+    const viewer = openPhoto(photoParams({selfDestruct: true}));
+    act(() => jest.advanceTimersByTime(3000));
+    act(() =>
+      openHarnessRoute(RouteName.IncomingCall, {
+        callId: 'call-1',
+        invitationExpiredAt: Date.now() + 60000,
+        othersId: 'caller',
+      }),
+    );
+    expect(routeNames()).toEqual([
+      'Home',
+      RouteName.PreviewImage,
+      RouteName.IncomingCall,
+    ]);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(routeNames()).toEqual(['Home', RouteName.IncomingCall]);
+    expect(viewer.deletions()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(10000));
+    expect(routeNames()).toEqual(['Home', RouteName.IncomingCall]);
+    expect(viewer.deletions()).toHaveLength(1);
+  });
 
   it('closed by the receiver after 2 s asks once, and nothing follows at 6 s', () => {
     const viewer = openPhoto(photoParams({selfDestruct: true}));

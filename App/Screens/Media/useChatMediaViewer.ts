@@ -1,5 +1,6 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useSharedValue} from 'react-native-reanimated';
+import {useRoute} from '@react-navigation/native';
 import type {Duration} from 'dayjs/plugin/duration';
 import {useCountdown} from '../../Components/Hooks/useCountdown';
 import {useIsForeground} from '../../Components/Hooks/useIsForeground';
@@ -15,12 +16,11 @@ import type {
   PreviewAlbumParams,
   PreviewImageParams,
 } from '../../Navigation/types';
-import {ChatApi, SharedAlbumReply} from '../../Services/Api/ChatApi';
 import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../State/hooks';
-import {AnimationActions} from '../../State/slices/animation';
 import {ChatActions} from '../../State/slices/chat';
-import {ImageActions} from '../../State/slices/image';
+import {ImageActions, SharedAlbum} from '../../State/slices/image';
+import {useCloseOwnRoute} from '../shared/useCloseOwnRoute';
 import {useVideoPlayback} from './useVideoPlayback';
 
 /** A self-destructing photo closes for its receiver this long after opening. */
@@ -39,11 +39,13 @@ export function destructsOnViewing(
 
 /**
  * The chat photo viewer: decides once at opening whether the viewing
- * destroys the photo; then it closes after 6 s, and on closing, however it
- * closes, asks the server once to destroy it.
+ * destroys the photo; then it closes after 6 s (its own route, whatever has
+ * opened over it), and on closing, however it closes, asks the server once to
+ * destroy it.
  */
 export function useChatPhotoViewer(params: PreviewImageParams) {
   const dispatch = useAppDispatch();
+  const close = useCloseOwnRoute();
   const ownId = useAppSelector(state => state.profile.id);
   const [destructs] = useState(() => destructsOnViewing(params, ownId));
   const {messageId, mediaId} = params;
@@ -51,7 +53,7 @@ export function useChatPhotoViewer(params: PreviewImageParams) {
     if (!destructs) {
       return;
     }
-    const timer = setTimeout(NavigationService.goBack, SELF_DESTRUCT_VIEW_MS);
+    const timer = setTimeout(close, SELF_DESTRUCT_VIEW_MS);
     return () => {
       clearTimeout(timer);
       dispatch(ChatActions.deleteChatMedia(messageId, mediaId));
@@ -59,7 +61,7 @@ export function useChatPhotoViewer(params: PreviewImageParams) {
     // Once per opening: the decision and the ids belong to the opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return {close: NavigationService.goBack};
+  return {close};
 }
 
 /** One page of the album viewer. */
@@ -90,7 +92,9 @@ export function ownAlbumPages(
 }
 
 /** A shared album as the other member reads it: photos first. */
-export function sharedAlbumPages(reply: SharedAlbumReply): AlbumPage[] {
+export function sharedAlbumPages(
+  reply: Pick<SharedAlbum, 'imageUrls' | 'videoUrls'>,
+): AlbumPage[] {
   return [
     ...reply.imageUrls.map(url => ({url, type: MediaType.IMAGE})),
     ...reply.videoUrls.map(url => ({url, type: MediaType.VIDEO})),
@@ -103,35 +107,24 @@ export function formatAlbumTimeLeft(remaining: Duration): string {
 }
 
 /**
- * The received album, read once at opening under the viewer's own loading
- * flag; a failed read leaves no pages.
+ * The received album, asked for once at opening: its pages once the read
+ * for this conversation has come back, none before or after a failed one.
  */
 function useSharedAlbumRead(matchId: string, enabled: boolean) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector(state => state.auth.JWTToken);
-  const [pages, setPages] = useState<AlbumPage[]>([]);
+  const album = useAppSelector(state => state.image.sharedAlbum);
   useEffect(() => {
-    if (!enabled) {
-      return;
+    if (enabled) {
+      dispatch(ImageActions.getSharedAlbum(matchId));
     }
-    let open = true;
-    const flag = ANIMATION_KEY.CHAT_PRIVATE_ALBUM_LOADIN;
-    dispatch(AnimationActions.toggleAnimation(flag, true));
-    ChatApi.getSharedAlbum(token, matchId)
-      .then(reply => {
-        if (open && reply) {
-          setPages(sharedAlbumPages(reply));
-        }
-      })
-      .catch(() => undefined)
-      .finally(() => dispatch(AnimationActions.toggleAnimation(flag, false)));
-    return () => {
-      open = false;
-    };
     // Read once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return pages;
+  return useMemo(
+    () =>
+      enabled && album?.matchId === matchId ? sharedAlbumPages(album) : [],
+    [enabled, album, matchId],
+  );
 }
 
 /**
@@ -167,20 +160,24 @@ export function useSharedAlbumViewer({
   const playback = useVideoPlayback();
   const foreground = useIsForeground();
 
+  // The end of access takes the viewer away, and its menu with it.
+  const close = useCloseOwnRoute();
+  const ownKey = useRoute().key;
   const {duration, over} = useCountdown(expiredAt);
   const closed = useRef(false);
   useEffect(() => {
     if (over && !closed.current) {
       closed.current = true;
-      NavigationService.goBack();
+      close();
     }
-  }, [over]);
+  }, [over, close]);
 
   const shown = useRef<AlbumPage | undefined>(undefined);
   shown.current = pages[index];
   const openMenu = useCallback(() => {
     if (own) {
       NavigationService.navigate(RouteName.BottomMenu, {
+        ownerKey: ownKey,
         buttons: [MenuButton.RemoveAlbumMedia],
         onPressList: [
           () => {
@@ -195,6 +192,7 @@ export function useSharedAlbumViewer({
       return;
     }
     NavigationService.navigate(RouteName.BottomMenu, {
+      ownerKey: ownKey,
       buttons: [MenuButton.ReportAlbum],
       onPressList: [
         () => {
@@ -207,7 +205,7 @@ export function useSharedAlbumViewer({
         },
       ],
     });
-  }, [own, dispatch, senderId, matchId]);
+  }, [own, ownKey, dispatch, senderId, matchId]);
 
   return {
     pages,
@@ -218,7 +216,7 @@ export function useSharedAlbumViewer({
     playback,
     foreground,
     timeLeft: formatAlbumTimeLeft(duration),
-    back: NavigationService.goBack,
+    back: close,
     openMenu,
   };
 }

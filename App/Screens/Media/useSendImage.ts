@@ -2,9 +2,9 @@ import {useCallback, useState} from 'react';
 import {CorvoImageSize} from '../../Constants/SharedEnums';
 import {getAlbumImageUrl} from '../../Constants/imageUtils';
 import type {SendImageParams} from '../../Navigation/types';
-import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch} from '../../State/hooks';
 import {ImageActions} from '../../State/slices/image';
+import {useCloseOwnRoute} from '../shared/useCloseOwnRoute';
 
 /** The route's params as they may arrive: either source, or neither. */
 type ReceivedSendImageParams = Partial<
@@ -32,6 +32,7 @@ export function sendImagePicture(
 export function useSendImage(route: SendImageParams) {
   const params: ReceivedSendImageParams = route;
   const dispatch = useAppDispatch();
+  const close = useCloseOwnRoute();
   const [selfDestruct, setSelfDestruct] = useState(true);
   const {convoId, photo, messageType, imageId, mediaType} = params;
 
@@ -55,15 +56,24 @@ export function useSendImage(route: SendImageParams) {
         ),
       );
     }
-    NavigationService.goBack();
-  }, [dispatch, convoId, photo, messageType, imageId, mediaType, selfDestruct]);
+    close();
+  }, [
+    dispatch,
+    close,
+    convoId,
+    photo,
+    messageType,
+    imageId,
+    mediaType,
+    selfDestruct,
+  ]);
 
   const remove = useCallback(() => {
-    NavigationService.goBack();
+    close();
     if (imageId) {
       dispatch(ImageActions.deleteAlbumMedia(imageId));
     }
-  }, [dispatch, imageId]);
+  }, [dispatch, close, imageId]);
 
   return {
     picture: sendImagePicture(params),
@@ -72,6 +82,6 @@ export function useSendImage(route: SendImageParams) {
     send,
     /** Offered only for a recent upload. */
     remove: !photo && imageId ? remove : undefined,
-    back: NavigationService.goBack,
+    back: close,
   };
 }

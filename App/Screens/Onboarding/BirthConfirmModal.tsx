@@ -3,6 +3,7 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import {AlertDialog, DialogHandle} from '../../Components/Dialogs/AlertDialog';
 import {translateWithValues} from '../../Components/Text/translate';
 import type {OnboardingStackParamList} from '../../Navigation/types';
+import {useCloseOwnRoute} from '../shared/useCloseOwnRoute';
 
 type Props = StackScreenProps<OnboardingStackParamList, 'BirthConfirm'>;
 
@@ -13,9 +14,11 @@ type Props = StackScreenProps<OnboardingStackParamList, 'BirthConfirm'>;
 export function BirthConfirmModal({route}: Props) {
   const {age, birthday, onConfirm} = route.params;
   const dialog = useRef<DialogHandle>(null);
+  const close = useCloseOwnRoute();
   return (
     <AlertDialog
       ref={dialog}
+      onClose={close}
       title="onboarding_birth_confirm_title"
       content={translateWithValues('onboarding_birth_confirm_age', {
         age,

@@ -5,11 +5,16 @@ import {Icon} from '../../Components/Icons/Icon';
 import {CorvoText} from '../../Components/Text/CorvoText';
 import {Color} from '../../Components/Theme/Colors';
 import {FontFamily} from '../../Components/Theme/Fonts';
-import {NavigationService} from '../../Services/NavigationService';
+import {useCloseOwnRoute} from '../shared/useCloseOwnRoute';
 import {openPhotoGuidelines} from './usePhotoPage';
 
 /** Full screen over the onboarding stack after the primary photo was rejected. */
 export function PhotoRejectedModal() {
+  return <PhotoRejectedView close={useCloseOwnRoute()} />;
+}
+
+/** Why the photo was refused: back to the photo step, or the guidelines. */
+export function PhotoRejectedView({close}: {close: () => void}) {
   return (
     <View testID="photo-rejected" style={styles.screen}>
       <Icon name="alert" size={84} color={Color.PrimaryOrange900} />
@@ -21,7 +26,7 @@ export function PhotoRejectedModal() {
         backgroundColor={Color.White}
         textColor={Color.Grey980}
         wrapperStyle={styles.positive}
-        onPress={NavigationService.goBack}>
+        onPress={close}>
         photo_rejected_modal_positive_btn
       </CorvoButton>
       <CorvoButton

@@ -14,7 +14,7 @@ import {CorvoText} from '../../Components/Text/CorvoText';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
 import {FontFamily} from '../../Components/Theme/Fonts';
-import {NavigationService} from '../../Services/NavigationService';
+import {useCloseOwnRoute} from '../shared/useCloseOwnRoute';
 import {
   NotificationPromptBinding,
   RatingPromptBinding,
@@ -23,11 +23,21 @@ import {
 } from './usePrompts';
 
 /** Asks for a store rating; the member must choose. */
-export function RatingView({rate, later}: RatingPromptBinding) {
+/** The dialog's own close, given by its route. */
+interface Closable {
+  close: () => void;
+}
+
+export function RatingView({
+  rate,
+  later,
+  close,
+}: RatingPromptBinding & Closable) {
   const dialog = useRef<DialogHandle>(null);
   return (
     <AlertDialog
       ref={dialog}
+      onClose={close}
       headerIcon={<Icon name="like" size={40} color={Color.Solvane} />}
       title="rating_title_enjoy"
       content="rating_desc"
@@ -49,14 +59,20 @@ export function RatingView({rate, later}: RatingPromptBinding) {
   );
 }
 
-export const RatingModal = () => <RatingView {...useRatingPrompt()} />;
+export const RatingModal = () => (
+  <RatingView {...useRatingPrompt()} close={useCloseOwnRoute()} />
+);
 
 /** Prepares the system's notification request. */
-export function EnableNotificationView({ask}: NotificationPromptBinding) {
+export function EnableNotificationView({
+  ask,
+  close,
+}: NotificationPromptBinding & Closable) {
   const dialog = useRef<DialogHandle>(null);
   return (
     <AlertDialog
       ref={dialog}
+      onClose={close}
       title="permission_modal_notification_title"
       content="permission_modal_notification_desc"
       positiveBtnTxt="alert_dialog_sure"
@@ -68,15 +84,20 @@ export function EnableNotificationView({ask}: NotificationPromptBinding) {
 }
 
 export const EnableNotificationModal = () => (
-  <EnableNotificationView {...useNotificationPrompt()} />
+  <EnableNotificationView
+    {...useNotificationPrompt()}
+    close={useCloseOwnRoute()}
+  />
 );
 
 /** Moderation removed the text of the own post. */
 export function PostRemovedModal() {
   const dialog = useRef<DialogHandle>(null);
+  const close = useCloseOwnRoute();
   return (
     <AlertDialog
       ref={dialog}
+      onClose={close}
       title="ad_text_removed_title"
       content="ad_text_removed_desc"
       positiveBtnTxt="alert_dialog_got_it"
@@ -87,6 +108,10 @@ export function PostRemovedModal() {
 
 /** Encourages showing the own post; any tap closes it. */
 export function PostHintModal() {
+  return <PostHintView close={useCloseOwnRoute()} />;
+}
+
+export function PostHintView({close}: Closable) {
   const t = useTranslate();
   const tabHeight = useBottomTabHeight();
   return (
@@ -95,7 +120,7 @@ export function PostHintModal() {
       <TouchableWithoutFeedback
         accessibilityRole="button"
         accessibilityLabel={t('alert_dialog_close')}
-        onPress={() => NavigationService.goBack()}>
+        onPress={close}>
         <View style={StyleSheet.absoluteFill} />
       </TouchableWithoutFeedback>
       <View

@@ -11,7 +11,7 @@ import type Message from '../../Database/models/Message';
 import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../State/hooks';
 import {MatchActions} from '../../State/slices/match';
-import {useProfileRecord} from '../Matches/useProfileRecord';
+import {useProfileRecord} from '../shared/useProfileRecord';
 import {groupSuperlikeNotes} from './superlikeNotes';
 
 const NO_MESSAGES: Message[] = [];

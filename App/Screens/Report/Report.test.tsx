@@ -12,7 +12,7 @@ import type {FlagData} from '../../Services/Api/FlagApi';
 import {AdActions} from '../../State/slices/ad';
 import {ChatActions} from '../../State/slices/chat';
 import {MatchActions} from '../../State/slices/match';
-import {ReportActions} from '../../State/actions/report';
+import {ReportActions, ReportTypes} from '../../State/actions/report';
 import {ReportSuccessModal} from './ReportSuccessModal';
 import {SendReportModal} from './SendReportModal';
 
@@ -58,6 +58,21 @@ describe('SendReportModal', () => {
       expect(labels[n - 1]).toBe(last);
     },
   );
+
+  it('a tap on the dimmed area closes the sheet and sends nothing', () => {
+    const kit = open('SendReport', {
+      reportWhere: ReportWhere.CONVO,
+      targetId: 'm2',
+      matchId: 'c1',
+    });
+    fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+    wait(1000);
+    expect(routeNames()).toEqual(['Home']);
+    expect(screen.queryByText('What’s Wrong?')).toBeNull();
+    expect(kit.actions.filter(a => a.type === ReportTypes.SEND_FLAG)).toEqual(
+      [],
+    );
+  });
 
   it('a reason closes the sheet and sends the report with an empty comment', () => {
     const kit = open('SendReport', {

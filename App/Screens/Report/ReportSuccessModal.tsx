@@ -2,6 +2,7 @@ import React, {useRef} from 'react';
 import {AlertDialog, DialogHandle} from '../../Components/Dialogs/AlertDialog';
 import type {FlagData} from '../../Services/Api/FlagApi';
 import {useReportSuccess} from './useReport';
+import {useCloseOwnRoute} from '../shared/useCloseOwnRoute';
 
 export interface ReportSuccessModalProps {
   route: {params: {flagData: FlagData}};
@@ -13,15 +14,22 @@ export interface ReportSuccessModalProps {
  */
 export function ReportSuccessModal({route}: ReportSuccessModalProps) {
   const {settle} = useReportSuccess(route.params.flagData);
-  return <ReportSuccessView settle={settle} />;
+  return <ReportSuccessView settle={settle} close={useCloseOwnRoute()} />;
 }
 
 /** The thanks dialog; its button closes it, then settles. */
-export function ReportSuccessView({settle}: {settle: () => void}) {
+export function ReportSuccessView({
+  settle,
+  close,
+}: {
+  settle: () => void;
+  close: () => void;
+}) {
   const dialog = useRef<DialogHandle>(null);
   return (
     <AlertDialog
       ref={dialog}
+      onClose={close}
       title="report_success_title"
       content="report_success_content"
       positiveBtnTxt="report_success_cool"

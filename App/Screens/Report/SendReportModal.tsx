@@ -43,21 +43,32 @@ export function ReportReasonItem({reason, onPress}: ReportReasonItemProps) {
 
 /** The report sheet: the reasons that fit the place; one tap sends the report. */
 export function SendReportModal({route}: SendReportModalProps) {
-  const {send} = useSendReport(route.params);
-  return <SendReportView reportWhere={route.params.reportWhere} send={send} />;
+  const {send, close} = useSendReport(route.params);
+  return (
+    <SendReportView
+      reportWhere={route.params.reportWhere}
+      send={send}
+      close={close}
+    />
+  );
 }
 
 /** The report sheet: the reasons that fit the place. */
 export function SendReportView({
   reportWhere,
   send,
+  close,
 }: {
   reportWhere: SendReportParams['reportWhere'];
   send: (reason: ReportReson) => void;
+  close: () => void;
 }) {
   const reasons = ReportResons[reportWhere] ?? [];
   return (
-    <BottomSheetContainer title="report_whats_wrong" heightPercentage="70%">
+    <BottomSheetContainer
+      title="report_whats_wrong"
+      heightPercentage="70%"
+      onDismiss={close}>
       <ScrollView contentContainerStyle={styles.list}>
         {reasons.map(reason => (
           <ReportReasonItem key={reason} reason={reason} onPress={send} />

@@ -8,6 +8,7 @@ import {AdActions} from '../../State/slices/ad';
 import {ChatActions} from '../../State/slices/chat';
 import {MatchActions} from '../../State/slices/match';
 import {ReportActions} from '../../State/actions/report';
+import {useCloseOwnRoute} from '../shared/useCloseOwnRoute';
 import {MATCHES_TAB_PARAMS} from './reportRoutes';
 
 /** The report sheet's binding: one tap on a reason closes the sheet and sends. */
@@ -17,9 +18,11 @@ export function useSendReport({
   matchId,
 }: SendReportParams) {
   const dispatch = useAppDispatch();
+  const close = useCloseOwnRoute();
   return {
+    close,
     send: (reason: ReportReson) => {
-      NavigationService.goBack();
+      close();
       const flagData: FlagData = {
         reason,
         where: reportWhere,

@@ -1,16 +1,19 @@
 import React, {useRef} from 'react';
 import {AlertDialog, DialogHandle} from '../../Components/Dialogs/AlertDialog';
 import {DeleteAccountBinding, useDeleteAccount} from './useSettings';
+import {useCloseOwnRoute} from '../shared/useCloseOwnRoute';
 
 /** Offers pausing the post for good before the account goes. */
 export function DeleteAccountView({
   pauseInstead,
   deleteAccount,
-}: DeleteAccountBinding) {
+  close,
+}: DeleteAccountBinding & {close: () => void}) {
   const dialog = useRef<DialogHandle>(null);
   return (
     <AlertDialog
       ref={dialog}
+      onClose={close}
       title="delete_account_title"
       content="delete_account_desc"
       positiveBtnTxt="delete_account_positive_btn"
@@ -22,5 +25,5 @@ export function DeleteAccountView({
 }
 
 export const DeleteAccountModal = () => (
-  <DeleteAccountView {...useDeleteAccount()} />
+  <DeleteAccountView {...useDeleteAccount()} close={useCloseOwnRoute()} />
 );

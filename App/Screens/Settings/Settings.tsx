@@ -25,7 +25,7 @@ export function SectionTitle({title}: {title: string}) {
 export function SettingsView(settings: SettingsBinding) {
   const insets = useSafeAreaInsets();
   return (
-    <ScreenWithHeader title="settings_title">
+    <ScreenWithHeader title="settings_title" onLeftIconPress={settings.back}>
       <ScrollView
         contentContainerStyle={[
           styles.list,

@@ -47,6 +47,7 @@ export interface SettingsBinding {
   openNotifications: () => void;
   openUnits: () => void;
   openDocument: (key: DocumentKey) => void;
+  back: () => void;
   contactUs: () => void;
   logout: () => void;
   openDeleteAccount: () => void;
@@ -93,6 +94,7 @@ export function useSettings(): SettingsBinding {
       NavigationService.navigate(RouteName.EditNotifications),
     openUnits: () => NavigationService.navigate(RouteName.EditUnits),
     openDocument: key => openConfiguredLink(key),
+    back: NavigationService.goBack,
     contactUs,
     logout: () => dispatch(AuthActions.logout()),
     openDeleteAccount: () =>

@@ -14,7 +14,6 @@ import {Provider} from 'react-redux';
 import {KitNavigator, routeNames} from '../../../test/kitNavigator';
 import {installFakeAudioRecorderPlayer} from '../../../test/platform/fakeAudioRecorderPlayer';
 import {createTestStore, TestStore} from '../../../test/store';
-import {BottomMenu} from '../../Components/Dialogs/BottomMenu';
 import {Color} from '../../Components/Theme/Colors';
 import {FontFamily} from '../../Components/Theme/Fonts';
 import {ANIMATION_KEY} from '../../Constants/AppNames';
@@ -27,6 +26,7 @@ import {ImageTypes} from '../../State/slices/image';
 import {MatchTypes} from '../../State/slices/match';
 import {DiscardTextModal} from './DiscardTextModal';
 import {SuperlikeModal} from './SuperlikeModal';
+import {BottomMenuRoute} from '../Dialogs/KitDialogRoutes';
 
 let testStore: TestStore;
 
@@ -65,7 +65,7 @@ function open() {
             routes={[
               {name: 'Superlike', component: SuperlikeModal},
               {name: 'DiscardText', component: DiscardTextModal},
-              {name: 'BottomMenu', component: BottomMenu},
+              {name: 'BottomMenu', component: BottomMenuRoute},
             ]}
           />
         </SafeAreaProvider>

@@ -9,13 +9,15 @@ import {
   FilterPopupOverlay,
   FilterPopupOverlayHandle,
 } from '../Home/Filter/FilterPopupOverlay';
+import {useCloseOwnRoute} from '../shared/useCloseOwnRoute';
 
 /** The conversation filter closes itself this long after a change. */
 export const CHAT_FILTER_CLOSE_MS = 200;
 
 /**
  * A small popup of single choices under the tab header. The conversation
- * filter closes itself shortly after a new choice; a change back to the
+ * filter closes itself (its own route, whatever has opened over it) shortly
+ * after a new choice; a change back to the
  * value it opened with keeps it open.
  */
 export function SingleChoiceFilter({
@@ -26,6 +28,7 @@ export function SingleChoiceFilter({
   const {value, setValue, data, category, yCoordinate} = route.params;
   const [selected, setSelected] = useState<ConvoFilterType>(value);
   const overlay = useRef<FilterPopupOverlayHandle>(null);
+  const close = useCloseOwnRoute();
   useEffect(() => {
     if (category !== 'chat_filter' || selected === value) {
       return;
@@ -39,6 +42,7 @@ export function SingleChoiceFilter({
   return (
     <FilterPopupOverlay
       ref={overlay}
+      onClose={close}
       style={styles.clear}
       onCloseEnd={() => setValue(selected)}>
       <View

@@ -34,14 +34,15 @@ export function VerifyImagePreviewView({
   openCamera,
   submit,
   openPrivacyPolicy,
+  back,
 }: VerifyImagePreviewParams &
   Pick<
     VerificationBinding,
-    'poseUrl' | 'openCamera' | 'submit' | 'openPrivacyPolicy'
+    'poseUrl' | 'openCamera' | 'submit' | 'openPrivacyPolicy' | 'back'
   >) {
   const t = useTranslate();
   return (
-    <ScreenWithHeader>
+    <ScreenWithHeader onLeftIconPress={back}>
       <View style={verificationStyles.body}>
         <View style={styles.pair}>
           <PosePicture uri={poseUrl} style={styles.picture} />

@@ -30,9 +30,13 @@ export function VerifyYourselfView({
   poseUrl,
   openCamera,
   openPrivacyPolicy,
-}: Pick<VerificationBinding, 'poseUrl' | 'openCamera' | 'openPrivacyPolicy'>) {
+  back,
+}: Pick<
+  VerificationBinding,
+  'poseUrl' | 'openCamera' | 'openPrivacyPolicy' | 'back'
+>) {
   return (
-    <ScreenWithHeader>
+    <ScreenWithHeader onLeftIconPress={back}>
       <View style={verificationStyles.body}>
         <View>
           <PosePicture uri={poseUrl} style={styles.pose} />

@@ -4,6 +4,7 @@ import type {CapturedPhoto} from '../../Services/routeParams';
 import {useAppDispatch} from '../../State/hooks';
 import {AuthActions} from '../../State/slices/auth';
 import {ImageActions} from '../../State/slices/image';
+import {NavigationService} from '../../Services/NavigationService';
 import {useVerificationGestureUrl} from './useVerificationGestureUrl';
 import {openConfiguredLink} from '../../Services/ConfiguredLinks';
 
@@ -29,6 +30,7 @@ export function useVerification() {
       dispatch(ImageActions.uploadVerificationImage({...image, mime: JPEG})),
     openPrivacyPolicy,
     renewToken: () => dispatch(AuthActions.refreshToken()),
+    back: NavigationService.goBack,
   };
 }
 export type VerificationBinding = ReturnType<typeof useVerification>;

@@ -94,13 +94,37 @@ describe('heartbeat period', () => {
   it.each([
     [30, 29_000],
     [20, 19_000],
+    [1.5, 500],
     [undefined, 19_000],
-    [0, 19_000],
     [2, 1_000],
+    // At most the server's interval, and still positive.
     [1, 1_000],
-    [0.5, 1_000],
+    [0.5, 500],
+    [0.25, 250],
+    // Unusable intervals count as absent.
+    [0, 19_000],
+    [-3, 19_000],
+    [NaN, 19_000],
+    [Infinity, 19_000],
+    [-Infinity, 19_000],
+    // The longest timer is the bound of the period, not of the interval.
+    [2_147_484.647, 2_147_483_647],
+    [2_147_484.648, 19_000],
+    [1e9, 19_000],
   ])('interval %p s gives %p ms', (interval, period) => {
     expect(heartbeatPeriodMs(interval)).toBe(period);
+  });
+
+  it('a huge interval from the server beats at the default period, not at once again', () => {
+    openCall();
+    dispatch(
+      VideoCallActions.callSuccess(record({heartbeatIntervalSecs: 1e9})),
+    );
+    act(() => room.events().onRoomDidConnect?.());
+    wait(120);
+    expect(typesOf(SocketTypes.SEND_SOCKET_HEARTBEAT_EVENT)).toBe(1);
+    wait(19_000 - 120);
+    expect(typesOf(SocketTypes.SEND_SOCKET_HEARTBEAT_EVENT)).toBe(2);
   });
 });
 

@@ -2,11 +2,11 @@ import {useEffect, useRef, useState} from 'react';
 import {useCountdown} from '../../Components/Hooks/useCountdown';
 import {CorvoImageSize} from '../../Constants/SharedEnums';
 import type {IncomingCallParams} from '../../Navigation/types';
-import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../State/hooks';
 import {SocketActions} from '../../State/slices/socket';
 import {VideoCallActions} from '../../State/slices/videoCall';
 import {getAvatarUrl} from '../../Constants/imageUtils';
+import {useCloseOwnRoute} from '../shared/useCloseOwnRoute';
 import {CALLING_FLAG_GRACE_MS} from './videoCallRules';
 
 /**
@@ -22,11 +22,12 @@ export function useIncomingCall({
 }: IncomingCallParams) {
   const dispatch = useAppDispatch();
   const [openedAt] = useState(() => Date.now());
+  const closeOwnRoute = useCloseOwnRoute();
   const closed = useRef(false);
   const close = () => {
     if (!closed.current) {
       closed.current = true;
-      NavigationService.goBack();
+      closeOwnRoute();
     }
   };
   const closeRef = useRef(close);

@@ -9,11 +9,11 @@ import type {
   VideoRoomHandle,
   VideoTrackRef,
 } from '../../Platform/VideoRoom';
-import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../State/hooks';
 import {SocketActions} from '../../State/slices/socket';
 import {VideoCallActions} from '../../State/slices/videoCall';
 import {useProfileImages} from '../Account/EditableProfileImages/useProfileImages';
+import {useCloseOwnRoute} from '../shared/useCloseOwnRoute';
 import {
   CallStatus,
   EXPIRY_HANG_UP_DELAY_MS,
@@ -34,6 +34,7 @@ const sameTrack = (a: VideoTrackRef, b: VideoTrackRef) =>
 export function useVideoCall({othersId, otherMemberAvatar}: VideoCallParams) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const close = useCloseOwnRoute();
   const call = useAppSelector(s => s.videoCall);
   const ownId = useAppSelector(s => s.profile.id) ?? undefined;
   const ownPhoto = useProfileImages()[0];
@@ -55,11 +56,11 @@ export function useVideoCall({othersId, otherMemberAvatar}: VideoCallParams) {
     setStatus(CallStatus.Ended);
     if (!closed.current) {
       closed.current = true;
-      NavigationService.goBack();
+      close();
       dispatch(VideoCallActions.clearCallState());
     }
     dispatch(SocketActions.sendSocketCallEndEvent());
-  }, [dispatch]);
+  }, [dispatch, close]);
 
   const hangUp = useCallback(() => {
     const id = latest.current.call.id;

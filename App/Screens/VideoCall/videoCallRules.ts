@@ -12,8 +12,8 @@ export type CallStatus = (typeof CallStatus)[keyof typeof CallStatus];
 export const DEFAULT_HEARTBEAT_INTERVAL_S = 20;
 /** The heartbeat goes out this much earlier than the server's interval. */
 export const HEARTBEAT_LEAD_S = 1;
-/** ...but never more often than this. */
-export const SHORTEST_HEARTBEAT_PERIOD_S = 1;
+/** The longest delay a timer keeps (a signed 32-bit count of ms). */
+export const LONGEST_TIMER_MS = 2_147_483_647;
 
 /** How long the call screen waits for an invitation time to arrive. */
 export const INVITATION_WAIT_MS = 60 * 60 * 1000;
@@ -22,14 +22,32 @@ export const EXPIRY_HANG_UP_DELAY_MS = 1000;
 /** The incoming-call screen ignores the caller's calling flag this long after it opened. */
 export const CALLING_FLAG_GRACE_MS = 500;
 
-/** The heartbeat period in ms for the server's interval in seconds. */
+/**
+ * The heartbeat period in ms for an interval in seconds: one lead earlier than
+ * the interval, or for an interval no longer than the lead the interval
+ * itself; nothing, when the interval is no usable positive number or its
+ * period would pass the longest timer.
+ */
+function periodOf(intervalSecs: number): number | undefined {
+  if (!Number.isFinite(intervalSecs) || intervalSecs <= 0) {
+    return undefined;
+  }
+  const secs =
+    intervalSecs > HEARTBEAT_LEAD_S
+      ? intervalSecs - HEARTBEAT_LEAD_S
+      : intervalSecs;
+  const period = secs * 1000;
+  return period <= LONGEST_TIMER_MS ? period : undefined;
+}
+
+/**
+ * The heartbeat period in ms for the server's interval in seconds; an
+ * absent or unusable interval counts as the default one.
+ */
 export function heartbeatPeriodMs(intervalSecs: number | undefined): number {
-  const interval =
-    intervalSecs !== undefined && Number.isFinite(intervalSecs) && intervalSecs
-      ? intervalSecs
-      : DEFAULT_HEARTBEAT_INTERVAL_S;
   return (
-    Math.max(SHORTEST_HEARTBEAT_PERIOD_S, interval - HEARTBEAT_LEAD_S) * 1000
+    (intervalSecs === undefined ? undefined : periodOf(intervalSecs)) ??
+    (DEFAULT_HEARTBEAT_INTERVAL_S - HEARTBEAT_LEAD_S) * 1000
   );
 }
 

@@ -165,6 +165,8 @@ const declared: [string, object, object, Record<string, string[]>][] = [
       updateAlbumImageOrder: ['priorImage', 'latterImage'],
       updateAlbumImageOrderSuccess: ['priorImage', 'latterImage'],
       cropSuperlikeImage: ['image'],
+      getSharedAlbum: ['matchId'],
+      getSharedAlbumSuccess: ['album'],
     },
   ],
   [

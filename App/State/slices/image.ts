@@ -19,17 +19,27 @@ export interface MediaPurpose {
   replaceImageId?: string;
 }
 
+/** The album another member shares in a conversation, as last read. */
+export interface SharedAlbum {
+  matchId: string;
+  imageUrls: string[];
+  videoUrls: string[];
+}
+
 export interface ImageState {
   /** Newest first. */
   recentImages: AlbumMedia[];
   privateImages: AlbumMedia[];
   privateVideos: AlbumMedia[];
+  /** Empty from the start of each read until it succeeds. */
+  sharedAlbum: SharedAlbum | null;
 }
 
 export const imageInitialState: ImageState = {
   recentImages: [],
   privateImages: [],
   privateVideos: [],
+  sharedAlbum: null,
 };
 
 interface ImageSpec {
@@ -81,6 +91,8 @@ interface ImageSpec {
     latterImage: AlbumMedia;
   };
   cropSuperlikeImage: {image: PickedImage};
+  getSharedAlbum: {matchId: string};
+  getSharedAlbumSuccess: {album: SharedAlbum};
 }
 
 export const {Types: ImageTypes, Creators: ImageActions} =
@@ -118,6 +130,8 @@ export const {Types: ImageTypes, Creators: ImageActions} =
     updateAlbumImageOrder: ['priorImage', 'latterImage'],
     updateAlbumImageOrderSuccess: ['priorImage', 'latterImage'],
     cropSuperlikeImage: ['image'],
+    getSharedAlbum: ['matchId'],
+    getSharedAlbumSuccess: ['album'],
   });
 
 function withRecentFirst(
@@ -166,6 +180,10 @@ export const imageReducer = createReducer<ImageState, ImageSpec>(
       privateImages: state.privateImages.filter(media => media.id !== mediaId),
       privateVideos: state.privateVideos.filter(media => media.id !== mediaId),
     }),
+    [ImageTypes.GET_SHARED_ALBUM]: state =>
+      state.sharedAlbum === null ? state : {...state, sharedAlbum: null},
+    [ImageTypes.GET_SHARED_ALBUM_SUCCESS]: (state, {album}) =>
+      album ? {...state, sharedAlbum: album} : state,
     [ImageTypes.UPDATE_ALBUM_IMAGE_ORDER_SUCCESS]: (
       state,
       {priorImage, latterImage},

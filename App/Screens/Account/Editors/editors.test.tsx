@@ -20,6 +20,7 @@ import {
   WorkflowWorld,
 } from '../../../../test/workflowHarness';
 import {DOUBLE_TAP_WINDOW_MS} from '../../../Components/Buttons/withPreventDoubleClick';
+import type {Unit} from '../../../Constants/ProfileEnums';
 import type {MyProfile} from '../../../Constants/ServerTypes';
 import {preferenceDatabase} from '../../../Database/access/preferenceDatabase';
 import {navigationRef} from '../../../Services/NavigationService';
@@ -210,10 +211,17 @@ describe('leaving an editor', () => {
       requests: [['/profile/me/religion', {religion: null}]],
     },
     {
-      case: 'gender with an absent show flag, untouched, sends nothing',
+      case: 'gender with an absent show flag, untouched, writes it off',
       route: 'EditGender',
       profile: {gender: 'WOMAN'},
       how: 'header',
+      requests: [['/profile/me/show-gender', {show: false}]],
+    },
+    {
+      case: 'gender with a stored show flag, untouched, sends nothing',
+      route: 'EditGender',
+      profile: {gender: 'WOMAN', showGender: false},
+      how: 'system',
       requests: [],
     },
     {
@@ -239,8 +247,15 @@ describe('leaving an editor', () => {
       ],
     },
     {
-      case: 'looking-fors untouched on a profile without any send nothing',
+      case: 'looking-fors untouched on a profile without any send the empty list',
       route: 'EditLookingFor',
+      how: 'header',
+      requests: [['/profile/me/looking-fors', {lookingFors: []}]],
+    },
+    {
+      case: 'looking-fors untouched on a profile with some send nothing',
+      route: 'EditLookingFor',
+      profile: {lookingFors: LOOKING_FORS},
       how: 'header',
       requests: [],
     },
@@ -410,6 +425,9 @@ describe('the bio editor', () => {
 });
 
 describe('the units editor', () => {
+  // A record written before the unit had a default holds an empty one.
+  const emptyUnit = () =>
+    preferenceDatabase.updatePreferenceData('me', 'unit', '' as Unit);
   const unitOfRecord = async () => {
     try {
       return (await preferenceDatabase.get('me')).unit;
@@ -418,12 +436,45 @@ describe('the units editor', () => {
     }
   };
 
-  it('reads a missing record as metric and writes nothing when left untouched', async () => {
-    await openEditor('EditUnits', {});
-    await waitFor(() => expect(radio('Metric')).toBeChecked());
-    await leave('header');
-    expect(await unitOfRecord()).toBe('no record');
-  });
+  it.each<[string, () => Promise<unknown>, 'header' | 'system', string]>([
+    ['a missing record', async () => undefined, 'header', 'METRIC'],
+    ['a record with an empty unit', emptyUnit, 'header', 'METRIC'],
+    [
+      'a record with an empty unit, by the system back',
+      emptyUnit,
+      'system',
+      '',
+    ],
+    [
+      'a stored unit',
+      () => preferenceDatabase.updatePreferenceData('me', 'unit', 'IMPERIAL'),
+      'header',
+      'IMPERIAL',
+    ],
+  ])(
+    'left untouched on %s shows the unit and keeps it',
+    async (_, seed, how, after) => {
+      await seed();
+      const storedBefore = await unitOfRecord();
+      await openEditor('EditUnits', {});
+      await waitFor(() =>
+        expect(
+          radio(after === 'IMPERIAL' ? 'Imperial' : 'Metric'),
+        ).toBeChecked(),
+      );
+      const writes = jest.spyOn(preferenceDatabase, 'updatePreferenceData');
+      await leave(how);
+      await waitFor(async () =>
+        expect(await unitOfRecord()).toBe(
+          how === 'system' ? storedBefore : after,
+        ),
+      );
+      // A unit set and unchanged is not written again.
+      expect(writes).toHaveBeenCalledTimes(
+        after === 'IMPERIAL' || how === 'system' ? 0 : 1,
+      );
+    },
+  );
 
   it('writes the chosen unit through the header, not through the system back', async () => {
     await openEditor('EditUnits', {});

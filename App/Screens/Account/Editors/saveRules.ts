@@ -24,12 +24,15 @@ export function fieldChoiceSave<T extends string>(
   return send(selection === PREFER_NOT_TO_SAY ? null : (selection as T | null));
 }
 
-/** The visibility switch: a stored flag that is not exactly true reads as off. */
+/**
+ * The visibility switch: a stored flag that is not exactly true reads as off;
+ * an absent flag is written on leaving, whatever the switch shows.
+ */
 export function visibilitySave(
   on: boolean,
   stored: boolean | null | undefined,
 ): Save<boolean> {
-  return on === (stored === true) ? nothing : send(on);
+  return typeof stored === 'boolean' && on === stored ? nothing : send(on);
 }
 
 /** A sexuality cannot be emptied: a cleared selection sends nothing. */
@@ -44,22 +47,33 @@ export function sexualitySave(
 export const unitOf = (stored: Unit | '' | null | undefined): Unit =>
   stored || Unit.METRIC;
 
+/**
+ * The unit to write: the selection when it differs from the record's unit;
+ * for a missing record or an empty unit the unit shown (the selection, else
+ * METRIC), so that the record holds the unit it is read with.
+ */
 export function unitSave(
   selection: Unit | null,
   stored: Unit | '' | null | undefined,
 ): Save<Unit> {
-  return selection && selection !== unitOf(stored) ? send(selection) : nothing;
+  if (!stored) {
+    return send(selection ?? unitOf(stored));
+  }
+  return selection && selection !== stored ? send(selection) : nothing;
 }
 
-/** Catalogue ids, compared element by element in order; absent is empty. */
+/**
+ * Catalogue ids, compared element by element in order; an absent stored list
+ * differs from every selection, the empty one too.
+ */
 export function idListSave(
   selection: readonly string[],
   stored: readonly string[] | null | undefined,
 ): Save<string[]> {
-  const held = stored ?? [];
   const same =
-    held.length === selection.length &&
-    held.every((id, index) => id === selection[index]);
+    stored != null &&
+    stored.length === selection.length &&
+    stored.every((id, index) => id === selection[index]);
   return same ? nothing : send([...selection]);
 }
 

@@ -242,11 +242,15 @@ export function useUnitsEditor(): UnitsEditorBinding {
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loaded]);
+  // Left before the record was read, it writes nothing: the unit it holds
+  // is not known yet.
   const leave = useLeave(() => [
-    actionIf(
-      unitSave(selected ?? unitOf(record?.unit), record?.unit),
-      PreferenceActions.updateUnit,
-    ),
+    loaded
+      ? actionIf(
+          unitSave(selected ?? unitOf(record?.unit), record?.unit),
+          PreferenceActions.updateUnit,
+        )
+      : undefined,
   ]);
   return {
     ready: Boolean(profileId),

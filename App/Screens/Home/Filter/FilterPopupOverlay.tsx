@@ -7,15 +7,16 @@ import {
   ViewStyle,
 } from 'react-native';
 import {Color, translate} from '../../../Components';
-import {NavigationService} from '../../../Services/NavigationService';
 
 export interface FilterPopupOverlayHandle {
-  /** Goes back, then calls `onCloseEnd`. */
+  /** Closes the popup, then calls `onCloseEnd`. */
   close(): void;
 }
 
 export interface FilterPopupOverlayProps {
   children?: React.ReactNode;
+  /** Takes the popup's route away; given by the route. */
+  onClose: () => void;
   /** Runs after a close by a tap outside the content or by `close`. */
   onCloseEnd?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -24,14 +25,14 @@ export interface FilterPopupOverlayProps {
 /**
  * The dim layer under a filter popup: a tap anywhere outside the content
  * closes the popup and hands its choice on. The system back (and a screen
- * reader's escape) only go back, discarding the choice.
+ * reader's escape) only close it, discarding the choice.
  */
 export const FilterPopupOverlay = forwardRef<
   FilterPopupOverlayHandle,
   FilterPopupOverlayProps
->(({children, onCloseEnd, style}, ref) => {
+>(({children, onClose, onCloseEnd, style}, ref) => {
   const close = () => {
-    NavigationService.goBack();
+    onClose();
     onCloseEnd?.();
   };
   useImperativeHandle(ref, () => ({close}));
@@ -39,7 +40,7 @@ export const FilterPopupOverlay = forwardRef<
     <View
       testID="filter-popup"
       style={[styles.layer, style]}
-      onAccessibilityEscape={() => NavigationService.goBack()}>
+      onAccessibilityEscape={onClose}>
       <TouchableWithoutFeedback
         accessibilityRole="button"
         accessibilityLabel={translate('filter_popup_apply')}

@@ -13,6 +13,7 @@ import {
   SCREEN_WIDTH,
 } from '../../../Constants/Layout';
 import type {MultiChoiceFilterParams} from '../../../Navigation/types';
+import {useCloseOwnRoute} from '../../shared/useCloseOwnRoute';
 import {FilterPopupOverlay} from './FilterPopupOverlay';
 import {multiListLeft} from './filterRules';
 
@@ -75,7 +76,7 @@ export function MultiChoiceFilter({
   const handOver = () =>
     (params.setValue as (value: string[]) => void)([...selected]);
   return (
-    <FilterPopupOverlay onCloseEnd={handOver}>
+    <FilterPopupOverlay onClose={useCloseOwnRoute()} onCloseEnd={handOver}>
       <View
         testID="multi-choice-list"
         style={[

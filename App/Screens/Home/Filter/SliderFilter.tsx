@@ -5,6 +5,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {Color, translate, UserFilledText} from '../../../Components';
 import {SCREEN_WIDTH} from '../../../Constants/Layout';
 import type {NumberRange, SliderFilterParams} from '../../../Navigation/types';
+import {useCloseOwnRoute} from '../../shared/useCloseOwnRoute';
 import {FilterPopupOverlay} from './FilterPopupOverlay';
 import {ageRangeLabel, ageUpperLabel, moveAgeEnd} from './filterRules';
 import {FILTER_POPUP_TOP} from './MultiChoiceFilter';
@@ -80,6 +81,7 @@ function Thumb({end, range, bounds, onMove}: ThumbProps) {
 export function SliderFilter({route}: {route: {params: SliderFilterParams}}) {
   const {value, setValue, data} = route.params;
   const insets = useSafeAreaInsets();
+  const close = useCloseOwnRoute();
   const [range, setRange] = useState<readonly [number, number]>([
     value[0],
     value[1],
@@ -89,7 +91,7 @@ export function SliderFilter({route}: {route: {params: SliderFilterParams}}) {
   const [min, max] = data;
   const pxPerYear = SLIDER_TRACK_LENGTH / (max - min);
   return (
-    <FilterPopupOverlay onCloseEnd={() => setValue(range)}>
+    <FilterPopupOverlay onClose={close} onCloseEnd={() => setValue(range)}>
       <View
         testID="age-slider"
         style={[styles.panel, {top: insets.top + FILTER_POPUP_TOP}]}>

@@ -6,7 +6,7 @@ import {NavigationService} from '../../Services/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../State/hooks';
 import {NotificationActions} from '../../State/slices/notification';
 import {VideoCallActions} from '../../State/slices/videoCall';
-import type {VideoCallTarget} from './rowProps';
+import type {VideoCallTarget} from '../Chatroom/rowProps';
 
 export const VIDEO_CALL_BUSY_NOTICE = {
   type: SnackBarType.ALERT,
