@@ -4,7 +4,6 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {DarkTheme, NavigationContainer, Theme} from '@react-navigation/native';
 import {DatabaseProvider} from '@nozbe/watermelondb/react';
-import {Snackbar} from '../Components/Snackbar/Snackbar';
 import {Color} from '../Components/Theme/Colors';
 import {getDatabase} from '../Database/database';
 import {RootNavigationContainer} from '../Navigation/RootNavigationContainer';
@@ -24,6 +23,7 @@ import {
   UnreadCounter,
 } from './backgroundWatchers';
 import {ExperimentProvider} from './ExperimentProvider';
+import {SnackbarHost} from './SnackbarHost';
 
 /** The platform's dark theme on the app's own background and text colours. */
 export const navigationTheme: Theme = {
@@ -90,7 +90,7 @@ export function App() {
               />
             </DatabaseProvider>
           </NavigationContainer>
-          <Snackbar />
+          <SnackbarHost />
           <NetworkWatcher />
           <ForegroundRefresher />
           <LocationPermissionWatcher />
