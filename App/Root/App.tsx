@@ -1,9 +1,10 @@
-import React, {useCallback, useRef} from 'react';
+import React, {memo, useCallback, useRef} from 'react';
 import {StatusBar, StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {DarkTheme, NavigationContainer, Theme} from '@react-navigation/native';
 import {DatabaseProvider} from '@nozbe/watermelondb/react';
+import {Snackbar} from '../Components/Snackbar/Snackbar';
 import {Color} from '../Components/Theme/Colors';
 import {getDatabase} from '../Database/database';
 import {RootNavigationContainer} from '../Navigation/RootNavigationContainer';
@@ -23,7 +24,7 @@ import {
   UnreadCounter,
 } from './backgroundWatchers';
 import {ExperimentProvider} from './ExperimentProvider';
-import {SnackbarHost} from './SnackbarHost';
+import {useNoticeQueue} from './useNoticeQueue';
 
 /** The platform's dark theme on the app's own background and text colours. */
 export const navigationTheme: Theme = {
@@ -108,6 +109,13 @@ export function App() {
     </ExperimentProvider>
   );
 }
+
+function BoundSnackbar() {
+  return <Snackbar {...useNoticeQueue()} />;
+}
+
+/** The notice region over the whole window, bound to the notice queue. */
+const SnackbarHost = memo(BoundSnackbar);
 
 const styles = StyleSheet.create({
   root: {flex: 1},

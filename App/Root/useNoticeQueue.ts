@@ -1,5 +1,5 @@
-import React, {memo, useCallback} from 'react';
-import {Snackbar, SnackbarProps} from '../Components/Snackbar/Snackbar';
+import {useCallback} from 'react';
+import type {SnackbarProps} from '../Components/Snackbar/Snackbar';
 import {useAppDispatch, useAppSelector} from '../State/hooks';
 import {NotificationActions} from '../State/slices/notification';
 
@@ -13,10 +13,3 @@ export function useNoticeQueue(): SnackbarProps {
   );
   return {queue, onShift};
 }
-
-function BoundSnackbar() {
-  return <Snackbar {...useNoticeQueue()} />;
-}
-
-/** The notice region over the whole window, bound once beside the navigation. */
-export const SnackbarHost = memo(BoundSnackbar);

@@ -12,7 +12,8 @@ import {
   NotificationTypes,
   SnackbarNotification,
 } from '../State/slices/notification';
-import {SnackbarHost} from './SnackbarHost';
+import {Snackbar} from '../Components/Snackbar/Snackbar';
+import {useNoticeQueue} from './useNoticeQueue';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -26,6 +27,11 @@ const notice = (
   body: `${title} body`,
   ...extra,
 });
+
+/** The notice region as the app view binds it. */
+function SnackbarHost() {
+  return <Snackbar {...useNoticeQueue()} />;
+}
 
 function setUp() {
   const kit = renderKit(<SnackbarHost />);
