@@ -21,20 +21,6 @@ const BOUND_FOLDERS = [
 const PLATFORM_VIEWS = ['FastImage', 'VideoPlayer', 'Camera', 'VideoRoom'];
 
 /**
- * Files under Components that are not kit parts but bound regions and routes
- * of their own: the notice region reads the notice queue, the update and
- * permission dialogs and the maintenance screen hide the splash or open the
- * system settings themselves.
- */
-const BOUND_OUTSIDE_THE_KIT = [
-  'App/Components/Snackbar/Snackbar.tsx',
-  'App/Components/Snackbar/SnackbarNotice.tsx',
-  'App/Components/AppUpdateModal.tsx',
-  'App/Components/Maintenance/BackendFixingScreen.tsx',
-  'App/Components/Dialogs/PermissionDeniedModal.tsx',
-];
-
-/**
  * A relative import of one of App's top folders: from inside App the path
  * climbs with `../` and then names the folder. The project has no import
  * aliases (neither tsconfig nor babel declare any), so relative paths are the
@@ -120,7 +106,7 @@ module.exports = [
   },
   {
     files: ['App/Screens/**/*.tsx', 'App/Components/**/*.tsx'],
-    ignores: [...TEST_FILES, '**/use*.tsx', ...BOUND_OUTSIDE_THE_KIT],
+    ignores: [...TEST_FILES, '**/use*.tsx'],
     rules: {'no-restricted-imports': seamRule(viewPatterns)},
   },
 ];

@@ -76,6 +76,14 @@ describe('the screen seam', () => {
       'App/Components/Snackbar/Snackbar.tsx',
       "import {noticeWatchers} from '../../Workflows/NoticeWorkflows';",
     ],
+    [
+      'App/Components/Snackbar/SnackbarNotice.tsx',
+      "import {useAppSelector} from '../../State/hooks';",
+    ],
+    [
+      'App/Components/Maintenance/BackendFixingScreen.tsx',
+      "import {Splash} from '../../Platform/Splash';",
+    ],
   ])('%s: %s fails the lint', async (filePath, code) => {
     expect(await seamErrors(filePath, code)).toEqual([SEAM_RULE]);
   });

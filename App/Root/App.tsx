@@ -1,4 +1,4 @@
-import React, {useCallback, useRef} from 'react';
+import React, {memo, useCallback, useRef} from 'react';
 import {StatusBar, StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
@@ -24,6 +24,7 @@ import {
   UnreadCounter,
 } from './backgroundWatchers';
 import {ExperimentProvider} from './ExperimentProvider';
+import {useNoticeQueue} from './useNoticeQueue';
 
 /** The platform's dark theme on the app's own background and text colours. */
 export const navigationTheme: Theme = {
@@ -90,7 +91,7 @@ export function App() {
               />
             </DatabaseProvider>
           </NavigationContainer>
-          <Snackbar />
+          <SnackbarHost />
           <NetworkWatcher />
           <ForegroundRefresher />
           <LocationPermissionWatcher />
@@ -108,6 +109,13 @@ export function App() {
     </ExperimentProvider>
   );
 }
+
+function BoundSnackbar() {
+  return <Snackbar {...useNoticeQueue()} />;
+}
+
+/** The notice region over the whole window, bound to the notice queue. */
+const SnackbarHost = memo(BoundSnackbar);
 
 const styles = StyleSheet.create({
   root: {flex: 1},

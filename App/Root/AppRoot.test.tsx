@@ -205,12 +205,14 @@ describe('AppRoot', () => {
     expect(server.requestsTo('GET', FEATURES_ROUTE)).toHaveLength(2);
   });
 
-  it('shows the maintenance screen while the announced end lies ahead, then the app', async () => {
+  it('shows the maintenance screen while the announced end lies ahead, with the splash hidden, then the app', async () => {
     const endSecs = Math.ceil(Date.now() / 1000) + 2;
     serveConfig({SERVER_FIXED_UNTIL_TIMESTAMP: endSecs});
+    const splash = installFakeSplash();
     startApp();
     await until(() => screen.queryByText(MAINTENANCE) !== null);
     expect(signInShown()).toBe(false);
+    expect(splash.hides).toBe(1);
     await run(10, 500);
     expect(screen.queryByText(MAINTENANCE)).toBeNull();
     expect(signInShown()).toBe(true);

@@ -5,6 +5,7 @@ import {preferenceDatabase} from '../Database/access/preferenceDatabase';
 import {profileDatabase} from '../Database/access/profileDatabase';
 import {getDatabase} from '../Database/database';
 import {RemoteConfig} from '../Services/RemoteConfig';
+import {Splash} from '../Platform/Splash';
 import {useAppSelector} from '../State/hooks';
 import {App} from './App';
 
@@ -40,13 +41,23 @@ export function Boot() {
     }
   }, [configLoaded]);
 
+  const maintenanceUntil =
+    initialized && configSeen && isFixing ? fixedUntil : undefined;
+  const showsMaintenance = maintenanceUntil !== undefined;
+  // The maintenance screen can be the first thing a start shows.
+  useEffect(() => {
+    if (showsMaintenance) {
+      Splash.hide();
+    }
+  }, [showsMaintenance]);
+
   if (!initialized || !configSeen) {
     return null;
   }
-  if (isFixing && fixedUntil !== undefined) {
+  if (maintenanceUntil !== undefined) {
     return (
       <BackendFixingScreen
-        serverFixedUntil={fixedUntil}
+        serverFixedUntil={maintenanceUntil}
         setIsFixing={setIsFixing}
       />
     );

@@ -1,8 +1,6 @@
 import React from 'react';
 import {act, screen} from '@testing-library/react-native';
-import {installFakeSplash} from '../../../test/platform/fakeSplash';
 import {renderKit} from '../../../test/kitRender';
-import {setSplash} from '../../Platform/Splash';
 import {BackendFixingScreen} from './BackendFixingScreen';
 
 const NOW = Date.UTC(2025, 0, 1, 12, 0, 0);
@@ -10,10 +8,7 @@ const NOW = Date.UTC(2025, 0, 1, 12, 0, 0);
 beforeEach(() => {
   jest.useFakeTimers({now: NOW});
 });
-afterEach(() => {
-  jest.useRealTimers();
-  setSplash(null);
-});
+afterEach(() => jest.useRealTimers());
 
 function show(secondsAhead: number) {
   const setIsFixing = jest.fn();
@@ -39,10 +34,8 @@ describe('BackendFixingScreen', () => {
     expect(setIsFixing).not.toHaveBeenCalled();
   });
 
-  it('hides the splash and hands back when the time is over', () => {
-    const splash = installFakeSplash();
+  it('hands back when the time is over', () => {
     const setIsFixing = show(2);
-    expect(splash.hides).toBe(1);
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByText('00:00:00')).toBeTruthy();
     expect(setIsFixing).toHaveBeenCalledWith(false);

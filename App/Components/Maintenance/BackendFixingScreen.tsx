@@ -2,7 +2,6 @@ import React, {useEffect} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
 import Svg, {Circle, Path, Rect} from 'react-native-svg';
 import {SCREEN_WIDTH} from '../../Constants/Layout';
-import {Splash} from '../../Platform/Splash';
 import {CorvoButton} from '../Buttons/CorvoButton';
 import {formatHoursMinutesSeconds, useCountdown} from '../Hooks/useCountdown';
 import {CorvoText} from '../Text/CorvoText';
@@ -39,15 +38,15 @@ function MaintenancePicture() {
   );
 }
 
-/** Shown instead of the app while the service is down; counts down to its return. */
+/**
+ * Shown instead of the app while the service is down; counts down to its
+ * return. The start-up gate that shows it hides the launch splash.
+ */
 export function BackendFixingScreen({
   serverFixedUntil,
   setIsFixing,
 }: BackendFixingScreenProps) {
   const {duration, over} = useCountdown(serverFixedUntil * 1000);
-  useEffect(() => {
-    Splash.hide();
-  }, []);
   useEffect(() => {
     if (over) {
       setIsFixing(false);

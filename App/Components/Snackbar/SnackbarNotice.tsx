@@ -10,15 +10,12 @@ import {scheduleOnRN} from 'react-native-worklets';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {SnackBarType} from '../../Constants/AppNames';
 import {getSnackbarToastBackgroundColor} from '../../Constants/displayUtils';
-import {useAppDispatch, useAppSelector} from '../../State/hooks';
-import {
-  NotificationActions,
-  SnackbarNotification,
-} from '../../State/slices/notification';
+import type {SnackbarNotification} from '../../State/slices/notification';
 import {Icon} from '../Icons/Icon';
 import {CorvoText} from '../Text/CorvoText';
 import {useTranslate} from '../Text/useTranslate';
 import {Color} from '../Theme/Colors';
+import type {SnackbarProps} from './Snackbar';
 import {SnackbarIcon} from './SnackbarIcon';
 
 /** Offset of a notice out of sight above the window. */
@@ -85,19 +82,19 @@ const isToast = (type: SnackBarType) =>
  * stays for its time, slides out on the timer, a drag or a tap, and is then
  * taken off the queue. Mounted while the queue holds a notice.
  */
-export function SnackbarNotice() {
-  const queue = useAppSelector(state => state.notification.queue);
-  const dispatch = useAppDispatch();
+export function SnackbarNotice({queue, onShift}: SnackbarProps) {
   const head: SnackbarNotification | undefined = queue[0];
   const t = useTranslate();
   const spoken = head ? spokenText(head, t) : '';
   const offset = useSharedValue(SNACKBAR_HIDDEN_OFFSET);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const shift = useCallback(
-    () => dispatch(NotificationActions.shiftNotification()),
-    [dispatch],
-  );
+  // The timer outlives renders: a new onShift must not restart it.
+  const latestShift = useRef(onShift);
+  useEffect(() => {
+    latestShift.current = onShift;
+  }, [onShift]);
+  const shift = useCallback(() => latestShift.current(), []);
 
   const slideOut = useCallback(() => {
     clearTimeout(timer.current);
