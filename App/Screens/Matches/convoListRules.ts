@@ -140,20 +140,32 @@ export function pushTarget(
   };
 }
 
+/** Whether two builds hold the same conversations in the same places. */
+export function sameConvoLists<C>(a: ConvoLists<C>, b: ConvoLists<C>): boolean {
+  const same = (x: readonly C[], y: readonly C[]) =>
+    x.length === y.length && x.every((item, at) => item === y[at]);
+  return same(a.gifts, b.gifts) && same(a.convos, b.convos);
+}
+
 /**
- * Runs rebuilds so that only the one started last is applied, whatever
- * order they finish in.
+ * Runs rebuilds so that what stands is never older than what stood: a
+ * rebuild that finishes is applied unless one started after it has already
+ * been applied, whatever order they finish in. Under a steady stream of
+ * changes each finished rebuild still shows, rather than none until the
+ * stream pauses.
  */
 export function latestOnly() {
   let started = 0;
+  let applied = 0;
   return {
-    /** Starts a rebuild; `apply` runs only while no later one has started. */
+    /** Starts a rebuild; `apply` runs unless a later one was applied first. */
     run<T>(work: () => Promise<T>, apply: (result: T) => void): Promise<void> {
       started += 1;
       const mine = started;
       return work().then(
         result => {
-          if (mine === started) {
+          if (mine > applied) {
+            applied = mine;
             apply(result);
           }
         },
@@ -162,7 +174,7 @@ export function latestOnly() {
     },
     /** Drops whatever is still running. */
     cancel() {
-      started += 1;
+      applied = Number.POSITIVE_INFINITY;
     },
   };
 }
