@@ -22,7 +22,7 @@ import {
 import {cachedRecord, rewriteRows} from './rowRewrite';
 import type {RowRewrite} from './rowRewrite';
 import {
-  getNewestMessages,
+  getNewestMessageTimes as getNewestTimes,
   observeNewestMessage as observeNewest,
   observeNewestMessageTimes as observeNewestTimes,
 } from './newestMessages';
@@ -419,12 +419,7 @@ export function observeMessageCount(): Observable<number> {
 export async function getNewestMessageTimes(
   convoIds: readonly string[],
 ): Promise<Map<string, number>> {
-  const newest = await getNewestMessages(holder.get(), convoIds);
-  const times = new Map<string, number>();
-  for (const [id, message] of newest) {
-    times.set(id, message.created_at);
-  }
-  return times;
+  return getNewestTimes(holder.get(), convoIds);
 }
 
 /** The newest message of one conversation, emitted again as it changes. */

@@ -178,35 +178,55 @@ function createTracker(database: Database) {
     return Promise.all(reads).then(() => undefined);
   }
 
+  /** Reads the conversations not known yet, and waits for those being read. */
+  async function ensureKnown(convoIds: readonly string[]): Promise<void> {
+    if (convoIds.every(id => known.has(id))) {
+      return;
+    }
+    // A read that met a deletion of a newest message is made again, a few
+    // times at most; a conversation still unsure is left out this time.
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      const waits = new Set<Promise<void>>();
+      const missing: string[] = [];
+      for (const id of new Set(convoIds)) {
+        const pending = inFlight.get(id);
+        if (pending) {
+          waits.add(pending);
+        } else if (!known.has(id)) {
+          missing.push(id);
+        }
+      }
+      if (missing.length === 0 && waits.size === 0) {
+        return;
+      }
+      if (missing.length > 0) {
+        waits.add(read(missing));
+      }
+      await Promise.all(waits);
+    }
+  }
+
   return {
     /** The newest message of each conversation; those without messages are left out. */
     async newest(convoIds: readonly string[]): Promise<Map<string, Message>> {
-      // A read that met a deletion of a newest message is made again, a few
-      // times at most; a conversation still unsure is left out this time.
-      for (let attempt = 0; attempt < 3; attempt += 1) {
-        const waits = new Set<Promise<void>>();
-        const missing: string[] = [];
-        for (const id of new Set(convoIds)) {
-          const pending = inFlight.get(id);
-          if (pending) {
-            waits.add(pending);
-          } else if (!known.has(id)) {
-            missing.push(id);
-          }
-        }
-        if (missing.length === 0 && waits.size === 0) {
-          break;
-        }
-        if (missing.length > 0) {
-          waits.add(read(missing));
-        }
-        await Promise.all(waits);
-      }
+      await ensureKnown(convoIds);
       const result = new Map<string, Message>();
       for (const id of convoIds) {
         const entry = known.get(id);
         if (entry) {
           result.set(id, entry.record);
+        }
+      }
+      return result;
+    },
+    /** The time of each conversation's newest message; those without messages are left out. */
+    async times(convoIds: readonly string[]): Promise<Map<string, number>> {
+      await ensureKnown(convoIds);
+      const result = new Map<string, number>();
+      for (const id of convoIds) {
+        const entry = known.get(id);
+        if (entry) {
+          result.set(id, entry.at);
         }
       }
       return result;
@@ -251,12 +271,12 @@ function trackerOf(database: Database): Tracker {
   return tracker;
 }
 
-/** The newest message of each of these conversations; those without messages are left out. */
-export function getNewestMessages(
+/** The time of the newest message of each of these conversations; those without messages are left out. */
+export function getNewestMessageTimes(
   database: Database,
   convoIds: readonly string[],
-): Promise<Map<string, Message>> {
-  return trackerOf(database).newest(convoIds);
+): Promise<Map<string, number>> {
+  return trackerOf(database).times(convoIds);
 }
 
 /** One conversation's newest message as it changes. */

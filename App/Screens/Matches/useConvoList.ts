@@ -13,7 +13,6 @@ import {BootActions} from '../../State/slices/boot';
 import {ChatActions} from '../../State/slices/chat';
 import {SocketActions} from '../../State/slices/socket';
 import {
-  buildConvoLists,
   ConvoLists,
   EMPTY_CONVO_LISTS,
   latestOnly,
@@ -21,8 +20,10 @@ import {
   presenceTargets,
   pushTarget,
   sameConvoLists,
-  shownConvos,
 } from './convoListRules';
+import {convoListReader} from './convoListData';
+
+const NO_CONVOS: Convo[] = [];
 
 /** The loading cover lifts this long after a rebuild starts, at the earliest. */
 export const CONVO_LIST_COVER_MS = 300;
@@ -79,6 +80,7 @@ export function useConvoList(profileId: string) {
 
   const [lists, setLists] = useState<ConvoLists<Convo>>(EMPTY_CONVO_LISTS);
   const [runner] = useState(latestOnly);
+  const [readLists] = useState(convoListReader);
   // Presence as it stands when a rebuild starts; a change alone starts none.
   const onlineNow = useRef(online);
   onlineNow.current = online;
@@ -113,26 +115,29 @@ export function useConvoList(profileId: string) {
       }
     }, CONVO_LIST_COVER_MS);
     timers.current.add(timer);
-    const shown = shownConvos(
-      ownConvos ?? [],
-      profileId,
-      filter,
-      onlineNow.current,
-    );
     runner.run(
-      async () =>
-        buildConvoLists(
-          shown,
+      () =>
+        readLists({
+          own: ownConvos ?? NO_CONVOS,
           profileId,
-          await convoDatabase.getNewestMessageTimes(shown.map(c => c.id)),
-        ),
+          filterType: filter,
+          online: onlineNow.current,
+        }),
       built => {
         setLists(held => (sameConvoLists(held, built) ? held : built));
         shownFilter.current = filter;
         liftCover();
       },
     );
-  }, [ownConvos, newestTimes, filterType, profileId, runner, liftCover]);
+  }, [
+    ownConvos,
+    newestTimes,
+    filterType,
+    profileId,
+    runner,
+    readLists,
+    liftCover,
+  ]);
 
   useEffect(() => {
     const pending = timers.current;
