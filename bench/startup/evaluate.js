@@ -347,7 +347,8 @@ function textsOf(nodes, into = []) {
  * to the root view's registration, and up to the first frame that draws
  * `firstFrameText` (when given) or a view labelled `firstFrameLabel`.
  * `stored` fills the phone's stores before the start; `answerRequest`
- * answers the HTTP client's requests.
+ * answers the HTTP client's requests; `modulesRun`, when given, receives the
+ * id of each module as its factory runs.
  */
 function evaluateBundle({
   source,
@@ -357,6 +358,7 @@ function evaluateBundle({
   answer,
   answerRequest,
   stored,
+  modulesRun,
   timeoutMs = 20000,
 }) {
   const frameWanted = firstFrameText ?? firstFrameLabel;
@@ -513,6 +515,7 @@ function evaluateBundle({
           real(
             function countedFactory() {
               factoriesRun += 1;
+              modulesRun?.push(id);
               return factory.apply(this, arguments);
             },
             id,

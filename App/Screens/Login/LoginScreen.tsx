@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {CorvoButton} from '../../Components/Buttons/CorvoButton';
@@ -31,13 +31,20 @@ export function LoginView({
   openPrivacy,
 }: LoginViewProps) {
   const insets = useSafeAreaInsets();
+  // The video player loads after the first frame: a video shows nothing
+  // before it has loaded anyway, and the screen draws sooner without it.
+  const [videoShown, setVideoShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setVideoShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const links = [
     <CorvoText key="terms" style={styles.link} onPress={openTerms} />,
     <CorvoText key="privacy" style={styles.link} onPress={openPrivacy} />,
   ];
   return (
     <View style={styles.screen}>
-      {loginBackgroundVideo !== null && (
+      {videoShown && loginBackgroundVideo !== null && (
         <VideoPlayer.View
           testID="login-background-video"
           source={loginBackgroundVideo}
