@@ -3,6 +3,7 @@ import {StatusBar, StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {DarkTheme, NavigationContainer, Theme} from '@react-navigation/native';
+import {useAfterFirstFrame} from '../Components/Hooks/useAfterFirstFrame';
 import {Snackbar} from '../Components/Snackbar/Snackbar';
 import {Color} from '../Components/Theme/Colors';
 import {RootNavigationContainer} from '../Navigation/RootNavigationContainer';
@@ -49,6 +50,8 @@ export function App() {
   const configLoaded = useAppSelector(state => state.boot.configLoaded);
   const profileId = useAppSelector(state => state.profile.id);
   const lastRouteName = useRef<string | undefined>(undefined);
+  // The watchers of the local database start after the first frame.
+  const watchersStarted = useAfterFirstFrame();
 
   const trackRoute = useCallback(() => {
     const routeName = navigationRef.getCurrentRoute()?.name;
@@ -92,7 +95,7 @@ export function App() {
           <ForegroundRefresher />
           <LocationPermissionWatcher />
           {configLoaded ? <TokenRefresher /> : null}
-          {profileId ? (
+          {profileId && watchersStarted ? (
             <>
               <UnreadCounter profileId={profileId} />
               <EmptyConvoListWatcher profileId={profileId} />

@@ -1,7 +1,8 @@
-import React, {useEffect, useState} from 'react';
+import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {CorvoButton} from '../../Components/Buttons/CorvoButton';
+import {useAfterFirstFrame} from '../../Components/Hooks/useAfterFirstFrame';
 import {CorvoText, UserFilledText} from '../../Components/Text/CorvoText';
 import {HighLightCorvoText} from '../../Components/Text/HighLightCorvoText';
 import {Color} from '../../Components/Theme/Colors';
@@ -33,11 +34,7 @@ export function LoginView({
   const insets = useSafeAreaInsets();
   // The video player loads after the first frame: a video shows nothing
   // before it has loaded anyway, and the screen draws sooner without it.
-  const [videoShown, setVideoShown] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setVideoShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const videoShown = useAfterFirstFrame();
   const links = [
     <CorvoText key="terms" style={styles.link} onPress={openTerms} />,
     <CorvoText key="privacy" style={styles.link} onPress={openPrivacy} />,
