@@ -27,6 +27,8 @@ import {
   makeDatabaseFolder,
   messageDocument,
 } from '../test/database';
+import {fillListFile, LIST_CONVOS, LIST_MESSAGES, listRound} from './convoList';
+import type {ListRound} from './convoList';
 import {reportFigures} from './figures';
 
 const CONVOS = 2_000;
@@ -34,8 +36,7 @@ const MESSAGES = 50_000;
 const QUERY_CONVOS = 5_000;
 const OWN_ID = 'member-0000';
 const EMISSION_ROUNDS = 20;
-const QUERY_ROUNDS = 5;
-const RAW_ROUNDS = 3;
+const ROUNDS = 5;
 const POLL_MS = 2;
 
 const memberId = (n: number) => `member-${String(n).padStart(4, '0')}`;
@@ -155,31 +156,33 @@ const median = (times: number[]) =>
 
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
-/** Median time of committing one new message row in a write block of its own. */
-async function oneRowCommit(database: Database): Promise<number> {
+/** Committing one new message row in a write block of its own. */
+async function oneRowCommit(database: Database, n: number): Promise<number> {
   const collection = database.get<Message>(TableName.MESSAGES);
-  const times: number[] = [];
-  for (let round = 0; round < EMISSION_ROUNDS; round++) {
-    const raw = messageRaw(
-      messageDocument({
-        id: uuid('k', round),
-        clientMessageId: uuid('r', round),
-        convoId: 'commit-only',
-      }),
-    );
-    times.push(
-      await timed(() =>
-        database.write(() =>
-          database.batch(collection.prepareCreateFromDirtyRaw(raw)),
-        ),
-      ),
-    );
-  }
-  return median(times);
+  const raw = messageRaw(
+    messageDocument({
+      id: uuid('k', n),
+      clientMessageId: uuid('r', n),
+      convoId: 'commit-only',
+    }),
+  );
+  return timed(() =>
+    database.write(() =>
+      database.batch(collection.prepareCreateFromDirtyRaw(raw)),
+    ),
+  );
 }
 
-/** Median time from a message write to the emission of the conversation's observed messages. */
-async function writeToEmission(convoId: string): Promise<number> {
+/**
+ * One round of (e): a one-row commit, then a message write to the emission
+ * of the conversation's observed messages, taken by turns; the medians of
+ * each.
+ */
+async function writeToEmission(
+  database: Database,
+  convoId: string,
+  round: number,
+): Promise<{emission: number; commit: number}> {
   let waiting: ((rows: Message[]) => void) | undefined;
   // The first emission may come before subscribe returns.
   const subscribed = new Promise<void>(resolve => {
@@ -191,13 +194,16 @@ async function writeToEmission(convoId: string): Promise<number> {
   try {
     await subscribed;
     const times: number[] = [];
-    for (let round = 0; round < EMISSION_ROUNDS; round++) {
+    const commits: number[] = [];
+    for (let sample = 0; sample < EMISSION_ROUNDS; sample++) {
+      const n = round * EMISSION_ROUNDS + sample;
+      commits.push(await oneRowCommit(database, n));
       const doc = messageDocument({
-        id: uuid('e', round),
-        clientMessageId: uuid('n', round),
+        id: uuid('e', n),
+        clientMessageId: uuid('n', n),
         convoId,
-        createdAt: 1_800_000_000_000 + round,
-        updatedAt: 1_800_000_000_000 + round,
+        createdAt: 1_800_000_000_000 + n,
+        updatedAt: 1_800_000_000_000 + n,
       });
       await turn();
       const start = process.hrtime.bigint();
@@ -211,7 +217,7 @@ async function writeToEmission(convoId: string): Promise<number> {
       await convoDatabase.addOrUpdateMessages([doc]);
       times.push(await emitted);
     }
-    return median(times);
+    return {emission: median(times), commit: median(commits)};
   } finally {
     subscription.unsubscribe();
   }
@@ -226,15 +232,10 @@ function rawOwnConvos(file: string): {ms: number; ids: string[]} {
     const select = sqlite.prepare(
       `select * from "${TableName.CONVOS}" where "_status" is not 'deleted' and ("${FIRST_MEMBER}" = ? or "${SECOND_MEMBER}" = ?)`,
     );
-    let ids: string[] = [];
-    const times: number[] = [];
-    for (let round = 0; round < QUERY_ROUNDS; round++) {
-      const start = process.hrtime.bigint();
-      const rows = select.all(OWN_ID, OWN_ID) as {id: string}[];
-      times.push(Number(process.hrtime.bigint() - start) / 1e6);
-      ids = rows.map(row => row.id);
-    }
-    return {ms: Math.min(...times), ids: ids.sort()};
+    const start = process.hrtime.bigint();
+    const rows = select.all(OWN_ID, OWN_ID) as {id: string}[];
+    const ms = Number(process.hrtime.bigint() - start) / 1e6;
+    return {ms, ids: rows.map(row => row.id).sort()};
   } finally {
     sqlite.close();
   }
@@ -249,22 +250,8 @@ async function observedOwnConvos(): Promise<{ms: number; ids: string[]}> {
   return {ms, ids: rows.map(row => row.id).sort()};
 }
 
-interface ConvoQueryFigures {
-  own: number;
-  warm: number;
-  reopened: number;
-  raw: number;
-}
-
-/**
- * Own conversations over 5,000: observed warm (the records made in this
- * session), observed once after reopening the file (no record made yet),
- * and the same query in raw SQL; all three return the same rows.
- */
-async function ownConvoQuery(
-  database: Database,
-  file: string,
-): Promise<ConvoQueryFigures> {
+/** Adds the conversations (d) queries over: 5,000 in all, 3,500 of them own. */
+async function addQueryConvos(database: Database): Promise<void> {
   const extra = makeConvos(QUERY_CONVOS)
     .slice(CONVOS)
     .map((doc, n) =>
@@ -274,15 +261,27 @@ async function ownConvoQuery(
   await convoDatabase.addOrUpdateConvos(extra);
   const total = await database.get(TableName.CONVOS).query().fetchCount();
   expect(total).toBe(QUERY_CONVOS);
+}
 
+interface ConvoQueryFigures {
+  own: number;
+  warm: number;
+  reopened: number;
+  raw: number;
+}
+
+/**
+ * One round of (d): the query in raw SQL, observed warm (the records made in
+ * this session), and observed once after reopening the file (no record made
+ * yet); all three return the same rows.
+ */
+async function ownConvoQuery(
+  database: Database,
+  file: string,
+): Promise<ConvoQueryFigures> {
   const raw = rawOwnConvos(file);
-  const warm: number[] = [];
-  for (let round = 0; round < QUERY_ROUNDS; round++) {
-    const result = await observedOwnConvos();
-    expect(result.ids).toEqual(raw.ids);
-    warm.push(result.ms);
-  }
-
+  const warm = await observedOwnConvos();
+  expect(warm.ids).toEqual(raw.ids);
   convoDatabase.setDatabase(createDatabase({dbName: file, jsi: false}));
   try {
     // Opening and migrating the file is not part of the query.
@@ -291,7 +290,7 @@ async function ownConvoQuery(
     expect(reopened.ids).toEqual(raw.ids);
     return {
       own: raw.ids.length,
-      warm: Math.min(...warm),
+      warm: warm.ms,
       reopened: reopened.ms,
       raw: raw.ms,
     };
@@ -388,63 +387,150 @@ afterAll(() => {
   process.env.NODE_ENV = nodeEnv;
 });
 
+const fixed = (value: number, digits: number) => value.toFixed(digits);
+
 it('measures the write path', async () => {
   const convos = makeConvos(CONVOS);
   const messages = makeMessages(convos, MESSAGES);
   const records = CONVOS + MESSAGES;
 
-  // The raw figure moves most from run to run here; its median of three
-  // steadies the ratios that divide by it.
-  const raws: number[] = [];
-  for (let round = 0; round < RAW_ROUNDS; round++) {
-    raws.push(await rawInserts(convos, messages));
+  // Each round measures the raw figure beside the ones divided by it, so
+  // that a ratio compares runs made under the same load; every figure shown
+  // is the median of the rounds' figures, every ratio the median of the
+  // rounds' ratios.
+  const a: number[] = [];
+  const b: number[] = [];
+  const c: number[] = [];
+  const m: number[] = [];
+  const store: number[] = [];
+  const ratios = {insert: [], update: [], mirror: []} as Record<
+    'insert' | 'update' | 'mirror',
+    number[]
+  >;
+  let delivered = 0;
+  for (let round = 0; round < ROUNDS; round++) {
+    const raw = await rawInserts(convos, messages);
+    const perRecordA = raw / records;
+    const db = createTestDatabase();
+    try {
+      const inserted = await timed(async () => {
+        await convoDatabase.addOrUpdateConvos(convos);
+        await convoDatabase.addOrUpdateMessages(messages);
+      });
+      expect(
+        await db.database.get(TableName.MESSAGES).query().fetchCount(),
+      ).toBe(MESSAGES);
+      const updates = messages.map(doc => ({
+        ...doc,
+        status: MessageStatus.READ,
+        updatedAt: doc.updatedAt + 1,
+      }));
+      const updated = await timed(() =>
+        convoDatabase.addOrUpdateMessages(updates),
+      );
+      const read = await db.database
+        .get<Message>(TableName.MESSAGES)
+        .query()
+        .fetch();
+      expect(read.every(row => row.status === MessageStatus.READ)).toBe(true);
+      a.push(raw);
+      b.push(inserted);
+      c.push(updated);
+      ratios.insert.push(inserted / records / perRecordA);
+      ratios.update.push(updated / MESSAGES / perRecordA);
+    } finally {
+      db.remove();
+    }
+    const mirrored = await mirrorDelivery(convos, messages);
+    delivered = mirrored.delivered;
+    m.push(mirrored.ms);
+    store.push(mirrored.storeMs);
+    ratios.mirror.push(mirrored.ms / mirrored.delivered / perRecordA);
   }
-  const a = median(raws);
-  const m = await mirrorDelivery(convos, messages);
 
+  const d: ConvoQueryFigures[] = [];
+  const e: {emission: number; commit: number}[] = [];
   const db = createTestDatabase();
   try {
-    const b = await timed(async () => {
-      await convoDatabase.addOrUpdateConvos(convos);
-      await convoDatabase.addOrUpdateMessages(messages);
-    });
-    expect(await db.database.get(TableName.MESSAGES).query().fetchCount()).toBe(
-      MESSAGES,
-    );
-
-    const updates = messages.map(doc => ({
-      ...doc,
-      status: MessageStatus.READ,
-      updatedAt: doc.updatedAt + 1,
-    }));
-    const c = await timed(() => convoDatabase.addOrUpdateMessages(updates));
-    const read = await db.database
-      .get<Message>(TableName.MESSAGES)
-      .query()
-      .fetch();
-    expect(read.every(row => row.status === MessageStatus.READ)).toBe(true);
-
-    const d = await ownConvoQuery(db.database, db.file);
-    const commit = await oneRowCommit(db.database);
-    const e = await writeToEmission(convos[0].id);
-
-    const perRecordA = a / records;
-    const insertRatio = b / records / perRecordA;
-    const updateRatio = c / MESSAGES / perRecordA;
-    const mirrorRatio = m.ms / m.delivered / perRecordA;
-    const convoRatio = d.warm / d.raw;
-    const emissionRatio = e / commit;
-    const lines = [
-      `(a) raw better-sqlite3, ${records} rows in one transaction (median of ${RAW_ROUNDS}): ${a.toFixed(0)} ms, ${perSecond(records, a)} records/s, ratio 1.0`,
-      `(b) addOrUpdateConvos ${CONVOS} + addOrUpdateMessages ${MESSAGES} into a fresh file: ${b.toFixed(0)} ms, ${perSecond(records, b)} records/s, ratio ${insertRatio.toFixed(1)}`,
-      `(c) the same ${MESSAGES} messages again as updates: ${c.toFixed(0)} ms, ${perSecond(MESSAGES, c)} records/s, ratio ${updateRatio.toFixed(1)}`,
-      `(m) the same documents through the mirror from the in-memory Firestore into a fresh file (one-shot fetch, then live changes; ${m.delivered} documents handed over): ${m.ms.toFixed(0)} ms without the ${m.storeMs.toFixed(0)} ms the store spent answering, ${perSecond(m.delivered, m.ms)} documents/s, ratio ${mirrorRatio.toFixed(1)}`,
-      `(d) own conversations (${d.own} of ${QUERY_CONVOS}), observed, first emission: warm ${d.warm.toFixed(1)} ms, after reopening ${d.reopened.toFixed(1)} ms; raw SQL ${d.raw.toFixed(1)} ms; ratio warm ${convoRatio.toFixed(1)}, reopened ${(d.reopened / d.raw).toFixed(1)}`,
-      `(e) message write to emission of the observed message query (median of ${EMISSION_ROUNDS}): ${e.toFixed(2)} ms; one commit of one row ${commit.toFixed(2)} ms; ratio ${emissionRatio.toFixed(2)}`,
-      `ratio insert=${insertRatio.toFixed(1)} update=${updateRatio.toFixed(1)} mirror=${mirrorRatio.toFixed(1)} convos=${convoRatio.toFixed(1)} emission=${emissionRatio.toFixed(2)}`,
-    ];
-    reportFigures(lines);
+    await convoDatabase.addOrUpdateConvos(convos);
+    await convoDatabase.addOrUpdateMessages(messages);
+    await addQueryConvos(db.database);
+    for (let round = 0; round < ROUNDS; round++) {
+      d.push(await ownConvoQuery(db.database, db.file));
+    }
+    for (let round = 0; round < ROUNDS; round++) {
+      e.push(await writeToEmission(db.database, convos[0].id, round));
+    }
   } finally {
     db.remove();
   }
+
+  const f: ListRound[] = [];
+  const folder = makeDatabaseFolder();
+  try {
+    const file = await fillListFile(folder.dir);
+    for (let round = 0; round < ROUNDS; round++) {
+      f.push(
+        await listRound(file, round, (raw, measured) =>
+          expect(measured).toEqual(raw),
+        ),
+      );
+    }
+  } finally {
+    folder.remove();
+  }
+
+  const of = <T>(rows: T[], pick: (row: T) => number) => median(rows.map(pick));
+  const insertRatio = median(ratios.insert);
+  const updateRatio = median(ratios.update);
+  const mirrorRatio = median(ratios.mirror);
+  const convoRatio = of(d, row => row.warm / row.raw);
+  const reopenedRatio = of(d, row => row.reopened / row.raw);
+  const emissionRatio = of(e, row => row.emission / row.commit);
+  const listRatio = of(f, row => row.list / row.raw);
+  const rowRatio = of(f, row => row.row / row.commit);
+  const listUpdateRatio = of(f, row => row.update / row.commit);
+  const [am, bm, cm, mm] = [a, b, c, m].map(median);
+  const lines = [
+    `medians of ${ROUNDS} rounds, each measuring the raw figure beside the ones compared with it`,
+    `(a) raw better-sqlite3, ${records} rows in one transaction: ${fixed(am, 0)} ms, ${perSecond(records, am)} records/s, ratio 1.0`,
+    `(b) addOrUpdateConvos ${CONVOS} + addOrUpdateMessages ${MESSAGES} into a fresh file: ${fixed(bm, 0)} ms, ${perSecond(records, bm)} records/s, ratio ${fixed(insertRatio, 1)}`,
+    `(c) the same ${MESSAGES} messages again as updates: ${fixed(cm, 0)} ms, ${perSecond(MESSAGES, cm)} records/s, ratio ${fixed(updateRatio, 1)}`,
+    `(m) the same documents through the mirror from the in-memory Firestore into a fresh file (one-shot fetch, then live changes; ${delivered} documents handed over): ${fixed(mm, 0)} ms without the ${fixed(median(store), 0)} ms the store spent answering, ${perSecond(delivered, mm)} documents/s, ratio ${fixed(mirrorRatio, 1)}`,
+    `(d) own conversations (${d[0].own} of ${QUERY_CONVOS}), observed, first emission: warm ${fixed(
+      of(d, row => row.warm),
+      1,
+    )} ms, after reopening ${fixed(
+      of(d, row => row.reopened),
+      1,
+    )} ms; raw SQL ${fixed(
+      of(d, row => row.raw),
+      1,
+    )} ms; ratio warm ${fixed(convoRatio, 1)}, reopened ${fixed(reopenedRatio, 1)}`,
+    `(e) message write to emission of the observed message query (median of ${EMISSION_ROUNDS} a round): ${fixed(
+      of(e, row => row.emission),
+      2,
+    )} ms; one commit of one row ${fixed(
+      of(e, row => row.commit),
+      2,
+    )} ms; ratio ${fixed(emissionRatio, 2)}`,
+    `(f) the Matches list, ${LIST_CONVOS} conversations and ${LIST_MESSAGES} messages: opening to the first complete lists ${fixed(
+      of(f, row => row.list),
+      1,
+    )} ms, raw SQL of the same rows ${fixed(
+      of(f, row => row.raw),
+      1,
+    )} ms, ratio ${fixed(listRatio, 2)}; a new message to its row ${fixed(
+      of(f, row => row.row),
+      2,
+    )} ms and to the reordered list ${fixed(
+      of(f, row => row.update),
+      2,
+    )} ms (medians of ${EMISSION_ROUNDS} a round), one commit of one row ${fixed(
+      of(f, row => row.commit),
+      2,
+    )} ms; ratios ${fixed(rowRatio, 2)} and ${fixed(listUpdateRatio, 2)}`,
+    `ratio insert=${fixed(insertRatio, 1)} update=${fixed(updateRatio, 1)} mirror=${fixed(mirrorRatio, 1)} convos=${fixed(convoRatio, 1)} emission=${fixed(emissionRatio, 2)} list=${fixed(listRatio, 2)} list_update=${fixed(listUpdateRatio, 2)}`,
+  ];
+  reportFigures(lines);
 });

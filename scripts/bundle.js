@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 /**
  * Writes the release bundles a phone runs, for Android and iOS, compiles each
- * to Hermes bytecode and checks that neither holds Node-only, test or bench
- * code.
+ * to Hermes bytecode and checks that neither holds Node-only, browser-only,
+ * test or bench code; prints the twenty largest packages of each and our own
+ * code's share, and fails when the Android bundle passes its size limit.
  *
  *   node scripts/bundle.js [--platform android|ios] [--out <dir>]
  *
@@ -18,6 +19,7 @@ const {
   formatFindings,
   nodeOnlyResolveFailure,
 } = require('./checkBundle');
+const {bundleSizes, formatSizes, sizeFailure} = require('./bundleSizes');
 
 const PROJECT_ROOT = path.resolve(__dirname, '..');
 const PLATFORMS = ['android', 'ios'];
@@ -154,10 +156,25 @@ async function main(argv) {
     const results = await Promise.allSettled(
       platforms.map(async platform => {
         const since = Date.now();
-        const {bundle, bytecode} = await bundlePlatform({platform, outDir});
+        const {bundle, map, bytecode} = await bundlePlatform({
+          platform,
+          outDir,
+        });
         console.log(
           `${platform}: ${size(bundle)} bundle, ${size(bytecode)} bytecode, checked, ${seconds(since)}`,
         );
+        const text = fs.readFileSync(bundle, 'utf8');
+        const sizes = bundleSizes(
+          text,
+          JSON.parse(fs.readFileSync(map, 'utf8')),
+          PROJECT_ROOT,
+        );
+        const bytes = fs.statSync(bundle).size;
+        console.log(formatSizes(`${platform} bundle`, sizes, bytes).join('\n'));
+        const tooLarge = sizeFailure(platform, bytes);
+        if (tooLarge !== undefined) {
+          throw new BundleError(tooLarge);
+        }
       }),
     );
     const failures = results.filter(result => result.status === 'rejected');

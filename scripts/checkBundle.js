@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 /**
  * Checks a release bundle for code that must never reach a phone: Node-only
- * modules and anything from the repository's test/, bench/, web/, dev/ and e2e/ folders.
+ * modules, the browser build's own packages, and anything from the
+ * repository's test/, bench/, web/, dev/ and e2e/ folders.
  *
  * Metro records the file of every module it put into a bundle in the source
  * map's `sources`, so the check reads those paths rather than guessing from the
@@ -28,6 +29,17 @@ const NODE_ONLY_MODULES = [
   // The socket.io server's own transport layers.
   'engine.io',
   'ws',
+];
+
+/**
+ * Packages only the browser build uses: React Native's web stand-in and the
+ * DOM renderer under it, SQLite in WebAssembly, and the bundler.
+ */
+const BROWSER_ONLY_MODULES = [
+  'react-native-web',
+  'react-dom',
+  'sql.js',
+  'webpack',
 ];
 
 /**
@@ -69,8 +81,11 @@ function forbiddenReason(source, projectRoot) {
   if (at >= 0) {
     const rest = file.slice(at + marker.length).split('/');
     const pkg = rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
-    return NODE_ONLY_MODULES.includes(pkg)
-      ? `Node-only module ${pkg}`
+    if (NODE_ONLY_MODULES.includes(pkg)) {
+      return `Node-only module ${pkg}`;
+    }
+    return BROWSER_ONLY_MODULES.includes(pkg)
+      ? `browser-only module ${pkg}`
       : undefined;
   }
   if (!file.startsWith(`${root}/`)) {
@@ -153,7 +168,9 @@ function main(argv) {
       failed = true;
       console.error(formatFindings(mapFile, findings));
     } else {
-      console.log(`${mapFile}: no Node-only, test or bench modules`);
+      console.log(
+        `${mapFile}: no Node-only, browser-only, test or bench modules`,
+      );
     }
   }
   return failed ? 1 : 0;
@@ -161,6 +178,7 @@ function main(argv) {
 
 module.exports = {
   NODE_ONLY_MODULES,
+  BROWSER_ONLY_MODULES,
   NODE_ONLY_FOLDERS,
   findForbiddenSources,
   checkSourceMap,

@@ -6,6 +6,13 @@ import {
   nodeOnlyResolveFailure,
 } from '../scripts/checkBundle';
 import {bundlePlatform} from '../scripts/bundle';
+import {
+  bundleSizes,
+  formatSizes,
+  MAX_ANDROID_BUNDLE_BYTES,
+  OWN_CODE,
+  sizeFailure,
+} from '../scripts/bundleSizes';
 
 const REPO = path.resolve(__dirname, '..');
 
@@ -31,6 +38,19 @@ describe('bundle check over the sources a source map records', () => {
     ['/repo/bench/run.js', 'bench/ code'],
     ['/repo/web/devSignIn.ts', 'web/ code'],
     ['/repo/dev/service.js', 'dev/ code'],
+    [
+      '/repo/node_modules/react-native-web/dist/index.js',
+      'browser-only module react-native-web',
+    ],
+    [
+      '/repo/node_modules/react-dom/cjs/react-dom.production.js',
+      'browser-only module react-dom',
+    ],
+    [
+      '/repo/node_modules/sql.js/dist/sql-wasm.js',
+      'browser-only module sql.js',
+    ],
+    ['/repo/node_modules/webpack/lib/index.js', 'browser-only module webpack'],
   ])('rejects %s', (source, reason) => {
     expect(findForbiddenSources([source], root)).toEqual([{source, reason}]);
   });
@@ -47,6 +67,9 @@ describe('bundle check over the sources a source map records', () => {
     '/repo/node_modules/some-lib/test/fixture.js',
     // A phone polyfill named like a Node built-in.
     '/repo/node_modules/buffer/index.js',
+    // Packages named like a browser-only one.
+    '/repo/node_modules/react-native-webview/index.js',
+    '/repo/node_modules/webpack-sources/lib/index.js',
     '/elsewhere/test/x.js',
   ])('lets %s through', source => {
     expect(findForbiddenSources([source], root)).toEqual([]);
@@ -144,11 +167,54 @@ module.exports = mergeConfig(getDefaultConfig(${JSON.stringify(REPO)}), {
     );
   }, 60_000);
 
-  it('writes the bundle, its map and Hermes bytecode for clean code', async () => {
-    write('entry.js', 'module.exports = 40 + 2;\n');
+  it('writes the bundle, its map and Hermes bytecode for clean code, and tells its bytes by package', async () => {
+    write(
+      'node_modules/padder/index.js',
+      `module.exports = function pad(text) { return '${'x'.repeat(3000)}' + text; };\n`,
+    );
+    write('own.js', "module.exports = 'our own words';\n");
+    write(
+      'entry.js',
+      "module.exports = require('padder')(require('./own'));\n",
+    );
     const written = await bundle();
     for (const file of [written.bundle, written.map, written.bytecode]) {
       expect(fs.statSync(file).size).toBeGreaterThan(0);
     }
+    const text = fs.readFileSync(written.bundle, 'utf8');
+    const sizes = bundleSizes(
+      text,
+      JSON.parse(fs.readFileSync(written.map, 'utf8')),
+      scratch,
+    );
+    const bytes = (name: string) =>
+      sizes.find(entry => entry.name === name)?.bytes ?? 0;
+    // Every byte belongs to someone, and the package's long text to it.
+    expect(sizes.reduce((sum, entry) => sum + entry.bytes, 0)).toBe(
+      Buffer.byteLength(text),
+    );
+    expect(bytes('padder')).toBeGreaterThan(3000);
+    expect(bytes(OWN_CODE)).toBeGreaterThan(0);
+    expect(bytes(OWN_CODE)).toBeLessThan(1000);
+    const report = formatSizes(
+      'android bundle',
+      sizes,
+      Buffer.byteLength(text),
+    );
+    // Largest first; our code and the unmapped wrappers are no package.
+    expect(
+      report.slice(1, -1).map(line => /\d\. (\S+)/.exec(line)?.[1]),
+    ).toEqual(['@react-native/js-polyfills', 'padder', 'metro-runtime']);
+    expect(report[report.length - 1]).toMatch(
+      /^ {2}our code 0 KB \(0\.\d%\); 3 packages in all$/,
+    );
   }, 60_000);
+});
+
+it('the Android bundle may not pass 6 MB; iOS has no limit', () => {
+  expect(sizeFailure('android', MAX_ANDROID_BUNDLE_BYTES)).toBeUndefined();
+  expect(sizeFailure('android', MAX_ANDROID_BUNDLE_BYTES + 1)).toMatch(
+    /^android: the bundle is 6\.00 MB, above the 6\.00 MB allowed/,
+  );
+  expect(sizeFailure('ios', 2 * MAX_ANDROID_BUNDLE_BYTES)).toBeUndefined();
 });

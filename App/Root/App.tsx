@@ -3,10 +3,9 @@ import {StatusBar, StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {DarkTheme, NavigationContainer, Theme} from '@react-navigation/native';
-import {DatabaseProvider} from '@nozbe/watermelondb/react';
+import {useAfterFirstFrame} from '../Components/Hooks/useAfterFirstFrame';
 import {Snackbar} from '../Components/Snackbar/Snackbar';
 import {Color} from '../Components/Theme/Colors';
-import {getDatabase} from '../Database/database';
 import {RootNavigationContainer} from '../Navigation/RootNavigationContainer';
 import {Bugsnag} from '../Platform/Bugsnag';
 import {navigationRef} from '../Services/NavigationService';
@@ -41,8 +40,9 @@ export const navigationTheme: Theme = {
 export const NAVIGATION_BREADCRUMB = 'React Navigation onStateChange';
 
 /**
- * The application: the navigation container with the database provider and
- * the root navigator, the snackbar, and the invisible background watchers.
+ * The application: the navigation container with the root navigator, the
+ * snackbar, and the invisible background watchers. The local database is
+ * reached through the access modules alone, which open it on first use.
  */
 export function App() {
   const dispatch = useAppDispatch();
@@ -51,6 +51,8 @@ export function App() {
   const configLoaded = useAppSelector(state => state.boot.configLoaded);
   const profileId = useAppSelector(state => state.profile.id);
   const lastRouteName = useRef<string | undefined>(undefined);
+  // The watchers of the local database start after the first frame.
+  const watchersStarted = useAfterFirstFrame();
 
   const trackRoute = useCallback(() => {
     const routeName = navigationRef.getCurrentRoute()?.name;
@@ -84,19 +86,17 @@ export function App() {
             theme={navigationTheme}
             onReady={trackRoute}
             onStateChange={trackRoute}>
-            <DatabaseProvider database={getDatabase()}>
-              <RootNavigationContainer
-                hasJWTToken={hasJWTToken}
-                isOnboarded={isOnboarded}
-              />
-            </DatabaseProvider>
+            <RootNavigationContainer
+              hasJWTToken={hasJWTToken}
+              isOnboarded={isOnboarded}
+            />
           </NavigationContainer>
           <SnackbarHost />
           <NetworkWatcher />
           <ForegroundRefresher />
           <LocationPermissionWatcher />
           {configLoaded ? <TokenRefresher /> : null}
-          {profileId ? (
+          {profileId && watchersStarted ? (
             <>
               <UnreadCounter profileId={profileId} />
               <EmptyConvoListWatcher profileId={profileId} />

@@ -1,8 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {BackendFixingScreen} from '../Components/Maintenance/BackendFixingScreen';
-import {convoDatabase} from '../Database/access/convoDatabase';
-import {preferenceDatabase} from '../Database/access/preferenceDatabase';
-import {profileDatabase} from '../Database/access/profileDatabase';
+import {openDatabaseOnFirstUse} from '../Database/access/databaseOpener';
 import {getDatabase} from '../Database/database';
 import {RemoteConfig} from '../Services/RemoteConfig';
 import {Splash} from '../Platform/Splash';
@@ -21,10 +19,9 @@ export function maintenanceEnd(nowMs = Date.now()): number | undefined {
  * per load; only the screen itself ends it), else the application.
  */
 export function Boot() {
-  const database = getDatabase();
-  convoDatabase.setDatabase(database);
-  profileDatabase.setDatabase(database);
-  preferenceDatabase.setDatabase(database);
+  // The database opens on the access modules' first use: the sign-in
+  // screen never reads it.
+  openDatabaseOnFirstUse(() => getDatabase());
 
   const initialized = useAppSelector(state => state.boot.initialized);
   const configLoaded = useAppSelector(state => state.boot.configLoaded);

@@ -10,40 +10,50 @@
  */
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/pt';
 import i18next, {Resource} from 'i18next';
 import {initReactI18next} from 'react-i18next';
 import {Localization} from '../Platform/Localization';
-import {checkLanguage} from './languages';
-import {translationsDe} from './de';
+import type {DialogButtonTexts} from './en';
 import {translationsEn} from './en';
-import {translationsEs} from './es';
-import {translationsFr} from './fr';
-import {translationsPt} from './pt';
+import {checkLanguage} from './languages';
 
 export const FALLBACK_LANGUAGE = 'en';
 
-const tables = {
-  en: translationsEn,
-  de: translationsDe,
-  fr: translationsFr,
-  es: translationsEs,
-  pt: translationsPt,
+/**
+ * The other languages' tables, each with the date library's locale data,
+ * read only for the app language: the language is fixed for the run, so the
+ * others are never loaded.
+ */
+const otherTables = {
+  de: (): DialogButtonTexts => {
+    require('dayjs/locale/de');
+    return (require('./de') as typeof import('./de')).translationsDe;
+  },
+  fr: (): DialogButtonTexts => {
+    require('dayjs/locale/fr');
+    return (require('./fr') as typeof import('./fr')).translationsFr;
+  },
+  es: (): DialogButtonTexts => {
+    require('dayjs/locale/es');
+    return (require('./es') as typeof import('./es')).translationsEs;
+  },
+  pt: (): DialogButtonTexts => {
+    require('dayjs/locale/pt');
+    return (require('./pt') as typeof import('./pt')).translationsPt;
+  },
 };
 
-const resources: Resource = Object.fromEntries(
-  Object.entries(tables).map(([code, table]) => [code, {translation: table}]),
-);
-
-function hasTable(language: string): language is keyof typeof tables {
-  return Object.prototype.hasOwnProperty.call(tables, language);
+function hasOtherTable(language: string): language is keyof typeof otherTables {
+  return Object.prototype.hasOwnProperty.call(otherTables, language);
 }
 
 /** The app language; "mock" has no table and reads every text in English. */
 export const appLanguage = checkLanguage(Localization.getLocales()[0]);
+
+const resources: Resource = {en: {translation: translationsEn}};
+if (hasOtherTable(appLanguage)) {
+  resources[appLanguage] = {translation: otherTables[appLanguage]()};
+}
 
 export const i18n = i18next.createInstance();
 
@@ -69,4 +79,4 @@ i18n.use(initReactI18next).init({
 // The date library holds locale data, and the localized formats such as
 // "LL", for every language with a table.
 dayjs.extend(localizedFormat);
-dayjs.locale(hasTable(appLanguage) ? appLanguage : FALLBACK_LANGUAGE);
+dayjs.locale(hasOtherTable(appLanguage) ? appLanguage : FALLBACK_LANGUAGE);

@@ -4,6 +4,8 @@
 // the time taken up to the registration of the root view, then runs the
 // application and waits for the first frame that draws the text asked for.
 const vm = require('node:vm');
+// Nitro's native side reports the version of the JavaScript it was built with.
+const {version: NITRO_VERSION} = require('nitro-core/package.json');
 const {performance} = require('node:perf_hooks');
 
 /** What a stubbed native object answers for any member: a call that returns nothing. */
@@ -114,8 +116,106 @@ const ANSWERS = {
   },
 };
 
+/**
+ * The phone's stores as the native side holds them: the keychain entries by
+ * service and the key-value store's entries, both empty on a fresh install.
+ */
+function nativeStores(stored = {}) {
+  const secure = new Map(Object.entries(stored.secure ?? {}));
+  const keyValue = new Map(Object.entries(stored.keyValue ?? {}));
+  const mmkv = new Proxy(
+    {
+      getString: key => keyValue.get(key),
+      set: (key, value) => keyValue.set(key, String(value)),
+      remove: key => keyValue.delete(key),
+      contains: key => keyValue.has(key),
+      getAllKeys: () => [...keyValue.keys()],
+    },
+    {
+      get: (target, key) =>
+        key in target ? target[key] : anything(`mmkv.${String(key)}`),
+    },
+  );
+  return {
+    keychain: {
+      getGenericPasswordForOptions: async options =>
+        secure.has(options?.service)
+          ? {
+              service: options.service,
+              username: 'bench',
+              password: secure.get(options.service),
+            }
+          : false,
+      setGenericPasswordForOptions: async (options, _username, password) => {
+        secure.set(options?.service, password);
+        return {service: options?.service};
+      },
+      resetGenericPasswordForOptions: async options =>
+        secure.delete(options?.service),
+    },
+    // Nitro's registry of native objects, where the key-value store lives.
+    nitro: {
+      version: NITRO_VERSION,
+      createHybridObject: name =>
+        name === 'MMKVFactory'
+          ? new Proxy(
+              {
+                defaultMMKVInstanceId: 'mmkv.default',
+                initializeMMKV: () => undefined,
+                createMMKV: () => mmkv,
+              },
+              {
+                get: (target, key) =>
+                  key in target ? target[key] : anything(`nitro.${name}`),
+              },
+            )
+          : name === 'MMKVPlatformContext'
+            ? {
+                getBaseDirectory: () => '/bench',
+                getAppGroupDirectory: () => undefined,
+              }
+            : anything(`nitro.${name}`),
+      hasHybridObject: () => true,
+    },
+  };
+}
+
+/**
+ * The native networking module: each request is answered by `answer(method,
+ * url)` ({status, body}) through the events the phone's module sends, or
+ * fails as without a network when it answers nothing.
+ */
+function nativeNetworking(answerRequest, emit) {
+  return {
+    sendRequest: (method, url, requestId) => {
+      setTimeout(() => {
+        const reply = answerRequest?.(method, url);
+        if (reply) {
+          const text = JSON.stringify(reply.body ?? {});
+          emit('didReceiveNetworkResponse', [
+            requestId,
+            reply.status ?? 200,
+            {'Content-Type': 'application/json'},
+            url,
+          ]);
+          emit('didReceiveNetworkData', [requestId, text]);
+          emit('didCompleteNetworkResponse', [requestId, '', false]);
+        } else {
+          emit('didCompleteNetworkResponse', [
+            requestId,
+            'Network request failed',
+            false,
+          ]);
+        }
+      }, 0);
+    },
+    abortRequest: () => undefined,
+    clearCookies: callback => callback?.(true),
+  };
+}
+
 /** A native module: its constants where React Native needs them, else calls that do nothing. */
-function nativeModule(name) {
+function nativeModule(name, own = {}) {
   if (name === 'ExceptionsManager') {
     return {
       reportException: data => failures.push(data),
@@ -127,7 +227,7 @@ function nativeModule(name) {
     };
   }
   const constants = CONSTANTS[name];
-  const own = {
+  const module = {
     getConstants: () => constants ?? {},
     addListener: () => undefined,
     removeListeners: () => undefined,
@@ -140,8 +240,9 @@ function nativeModule(name) {
     cancelIdleCallback: handle => clearTimeout(handle),
     ...(constants ?? {}),
     ...(ANSWERS[name] ?? {}),
+    ...own,
   };
-  return new Proxy(own, {
+  return new Proxy(module, {
     get(target, key) {
       if (key in target) {
         return target[key];
@@ -215,6 +316,17 @@ function fabricUIManager(onCommit) {
   });
 }
 
+/** Every accessibility label in a committed tree, in order. */
+function labelsOf(nodes, into = []) {
+  for (const n of nodes) {
+    if (n.props && typeof n.props.accessibilityLabel === 'string') {
+      into.push(n.props.accessibilityLabel);
+    }
+    labelsOf(n.children ?? [], into);
+  }
+  return into;
+}
+
 /** Every text drawn in a committed tree, in order. */
 function textsOf(nodes, into = []) {
   for (const n of nodes) {
@@ -233,15 +345,23 @@ function textsOf(nodes, into = []) {
 /**
  * Runs one bundle. Resolves to the modules run and the milliseconds spent up
  * to the root view's registration, and up to the first frame that draws
- * `firstFrameText` (when given).
+ * `firstFrameText` (when given) or a view labelled `firstFrameLabel`.
+ * `stored` fills the phone's stores before the start; `answerRequest`
+ * answers the HTTP client's requests; `modulesRun`, when given, receives the
+ * id of each module as its factory runs.
  */
 function evaluateBundle({
   source,
   appName,
   firstFrameText,
+  firstFrameLabel,
   answer,
+  answerRequest,
+  stored,
+  modulesRun,
   timeoutMs = 20000,
 }) {
+  const frameWanted = firstFrameText ?? firstFrameLabel;
   return new Promise((resolve, reject) => {
     let factoriesRun = 0;
     let registered;
@@ -272,7 +392,7 @@ function evaluateBundle({
       () =>
         finish(
           new Error(
-            `no frame with "${firstFrameText}" within ${timeoutMs} ms` +
+            `no frame with "${frameWanted}" within ${timeoutMs} ms` +
               failures.map(f => `\n  ${f.message}`).join(''),
           ),
         ),
@@ -280,10 +400,13 @@ function evaluateBundle({
     );
 
     const onCommit = children => {
-      if (!registered || !firstFrameText) {
+      if (!registered || !frameWanted) {
         return;
       }
-      if (textsOf(children).some(text => text.includes(firstFrameText))) {
+      const drawn = firstFrameText
+        ? textsOf(children).some(text => text.includes(firstFrameText))
+        : labelsOf(children).includes(firstFrameLabel);
+      if (drawn) {
         finish(undefined, {
           ...registered,
           frameModules: factoriesRun,
@@ -292,6 +415,36 @@ function evaluateBundle({
       }
     };
 
+    // The modules the runtime calls into from the native side.
+    const callables = new Map();
+    // A native event reaches its listeners as one list of values.
+    const emit = (event, args) => {
+      try {
+        callables.get('RCTDeviceEventEmitter')?.()?.emit(event, args);
+      } catch (error) {
+        finish(error);
+      }
+    };
+    const stores = nativeStores(stored);
+    const natives = {
+      RNKeychainManager: stores.keychain,
+      // The launch splash answers its calls with promises.
+      RNBootSplash: {
+        hide: async () => undefined,
+        isVisible: async () => false,
+      },
+      // Installing Nitro publishes its registry on the global.
+      NitroModules: {
+        install: () => {
+          sandbox.NitroModulesProxy = stores.nitro;
+          return undefined;
+        },
+      },
+    };
+    if (answerRequest) {
+      // Without answers a request stays unanswered, as before any network.
+      natives.Networking = nativeNetworking(answerRequest, emit);
+    }
     const sandbox = {
       console: process.env.BENCH_DEBUG
         ? console
@@ -312,6 +465,13 @@ function evaluateBundle({
       setImmediate: (...args) => track(clearImmediate, setImmediate(...args)),
       clearImmediate,
       queueMicrotask,
+      // A frame every 16 ms, as a 60 Hz screen asks for them.
+      requestAnimationFrame: callback =>
+        track(
+          clearTimeout,
+          setTimeout(() => callback(performance.now()), 16),
+        ),
+      cancelAnimationFrame: clearTimeout,
       performance,
       nativePerformanceNow: () => performance.now(),
       URL,
@@ -321,7 +481,8 @@ function evaluateBundle({
       AbortController,
       AbortSignal: global.AbortSignal,
       RN$Bridgeless: true,
-      RN$registerCallableModule: () => undefined,
+      RN$registerCallableModule: (name, factory) =>
+        callables.set(name, factory),
       // The view configuration of components without a static one, as the
       // native interop layer gives it.
       RN$LegacyInterop_UIManager_getConstants: () => ({}),
@@ -331,10 +492,10 @@ function evaluateBundle({
         directEventTypes: {},
         Commands: {},
       }),
-      __turboModuleProxy: name => nativeModule(name),
+      __turboModuleProxy: name => nativeModule(name, natives[name]),
       nativeModuleProxy: new Proxy(
         {},
-        {get: (_t, name) => nativeModule(String(name))},
+        {get: (_t, name) => nativeModule(String(name), natives[name])},
       ),
       nativeFabricUIManager: fabricUIManager(onCommit),
       __workletsModuleProxy: workletsRuntime(),
@@ -354,6 +515,7 @@ function evaluateBundle({
           real(
             function countedFactory() {
               factoriesRun += 1;
+              modulesRun?.push(id);
               return factory.apply(this, arguments);
             },
             id,
@@ -398,7 +560,7 @@ function evaluateBundle({
       finish(new Error(`${appName} was not registered`));
       return;
     }
-    if (!firstFrameText) {
+    if (!frameWanted) {
       finish(undefined, registered);
       return;
     }
@@ -414,4 +576,4 @@ function evaluateBundle({
   });
 }
 
-module.exports = {evaluateBundle, textsOf};
+module.exports = {evaluateBundle, textsOf, labelsOf};

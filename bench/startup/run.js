@@ -3,13 +3,15 @@
 // bare React Native app (the template's `App` alone, in bench/startup/bare),
 // evaluates each five times in Node with the native side stubbed, and prints
 // the modules run and the milliseconds up to the registration of the root
-// view and up to the first drawn frame (the sign-in screen for the client),
-// as medians of five.
+// view and up to the first drawn frame, as medians of five: for the client a
+// fresh install's (the sign-in screen) and a signed-in member's (a stored
+// session; the Home tab with its searching cover).
 //
 //   npm run bench:startup [-- --runs N] [-- --client-bundle <file>]
 //
 // --client-bundle evaluates an Android bundle built elsewhere (an older
 // checkout, say) in place of building this checkout's.
+const {Buffer} = require('node:buffer');
 const {spawn} = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -24,6 +26,79 @@ const CLIENT = {
   entry: 'index.js',
   firstFrameText: 'Sign in with Google',
 };
+/** A token of the form the client reads; nothing checks its signature here. */
+const base64url = value =>
+  Buffer.from(JSON.stringify(value)).toString('base64url');
+const TOKEN = [
+  base64url({alg: 'HS256', typ: 'JWT'}),
+  base64url({sub: 'bench-member', roles: ['USER'], exp: 4102444800}),
+  'bench',
+].join('.');
+
+/** A slice as the client stores it: each field JSON in a JSON object. */
+const storedSlice = fields =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries(fields).map(([key, value]) => [
+        key,
+        JSON.stringify(value),
+      ]),
+    ),
+  );
+
+/** The member who signed in last time: what the client finds stored. */
+const SIGNED_IN = {
+  ...CLIENT,
+  label: 'Signed in',
+  firstFrameText: undefined,
+  // The Home tab's searching cover, drawn until the first cards arrive.
+  firstFrameLabel: 'Looking for profiles',
+  stored: {
+    secure: {
+      'corvo.secure.auth': storedSlice({
+        JWTToken: TOKEN,
+        firebaseToken: 'bench-firebase',
+        roles: ['USER'],
+        googleUserData: null,
+        appleUserData: null,
+      }),
+    },
+    keyValue: {
+      appHistory: storedSlice({
+        freshInstall: false,
+        installedAt: 1_700_000_000_000,
+        askedLocationPermission: true,
+      }),
+      chat: storedSlice({filterType: 'ALL'}),
+      boot: storedSlice({country: 'Germany', city: 'Berlin'}),
+    },
+  },
+  // The token refresh and the own profile answer at once; every other
+  // request finds no network.
+  answerRequest: (method, url) => {
+    const {pathname} = new URL(url, 'https://api.invalid');
+    if (method === 'POST' && pathname.endsWith('/auth/refresh')) {
+      return {body: {accessToken: TOKEN, firebaseToken: 'bench-firebase'}};
+    }
+    if (method === 'GET' && pathname.endsWith('/profile/me')) {
+      return {
+        body: {
+          id: 'bench-member',
+          displayName: 'Bench',
+          birthDate: 631152000000,
+          gender: 'MAN',
+          sexuality: 'HETERO',
+          lookingFors: [],
+          images: [
+            {imageId: 'bench-photo', imageType: 'PRIMARY', status: 'APPROVED'},
+          ],
+        },
+      };
+    }
+    return undefined;
+  },
+};
+
 const BARE = {
   name: 'Bare',
   entry: 'bench/startup/bare/index.js',
@@ -101,11 +176,18 @@ async function main() {
         bundle(CLIENT.entry, path.join(outDir, 'client.js')),
       bundle(BARE.entry, path.join(outDir, 'bare.js')),
     ]);
+    const clientSource = fs.readFileSync(clientFile, 'utf8');
     const apps = [
-      {...CLIENT, source: fs.readFileSync(clientFile, 'utf8'), runs: []},
-      {...BARE, source: fs.readFileSync(bareFile, 'utf8'), runs: []},
+      {...CLIENT, label: CLIENT.name, source: clientSource, runs: []},
+      {...SIGNED_IN, source: clientSource, runs: []},
+      {
+        ...BARE,
+        label: BARE.name,
+        source: fs.readFileSync(bareFile, 'utf8'),
+        runs: [],
+      },
     ];
-    // The two apps take turns, so a busy moment of the machine falls on both.
+    // The starts take turns, so a busy moment of the machine falls on all.
     for (let run = 0; run < options.runs; run += 1) {
       for (const app of apps) {
         app.runs.push(
@@ -113,22 +195,25 @@ async function main() {
             source: app.source,
             appName: app.name,
             firstFrameText: app.firstFrameText,
+            firstFrameLabel: app.firstFrameLabel,
+            stored: app.stored,
+            answerRequest: app.answerRequest,
             answer,
           }),
         );
       }
     }
     const figures = apps.map(app => ({
-      name: app.name,
+      name: app.label,
       modules: median(app.runs.map(r => r.modules)),
       ms: median(app.runs.map(r => r.ms)),
       frameModules: median(app.runs.map(r => r.frameModules)),
       frameMs: median(app.runs.map(r => r.frameMs)),
     }));
-    console.log('app      to registration         to first frame');
+    console.log('start      to registration         to first frame');
     for (const f of figures) {
       console.log(
-        `${f.name.padEnd(8)} ${String(f.modules).padStart(5)} modules ${f.ms
+        `${f.name.padEnd(10)} ${String(f.modules).padStart(5)} modules ${f.ms
           .toFixed(1)
           .padStart(
             7,
@@ -137,18 +222,28 @@ async function main() {
           .padStart(7)} ms`,
       );
     }
-    const [ours, bare] = figures;
+    const [ours, signedIn, bare] = figures;
     console.log(
       `startup modules=${ours.modules} ms=${ours.ms.toFixed(1)} ` +
         `bare_modules=${bare.modules} bare_ms=${bare.ms.toFixed(1)} ` +
-        `ratio=${(ours.ms / bare.ms).toFixed(2)}`,
+        `ratio=${(ours.ms / bare.ms).toFixed(2)} ` +
+        `frame_ms=${ours.frameMs.toFixed(1)} ` +
+        `bare_frame_ms=${bare.frameMs.toFixed(1)} ` +
+        `frame_ratio=${(ours.frameMs / bare.frameMs).toFixed(2)} ` +
+        `signed_in_modules=${signedIn.frameModules} ` +
+        `signed_in_ms=${signedIn.frameMs.toFixed(1)} ` +
+        `signed_in_ratio=${(signedIn.frameMs / bare.frameMs).toFixed(2)}`,
     );
   } finally {
     fs.rmSync(outDir, {recursive: true, force: true});
   }
 }
 
-main().catch(error => {
-  console.error(error.message ?? error);
-  process.exitCode = 1;
-});
+module.exports = {CLIENT, SIGNED_IN, BARE, answer};
+
+if (require.main === module) {
+  main().catch(error => {
+    console.error(error.message ?? error);
+    process.exitCode = 1;
+  });
+}

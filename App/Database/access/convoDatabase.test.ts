@@ -600,6 +600,34 @@ describe('what the conversation list reads', () => {
     expect(seen).toEqual([0, 1, 2]);
   });
 
+  it('the newest message of a row follows new, rewritten and deleted messages; the order ticks only on a newer time', async () => {
+    const msg = (id: string, createdAt: number, convoId = 'match-1') =>
+      messageDocument({id: `s${id}`, clientMessageId: id, createdAt, convoId});
+    await convoDatabase.addOrUpdateMessages([msg('a', 5), msg('b', 9)]);
+    const newest: (string | undefined)[] = [];
+    const ticks: number[] = [];
+    const row = convoDatabase
+      .observeNewestMessage('match-1')
+      .subscribe(({message}) => newest.push(message && message.id));
+    const order = convoDatabase
+      .observeNewestMessageTimes()
+      .subscribe(tick => ticks.push(tick));
+    const settle = () => new Promise(resolve => setTimeout(resolve, 20));
+    await settle();
+    // Older, another conversation's, a status change of the newest: no tick.
+    await convoDatabase.addOrUpdateMessages([msg('old', 1), msg('x', 99, 'b')]);
+    await convoDatabase.updateMessagStatus('b', MessageStatus.READ);
+    await convoDatabase.addOrUpdateMessages([msg('c', 12)]);
+    await convoDatabase.deleteMessage('c');
+    await settle();
+    await convoDatabase.deleteMessagesByConvoId('match-1');
+    await settle();
+    row.unsubscribe();
+    order.unsubscribe();
+    expect(newest).toEqual(['b', 'b', 'c', 'b', undefined]);
+    expect(ticks).toEqual([0, 1, 2, 3]);
+  });
+
   it('the newest message time of each conversation that has messages', async () => {
     await convoDatabase.addOrUpdateMessages([
       messageDocument({id: 's1', clientMessageId: 'c1', createdAt: 5}),

@@ -27,12 +27,15 @@ import {
   getNewestMessageTimes,
   observeConvoMessages,
   observeMessageCount,
+  observeNewestMessage,
+  observeNewestMessageTimes,
   updateMessagStatus,
   updateMessagStatusIf,
 } from './messageRecords';
 
 export {convoRaw, INACTIVE_CONVO_PURGE_MS} from './convoRecords';
 export {messageRaw} from './messageRecords';
+export type {NewestMessage} from './newestMessages';
 
 export const convoDatabase = {
   countUnreadConvos,
@@ -59,4 +62,6 @@ export const convoDatabase = {
   observeConvoMessages,
   observeConvoRow,
   getNewestMessageTimes,
+  observeNewestMessage,
+  observeNewestMessageTimes,
 };

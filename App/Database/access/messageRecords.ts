@@ -21,6 +21,12 @@ import {
 } from './writeHelpers';
 import {cachedRecord, rewriteRows} from './rowRewrite';
 import type {RowRewrite} from './rowRewrite';
+import {
+  getNewestMessageTimes as getNewestTimes,
+  observeNewestMessage as observeNewest,
+  observeNewestMessageTimes as observeNewestTimes,
+} from './newestMessages';
+import type {NewestMessage} from './newestMessages';
 
 export function messageRaw(doc: MessageDocument): DirtyRaw {
   return {
@@ -407,23 +413,28 @@ export function observeMessageCount(): Observable<number> {
 
 /**
  * Per conversation, the creation time of its newest message; conversations
- * without messages are left out. Reads two columns, makes no records.
+ * without messages are left out. Conversations read before answer from
+ * memory (see `newestMessages.ts`); the rest are read in one statement.
  */
 export async function getNewestMessageTimes(
   convoIds: readonly string[],
 ): Promise<Map<string, number>> {
-  const rows = await fetchColumnsWhereIn<
-    Message,
-    {convo_id: string; created_at: number}
-  >(messages(), ['convo_id', 'created_at'], 'convo_id', convoIds);
-  const newest = new Map<string, number>();
-  for (const row of rows) {
-    const seen = newest.get(row.convo_id);
-    if (seen === undefined || row.created_at > seen) {
-      newest.set(row.convo_id, row.created_at);
-    }
-  }
-  return newest;
+  return getNewestTimes(holder.get(), convoIds);
+}
+
+/** The newest message of one conversation, emitted again as it changes. */
+export function observeNewestMessage(
+  convoId: string,
+): Observable<NewestMessage> {
+  return observeNewest(holder.get(), convoId);
+}
+
+/**
+ * Emits whenever the newest message time of a conversation read by
+ * `getNewestMessageTimes` or `observeNewestMessage` changes.
+ */
+export function observeNewestMessageTimes(): Observable<number> {
+  return observeNewestTimes(holder.get());
 }
 
 /** The messages of one conversation, newest first. */

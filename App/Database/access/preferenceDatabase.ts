@@ -40,11 +40,13 @@ export type PreferenceColumn = keyof PreferenceValues;
 /** What a new record holds besides the empty values (0, false). */
 const NEW_RECORD: DirtyRaw = {unit: Unit.METRIC};
 
-const tableSchema = dbSchema.tables[TableName.PREFERENCE];
+// Read when first needed: the schema builds the database library's tables,
+// which loading this module must not do.
+const tableSchema = () => dbSchema.tables[TableName.PREFERENCE];
 
 /** Whether `name` is a column of the preference record (not its id or a bookkeeping field). */
 export function isPreferenceColumn(name: string): name is PreferenceColumn {
-  return Object.prototype.hasOwnProperty.call(tableSchema.columns, name);
+  return Object.prototype.hasOwnProperty.call(tableSchema().columns, name);
 }
 
 const holder = databaseHolder('preferenceDatabase');
@@ -90,7 +92,7 @@ async function updatePreferenceData<C extends PreferenceColumn>(
     if (record) {
       const clean = sanitizedRaw(
         {...record._raw, [column]: value},
-        tableSchema,
+        tableSchema(),
       ) as DirtyRaw;
       await database.batch(
         record.prepareUpdate(r => {

@@ -3,6 +3,7 @@ import type {Collection, Query} from '@nozbe/watermelondb';
 import {setRawSanitized} from '@nozbe/watermelondb/RawRecord';
 import type {DirtyRaw, RawRecord} from '@nozbe/watermelondb/RawRecord';
 import {Crashlytics} from '../../Platform/Crashlytics';
+import {sharedDatabaseOpener} from './databaseOpener';
 
 /**
  * Values per lookup query. They are bound as parameters, and SQLite takes at
@@ -13,15 +14,21 @@ export const LOOKUP_CHUNK_SIZE = 5000;
 /** Reported when a write block of an access function fails. */
 export const DATABASE_WRITE_ERROR = 'DatabaseWriteError';
 
-/** Holds the database object of one access module. */
+/**
+ * Holds the database object of one access module: the one `set` gave, else
+ * the process's database, opened on the first access by the function
+ * `openDatabaseOnFirstUse` named.
+ */
 export function databaseHolder(moduleName: string) {
   let current: Database | undefined;
   return {
-    set(database: Database): Database {
+    set(database: Database): void {
       current = database;
-      return database;
     },
     get(): Database {
+      if (!current) {
+        current = sharedDatabaseOpener()?.();
+      }
       if (!current) {
         throw new Error(`${moduleName}: setDatabase was not called`);
       }

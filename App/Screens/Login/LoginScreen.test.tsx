@@ -161,10 +161,13 @@ describe('LoginScreen', () => {
     expect(splash.hides).toBe(1);
   });
 
-  it('plays the background video muted, looping, covering the screen', () => {
+  it('plays the background video muted, looping, covering the screen, from the frame after the first', async () => {
     mockVideo = 7;
     const player = installFakeVideoPlayer();
     renderLogin();
+    // The first frame draws the screen without the player.
+    expect(screen.queryByTestId('login-background-video')).toBeNull();
+    expect(await screen.findByTestId('login-background-video')).toBeTruthy();
     expect(player.latest()).toEqual(
       expect.objectContaining({
         source: 7,

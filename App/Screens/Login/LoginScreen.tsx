@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {CorvoButton} from '../../Components/Buttons/CorvoButton';
+import {useAfterFirstFrame} from '../../Components/Hooks/useAfterFirstFrame';
 import {CorvoText, UserFilledText} from '../../Components/Text/CorvoText';
 import {HighLightCorvoText} from '../../Components/Text/HighLightCorvoText';
 import {Color} from '../../Components/Theme/Colors';
@@ -31,13 +32,16 @@ export function LoginView({
   openPrivacy,
 }: LoginViewProps) {
   const insets = useSafeAreaInsets();
+  // The video player loads after the first frame: a video shows nothing
+  // before it has loaded anyway, and the screen draws sooner without it.
+  const videoShown = useAfterFirstFrame();
   const links = [
     <CorvoText key="terms" style={styles.link} onPress={openTerms} />,
     <CorvoText key="privacy" style={styles.link} onPress={openPrivacy} />,
   ];
   return (
     <View style={styles.screen}>
-      {loginBackgroundVideo !== null && (
+      {videoShown && loginBackgroundVideo !== null && (
         <VideoPlayer.View
           testID="login-background-video"
           source={loginBackgroundVideo}

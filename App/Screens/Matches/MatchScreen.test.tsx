@@ -300,6 +300,57 @@ describe('empty states and the filter', () => {
     expect(state().animation[ANIMATION_KEY.CONVO_LIST_LOADING]).toBe(false);
   });
 
+  it('under a message every 150 ms the cover lifts 300 ms after the filter change and the list keeps up', async () => {
+    await seed(
+      [
+        convo('one', 'ann', {expiredAt: 99_999, createdAt: 30}),
+        convo('two', 'bea', {expiredAt: 99_999, createdAt: 20}),
+        convo('three', 'cat', {expiredAt: 99_999, createdAt: 10}),
+      ],
+      {ann: 'Ann', bea: 'Bea', cat: 'Cat'},
+    );
+    await dispatch(
+      ChatActions.updateMultipleOnline({
+        ann: {online: true, lastLoginAt: 1},
+        cat: {online: true, lastLoginAt: 1},
+      }),
+    );
+    renderScreen();
+    await waitFor(async () => expect(await rowLabels()).toHaveLength(3));
+    jest.useFakeTimers();
+    // What the filter popup does.
+    await dispatch(
+      AnimationActions.toggleAnimation(ANIMATION_KEY.CONVO_LIST_LOADING, true),
+    );
+    await dispatch(ChatActions.updateConvoFilterType(ConvoFilterType.ONLINE));
+    const covered = () => state().animation[ANIMATION_KEY.CONVO_LIST_LOADING];
+    const others = ['one', 'two', 'three'];
+    let liftedAt: number | undefined;
+    for (let step = 1; step * 150 <= 2_000; step += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(150);
+      });
+      await seedMessages([
+        {
+          id: `s${step}`,
+          clientMessageId: `c${step}`,
+          convoId: others[step % 3],
+          createdAt: 1_000 + step,
+          content: `m${step}`,
+        },
+      ]);
+      // The rebuild the message started reads the database for real.
+      await realWait(10);
+      if (liftedAt === undefined && !covered()) {
+        liftedAt = step * 150;
+      }
+    }
+    // 300 ms after the change, with the lists of that rebuild standing.
+    expect(liftedAt).toBe(300);
+    // The last three went to Cat, Ann and Bea, who is offline.
+    expect(await rowLabels()).toEqual(['Ann, m12', 'Cat, m11']);
+  });
+
   it('the cover waits for the newest lists when the database is slower than 300 ms', async () => {
     await seed([convo('one', 'ann', {expiredAt: 99_999})], {ann: 'Ann'});
     renderScreen();

@@ -128,28 +128,40 @@ describe('the two lists', () => {
 });
 
 describe('rebuilds', () => {
-  it('apply only the one started last, whatever order they finish in', async () => {
+  it('never replace a newer result by an older one, yet each one that finishes in order shows', async () => {
     const runner = latestOnly();
     const applied: string[] = [];
     const finishers: Record<string, (value: string) => void> = {};
-    const work = (name: string) => () =>
-      new Promise<string>(resolve => {
-        finishers[name] = resolve;
-      });
-    const first = runner.run(work('first'), value => applied.push(value));
-    const second = runner.run(work('second'), value => applied.push(value));
-    finishers.second('second');
-    await second;
+    const start = (name: string) =>
+      runner.run(
+        () =>
+          new Promise<string>(resolve => {
+            finishers[name] = resolve;
+          }),
+        value => applied.push(value),
+      );
+    // Overlapping rebuilds, each finishing before the next one does.
+    const first = start('first');
+    const second = start('second');
+    const third = start('third');
     finishers.first('first');
     await first;
-    expect(applied).toEqual(['second']);
+    finishers.third('third');
+    await third;
+    finishers.second('second');
+    await second;
+    expect(applied).toEqual(['first', 'third']);
 
     const failed = runner.run(
       () => Promise.reject(new Error('closed')),
       value => applied.push(value),
     );
     await expect(failed).resolves.toBeUndefined();
+    const late = start('late');
     runner.cancel();
+    finishers.late('late');
+    await late;
+    expect(applied).toEqual(['first', 'third']);
   });
 });
 

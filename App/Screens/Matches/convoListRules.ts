@@ -64,35 +64,60 @@ export function shownConvos<C extends ListConvoFields>(
   });
 }
 
-/** Newer first; a missing time goes last. */
-const byNewest =
-  <C>(time: (convo: C) => number | undefined) =>
-  (a: C, b: C) =>
-    (time(b) ?? -Infinity) - (time(a) ?? -Infinity);
+/**
+ * Newer first by the time `time` gives, a missing time last. Each time is
+ * read once: records read their fields through getters, and a sort compares
+ * each conversation many times.
+ */
+function byNewest<C>(convos: C[], time: (convo: C) => number | undefined): C[] {
+  const keyed = convos.map(convo => ({convo, at: time(convo) ?? -Infinity}));
+  keyed.sort((a, b) => b.at - a.at);
+  return keyed.map(entry => entry.convo);
+}
+
+/** The shown conversations split into the two lists, in no order yet. */
+export function splitConvoLists<C extends ListConvoFields>(
+  shown: readonly C[],
+  ownId: string,
+): ConvoLists<C> {
+  const gifts: C[] = [];
+  const convos: C[] = [];
+  for (const convo of shown) {
+    if (isReceivedGift(convo, ownId)) {
+      gifts.push(convo);
+    } else if (isListedConvo(convo)) {
+      convos.push(convo);
+    }
+  }
+  return {gifts, convos};
+}
 
 /**
- * Splits the shown conversations into the two lists and orders them:
- * received superlikes by their newest message, the conversation list by the
- * newest message, else the time the history was cleared, else creation.
- * `newestAt` holds each conversation's newest message time, when it has one.
+ * Orders the two lists: received superlikes by their newest message, the
+ * conversation list by the newest message, else the time the history was
+ * cleared, else creation. `newestAt` holds each conversation's newest
+ * message time, when it has one.
  */
+export function orderConvoLists<C extends ListConvoFields>(
+  split: ConvoLists<C>,
+  newestAt: ReadonlyMap<string, number>,
+): ConvoLists<C> {
+  return {
+    gifts: byNewest(split.gifts, convo => newestAt.get(convo.id)),
+    convos: byNewest(
+      split.convos,
+      convo => newestAt.get(convo.id) ?? convo.clear_msg_at ?? convo.created_at,
+    ),
+  };
+}
+
+/** Splits the shown conversations into the two lists and orders them. */
 export function buildConvoLists<C extends ListConvoFields>(
   shown: readonly C[],
   ownId: string,
   newestAt: ReadonlyMap<string, number>,
 ): ConvoLists<C> {
-  const gifts = shown
-    .filter(convo => isReceivedGift(convo, ownId))
-    .sort(byNewest(convo => newestAt.get(convo.id)));
-  const convos = shown
-    .filter(convo => !isReceivedGift(convo, ownId) && isListedConvo(convo))
-    .sort(
-      byNewest(
-        convo =>
-          newestAt.get(convo.id) ?? convo.clear_msg_at ?? convo.created_at,
-      ),
-    );
-  return {gifts, convos};
+  return orderConvoLists(splitConvoLists(shown, ownId), newestAt);
 }
 
 /**
@@ -140,20 +165,32 @@ export function pushTarget(
   };
 }
 
+/** Whether two builds hold the same conversations in the same places. */
+export function sameConvoLists<C>(a: ConvoLists<C>, b: ConvoLists<C>): boolean {
+  const same = (x: readonly C[], y: readonly C[]) =>
+    x.length === y.length && x.every((item, at) => item === y[at]);
+  return same(a.gifts, b.gifts) && same(a.convos, b.convos);
+}
+
 /**
- * Runs rebuilds so that only the one started last is applied, whatever
- * order they finish in.
+ * Runs rebuilds so that what stands is never older than what stood: a
+ * rebuild that finishes is applied unless one started after it has already
+ * been applied, whatever order they finish in. Under a steady stream of
+ * changes each finished rebuild still shows, rather than none until the
+ * stream pauses.
  */
 export function latestOnly() {
   let started = 0;
+  let applied = 0;
   return {
-    /** Starts a rebuild; `apply` runs only while no later one has started. */
+    /** Starts a rebuild; `apply` runs unless a later one was applied first. */
     run<T>(work: () => Promise<T>, apply: (result: T) => void): Promise<void> {
       started += 1;
       const mine = started;
       return work().then(
         result => {
-          if (mine === started) {
+          if (mine > applied) {
+            applied = mine;
             apply(result);
           }
         },
@@ -162,7 +199,7 @@ export function latestOnly() {
     },
     /** Drops whatever is still running. */
     cancel() {
-      started += 1;
+      applied = Number.POSITIVE_INFINITY;
     },
   };
 }

@@ -3,19 +3,19 @@ import type {Observable} from '@nozbe/watermelondb/utils/rx';
 import {useObserved} from '../../Components/Hooks/useObserved';
 import {isSuperlikeEvent} from '../../Constants/utils';
 import {convoDatabase} from '../../Database/access/convoDatabase';
+import type {NewestMessage} from '../../Database/access/convoDatabase';
 import type Convo from '../../Database/models/Convo';
-import type Message from '../../Database/models/Message';
 import {useAppSelector} from '../../State/hooks';
 import {useIsOtherMemberTyping} from '../Chatroom/headerHooks';
 import {convoPreview} from './convoRowRules';
 import {useProfileRecord} from './useProfileRecord';
 
-const NO_MESSAGES: Message[] = [];
+const NO_MESSAGE: NewestMessage = {message: undefined};
 
 /**
- * One row of the list: its conversation (every change), its messages and the
- * other member's cached profile, each observed on its own, so a new message
- * redraws this row alone.
+ * One row of the list: its conversation (every change), its newest message
+ * and the other member's cached profile, each observed on its own, so a new
+ * message redraws this row alone.
  */
 export function useConvoItem(
   convo: Convo,
@@ -30,11 +30,11 @@ export function useConvoItem(
     [convo] as const,
     {row: convo},
   );
-  const messages = useObserved(
-    (id: string): Observable<Message[]> =>
-      convoDatabase.observeConvoMessages(id, ['updated_at']),
+  const {message: newest} = useObserved(
+    (id: string): Observable<NewestMessage> =>
+      convoDatabase.observeNewestMessage(id),
     [convo.id] as const,
-    NO_MESSAGES,
+    NO_MESSAGE,
   );
   const {profile, avatarUri} = useProfileRecord(otherMemberId);
   const typing = useIsOtherMemberTyping(convo.id);
@@ -60,7 +60,7 @@ export function useConvoItem(
       endReason: row.end_reason,
       clearMsgAt: row.clear_msg_at,
       memberStatus: row.memberStatus,
-      newest: messages[0],
+      newest,
       ownId,
       typing,
     }),

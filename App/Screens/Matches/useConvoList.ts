@@ -13,15 +13,17 @@ import {BootActions} from '../../State/slices/boot';
 import {ChatActions} from '../../State/slices/chat';
 import {SocketActions} from '../../State/slices/socket';
 import {
-  buildConvoLists,
   ConvoLists,
   EMPTY_CONVO_LISTS,
   latestOnly,
   otherMemberOfConvo,
   presenceTargets,
   pushTarget,
-  shownConvos,
+  sameConvoLists,
 } from './convoListRules';
+import {convoListReader} from './convoListData';
+
+const NO_CONVOS: Convo[] = [];
 
 /** The loading cover lifts this long after a rebuild starts, at the earliest. */
 export const CONVO_LIST_COVER_MS = 300;
@@ -68,59 +70,83 @@ export function useConvoList(profileId: string) {
     [profileId] as const,
     undefined,
   );
-  const messageCount = useObserved(
-    () => convoDatabase.observeMessageCount(),
+  // Ticks when the newest message of a listed conversation changes: a new
+  // message, or the newest one gone. Other message changes leave the order.
+  const newestTimes = useObserved(
+    () => convoDatabase.observeNewestMessageTimes(),
     [] as const,
     0,
   );
 
   const [lists, setLists] = useState<ConvoLists<Convo>>(EMPTY_CONVO_LISTS);
   const [runner] = useState(latestOnly);
+  const [readLists] = useState(convoListReader);
   // Presence as it stands when a rebuild starts; a change alone starts none.
   const onlineNow = useRef(online);
   onlineNow.current = online;
+  const filterNow = useRef(filterType);
+  filterNow.current = filterType;
+  // The filter the lists on screen were built for, and whether a rebuild
+  // started for the current filter at least 300 ms ago.
+  const shownFilter = useRef<ConvoFilterType | undefined>(undefined);
+  const coverDue = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const liftCover = useCallback(() => {
+    if (coverDue.current && shownFilter.current === filterNow.current) {
+      coverDue.current = false;
+      dispatch(
+        AnimationActions.toggleAnimation(
+          ANIMATION_KEY.CONVO_LIST_LOADING,
+          false,
+        ),
+      );
+    }
+  }, [dispatch]);
 
   useEffect(() => {
-    let timerDone = false;
-    let applied = false;
-    const lift = () => {
-      if (timerDone && applied) {
-        dispatch(
-          AnimationActions.toggleAnimation(
-            ANIMATION_KEY.CONVO_LIST_LOADING,
-            false,
-          ),
-        );
-      }
-    };
+    const filter = filterType;
+    // Each rebuild's own timer runs out, however many start after it.
     const timer = setTimeout(() => {
-      timerDone = true;
-      lift();
+      timers.current.delete(timer);
+      if (filter === filterNow.current) {
+        coverDue.current = true;
+        liftCover();
+      }
     }, CONVO_LIST_COVER_MS);
-    const shown = shownConvos(
-      ownConvos ?? [],
-      profileId,
-      filterType,
-      onlineNow.current,
-    );
+    timers.current.add(timer);
     runner.run(
-      async () =>
-        buildConvoLists(
-          shown,
+      () =>
+        readLists({
+          own: ownConvos ?? NO_CONVOS,
           profileId,
-          await convoDatabase.getNewestMessageTimes(shown.map(c => c.id)),
-        ),
+          filterType: filter,
+          online: onlineNow.current,
+        }),
       built => {
-        setLists(built);
-        applied = true;
-        lift();
+        setLists(held => (sameConvoLists(held, built) ? held : built));
+        shownFilter.current = filter;
+        liftCover();
       },
     );
-    // A newer rebuild lifts the cover once its own lists stand.
-    return () => clearTimeout(timer);
-  }, [ownConvos, messageCount, filterType, profileId, runner, dispatch]);
+  }, [
+    ownConvos,
+    newestTimes,
+    filterType,
+    profileId,
+    runner,
+    readLists,
+    liftCover,
+  ]);
 
-  useEffect(() => () => runner.cancel(), [runner]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      runner.cancel();
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, [runner]);
 
   const targets = presenceTargets(ownConvos ?? [], profileId);
   const targetsNow = useRef(targets);
