@@ -8,7 +8,7 @@ import type Convo from '../../Database/models/Convo';
 import {useAppSelector} from '../../State/hooks';
 import {useIsOtherMemberTyping} from '../Chatroom/headerHooks';
 import {convoPreview} from './convoRowRules';
-import {useProfileRecord} from './useProfileRecord';
+import {useProfileRecord} from '../shared/useProfileRecord';
 
 const NO_MESSAGE: NewestMessage = {message: undefined};
 
