@@ -63,12 +63,14 @@ export function useConvoList(profileId: string) {
   const isConnected = useAppSelector(s => s.socket.isConnected);
 
   const ownConvos = useObserved(
+    'own conversations',
     (id: string): Observable<Convo[] | undefined> =>
       convoDatabase.observeOwnConvos(id),
     [profileId] as const,
     undefined,
   );
   const messageCount = useObserved(
+    'message count',
     () => convoDatabase.observeMessageCount(),
     [] as const,
     0,
