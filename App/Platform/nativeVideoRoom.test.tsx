@@ -9,7 +9,7 @@ const TWVideoModule = {
   disconnect: jest.fn(),
   flipCamera: jest.fn(),
   setLocalVideoEnabled: jest.fn(async (enabled: boolean) => enabled),
-  setLocalAudioEnabled: jest.fn(async () => false),
+  setLocalAudioEnabled: jest.fn(async (enabled: boolean) => enabled),
   changeListenerStatus: jest.fn(),
   startLocalVideo: jest.fn(),
   stopLocalVideo: jest.fn(),
