@@ -34,6 +34,8 @@ export interface TestSocketServer {
   /** Sends an event to every connected client. */
   send(event: string, payload?: unknown): void;
   connectedCount(): number;
+  /** Connections the server still holds open underneath, refused ones too. */
+  openConnections(): number;
   /** Drops the connections underneath, as a lost network would. */
   dropConnections(): void;
   close(): Promise<void>;
@@ -86,6 +88,7 @@ export async function startSocketServer(): Promise<TestSocketServer> {
       }
     },
     connectedCount: () => sockets.size,
+    openConnections: () => io.engine.clientsCount,
     dropConnections() {
       for (const socket of sockets) {
         socket.conn.close();

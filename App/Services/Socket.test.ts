@@ -241,8 +241,9 @@ describe('connecting again', () => {
       jest.advanceTimersToNextTimer();
     }
     client.connection.close();
-    // No retry and no reconnection of the client is pending, so nothing
-    // can ever knock again.
+    // Once the server has let go of the connections, no timer is left: no
+    // retry and no reconnection of the client, so nothing knocks again.
+    await untilReal(() => server.openConnections() === 0);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

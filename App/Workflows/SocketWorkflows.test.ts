@@ -129,6 +129,8 @@ describe('connection', () => {
     dispatch(SocketActions.connectSocket());
     await untilReal(() => failuresAt.length === 4);
     dispatch(SocketActions.disconnectSocket());
+    // Once the server has let go of the connections, no timer is left.
+    await untilReal(() => socketServer.openConnections() === 0);
     expect(jest.getTimerCount()).toBe(0);
     expect(state().socket.isConnected).toBe(false);
   });
