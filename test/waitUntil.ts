@@ -11,6 +11,7 @@
 
 // Captured when the suite's helpers load, before any test fakes the clock.
 const realSetTimeout = globalThis.setTimeout;
+const realSetImmediate = globalThis.setImmediate;
 const realPerformance = globalThis.performance;
 const elapsedClock = () => realPerformance.now();
 
@@ -23,6 +24,24 @@ const POLL_MS = 5;
 /** Sleeps in real time, whatever jest's clock does. */
 export function realSleep(ms: number): Promise<void> {
   return new Promise(resolve => realSetTimeout(resolve, ms));
+}
+
+/** Turns of the event loop `settle` lets pass after its sleep. */
+const SETTLE_TURNS = 20;
+
+/**
+ * Lets what is under way finish before a test looks: sleeps `ms` in real
+ * time, then lets the event loop turn a number of times, each reading what
+ * has arrived on the sockets (a server's reply, a client's request) and
+ * running what it starts. A busy machine can hold the process long enough
+ * that the sleep ends before the reply it waits for is read; the turns are
+ * counted, not timed, so they still read it.
+ */
+export async function settle(ms = 20): Promise<void> {
+  await realSleep(ms);
+  for (let turn = 0; turn < SETTLE_TURNS; turn += 1) {
+    await new Promise(resolve => realSetImmediate(resolve));
+  }
 }
 
 export interface WaitOptions {

@@ -4,7 +4,7 @@ import {rootOf, WatcherGroup} from '../App/State/rootWorkflow';
 import {startApiServer, stopApiClient} from './apiHarness';
 import {TestServer} from './httpServer';
 import {createTestStore, TestStore} from './store';
-import {waitUntil} from './waitUntil';
+import {settle, waitUntil} from './waitUntil';
 
 export interface WorkflowWorld {
   server: TestServer;
@@ -28,7 +28,7 @@ export async function startWorkflowWorld(
   return {
     server,
     testStore,
-    settle: (ms = 20) => new Promise(resolve => setTimeout(resolve, ms)),
+    settle,
     async teardown() {
       await testStore.teardown();
       stopApiClient();
