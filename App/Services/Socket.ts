@@ -244,9 +244,10 @@ export function createSocketConnection() {
       backoff.reset();
       const socket = io(address, {
         extraHeaders: authorization(token),
-        // The client's own reconnection ends for good when the server
-        // refuses a handshake, and would run beside the retry above with
-        // timers of its own; the retry alone keeps one attempt at a time.
+        // The client's own reconnection has the same timing, but it stops
+        // for good once the server refuses a handshake (the client then
+        // closes without a further attempt), and beside the retry above it
+        // would run a second set of timers: the retry alone connects again.
         reconnection: false,
       });
       current = socket;
