@@ -4,9 +4,9 @@
  * connected clients.
  */
 import http from 'node:http';
-import {AddressInfo} from 'node:net';
+import {AddressInfo, Socket as NetSocket} from 'node:net';
 import {Server, Socket} from 'socket.io';
-import {realSleep, waitUntil} from './waitUntil';
+import {realSleep, settle, waitUntil} from './waitUntil';
 
 export interface ReceivedEvent {
   event: string;
@@ -43,6 +43,14 @@ export interface TestSocketServer {
 
 export async function startSocketServer(): Promise<TestSocketServer> {
   const httpServer = http.createServer();
+  // Every connection underneath, upgraded ones too, so that close() ends
+  // them: a websocket closed in order waits up to 30 s for the other side's
+  // goodbye, and that timer would keep the test process alive.
+  const connections = new Set<NetSocket>();
+  httpServer.on('connection', connection => {
+    connections.add(connection);
+    connection.on('close', () => connections.delete(connection));
+  });
   const sockets = new Set<Socket>();
   const handshakes: (string | undefined)[] = [];
   const handshakeTimes: number[] = [];
@@ -101,7 +109,14 @@ export async function startSocketServer(): Promise<TestSocketServer> {
         socket.conn.close(true);
       }
       io.disconnectSockets(true);
-      await new Promise<void>(resolve => io.close(() => resolve()));
+      const closed = new Promise<void>(resolve => io.close(() => resolve()));
+      for (const connection of connections) {
+        connection.destroy();
+      }
+      await closed;
+      // Both ends have seen the connections go, and cleared their timers.
+      await waitUntil(() => connections.size === 0);
+      await settle();
     },
   };
   io.use((socket, next) => {

@@ -306,5 +306,7 @@ describe('chatBoot', () => {
     expect(mirror.fetches).toBe(0);
     dispatch(ChatActions.readConvo('m1'));
     await server().waitForRequests(1);
+    // Its reply is read before the server goes, so no request is left open.
+    await world.settle();
   });
 });
