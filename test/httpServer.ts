@@ -10,6 +10,7 @@
 import http, {IncomingHttpHeaders, OutgoingHttpHeaders} from 'node:http';
 import {AddressInfo, Socket} from 'node:net';
 import busboy from 'busboy';
+import {WAIT_DEADLINE_MS} from './waitUntil';
 
 // Captured at load time so server-side delays keep real time even while a
 // test runs with jest's fake timers.
@@ -254,7 +255,7 @@ export async function startTestServer(): Promise<TestServer> {
         r => matchRoute(probe, r.method, splitPath(r.path)) !== null,
       );
     },
-    waitForRequests(count, timeoutMs = 5000) {
+    waitForRequests(count, timeoutMs = WAIT_DEADLINE_MS) {
       if (requests.length >= count) {
         return Promise.resolve();
       }

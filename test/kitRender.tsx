@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {render, waitFor} from '@testing-library/react-native';
+import {act, render} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {Provider} from 'react-redux';
 import {
@@ -15,6 +15,7 @@ import {
 } from 'redux';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {realSleep, waitUntil} from './waitUntil';
 import {animationReducer} from '../App/State/slices/animation';
 import {notificationReducer} from '../App/State/slices/notification';
 
@@ -94,24 +95,15 @@ export function groupingAncestor(
   return null;
 }
 
-/** As often as the workflow harness's `until` looks. */
-const UNTIL_DRAWN_POLL_MS = 5;
-
 /**
  * Waits until the condition holds, as `until` of the workflow harness does,
  * while letting React apply what arrives meanwhile (replies, navigation,
  * animations), so a drawn screen is never updated outside `act`.
  */
-export async function untilDrawn(
-  condition: () => boolean,
-  timeoutMs = 3000,
-): Promise<void> {
-  await waitFor(
-    () => {
-      if (!condition()) {
-        throw new Error('condition not reached in time');
-      }
-    },
-    {timeout: timeoutMs, interval: UNTIL_DRAWN_POLL_MS},
-  );
+export async function untilDrawn(condition: () => boolean): Promise<void> {
+  await waitUntil(condition, {
+    between: () => act(() => realSleep(DRAWN_POLL_MS)),
+  });
 }
+
+const DRAWN_POLL_MS = 5;

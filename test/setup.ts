@@ -5,9 +5,11 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Waits for what real servers and SQLite files deliver: give them time on a
-// busy machine (the library's default is one second).
-require('@testing-library/react-native').configure({asyncUtilTimeout: 5000});
+// Waits for what real servers and SQLite files deliver: the suite's one
+// deadline (the library's default is one second).
+require('@testing-library/react-native').configure({
+  asyncUtilTimeout: require('./waitUntil').WAIT_DEADLINE_MS,
+});
 
 // In development WatermelonDB arms a 1.5 s "queue is stuck" warning for every
 // read or write queued behind another. It only logs, so it must not keep a

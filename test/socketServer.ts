@@ -4,11 +4,9 @@
  * connected clients.
  */
 import http from 'node:http';
-import {AddressInfo} from 'node:net';
+import {AddressInfo, Socket as NetSocket} from 'node:net';
 import {Server, Socket} from 'socket.io';
-
-// Captured at load time so waits keep real time under jest's fake timers.
-const realSetTimeout = globalThis.setTimeout;
+import {realSleep, settle, waitUntil} from './waitUntil';
 
 export interface ReceivedEvent {
   event: string;
@@ -21,13 +19,23 @@ export interface TestSocketServer {
   url: string;
   /** The Authorization header of every handshake attempt, refused ones too. */
   handshakes: (string | undefined)[];
+  /**
+   * When each handshake arrived, on jest's clock: under fake timers the
+   * instant of the attempt, as long as the test moves the clock only once
+   * the handshake is in.
+   */
+  handshakeTimes: number[];
   events: ReceivedEvent[];
   eventsNamed(event: string): ReceivedEvent[];
-  /** Refuses this many of the next handshakes. */
+  /** Refuses this many of the next handshakes, as a server checking the member does. */
   refuseNext(count: number): void;
+  /** Answers this many of the next handshakes with an HTTP error, as a server that is down. */
+  refuseTransportNext(count: number): void;
   /** Sends an event to every connected client. */
   send(event: string, payload?: unknown): void;
   connectedCount(): number;
+  /** Connections the server still holds open underneath, refused ones too. */
+  openConnections(): number;
   /** Drops the connections underneath, as a lost network would. */
   dropConnections(): void;
   close(): Promise<void>;
@@ -35,16 +43,50 @@ export interface TestSocketServer {
 
 export async function startSocketServer(): Promise<TestSocketServer> {
   const httpServer = http.createServer();
-  const io = new Server(httpServer);
+  // Every connection underneath, upgraded ones too, so that close() ends
+  // them: a websocket closed in order waits up to 30 s for the other side's
+  // goodbye, and that timer would keep the test process alive.
+  const connections = new Set<NetSocket>();
+  httpServer.on('connection', connection => {
+    connections.add(connection);
+    connection.on('close', () => connections.delete(connection));
+  });
   const sockets = new Set<Socket>();
+  const handshakes: (string | undefined)[] = [];
+  const handshakeTimes: number[] = [];
   let refusals = 0;
+  let transportRefusals = 0;
+  // The server's own timers (pings, upgrade and join deadlines) lie far
+  // beyond the few fake minutes a test moves the clock by, so only the
+  // client's timers fire when it does.
+  const io = new Server(httpServer, {
+    pingInterval: SERVER_TIMERS_MS,
+    pingTimeout: SERVER_TIMERS_MS,
+    upgradeTimeout: SERVER_TIMERS_MS,
+    connectTimeout: SERVER_TIMERS_MS,
+    // Called for the first request of every connection attempt.
+    allowRequest(request, answer) {
+      handshakes.push(request.headers.authorization);
+      handshakeTimes.push(jest.now());
+      if (transportRefusals > 0) {
+        transportRefusals -= 1;
+        answer('refused', false);
+        return;
+      }
+      answer(null, true);
+    },
+  });
   const server: TestSocketServer = {
     url: '',
-    handshakes: [],
+    handshakes,
+    handshakeTimes,
     events: [],
     eventsNamed: event => server.events.filter(e => e.event === event),
     refuseNext(count) {
       refusals = count;
+    },
+    refuseTransportNext(count) {
+      transportRefusals = count;
     },
     send(event, payload) {
       if (payload === undefined) {
@@ -54,6 +96,7 @@ export async function startSocketServer(): Promise<TestSocketServer> {
       }
     },
     connectedCount: () => sockets.size,
+    openConnections: () => io.engine.clientsCount,
     dropConnections() {
       for (const socket of sockets) {
         socket.conn.close();
@@ -66,12 +109,17 @@ export async function startSocketServer(): Promise<TestSocketServer> {
         socket.conn.close(true);
       }
       io.disconnectSockets(true);
-      await new Promise<void>(resolve => io.close(() => resolve()));
+      const closed = new Promise<void>(resolve => io.close(() => resolve()));
+      for (const connection of connections) {
+        connection.destroy();
+      }
+      await closed;
+      // Both ends have seen the connections go, and cleared their timers.
+      await waitUntil(() => connections.size === 0);
+      await settle();
     },
   };
   io.use((socket, next) => {
-    const authorization = socket.handshake.headers.authorization;
-    server.handshakes.push(authorization);
     if (refusals > 0) {
       refusals -= 1;
       next(new Error('refused'));
@@ -95,6 +143,8 @@ export async function startSocketServer(): Promise<TestSocketServer> {
   return server;
 }
 
+const SERVER_TIMERS_MS = 60 * 60_000;
+
 let fakeTimeouts = false;
 
 /**
@@ -103,25 +153,18 @@ let fakeTimeouts = false;
  * zero-delay timers) without moving the fake clock.
  */
 export async function realWait(ms: number): Promise<void> {
-  await new Promise<void>(resolve => realSetTimeout(resolve, ms));
+  await realSleep(ms);
   if (fakeTimeouts) {
     jest.advanceTimersByTime(0);
   }
 }
 
-/** Waits (real time) until the condition holds; fails after `timeoutMs`. */
-export async function untilReal(
-  condition: () => boolean,
-  timeoutMs = 10000,
-): Promise<void> {
-  // Counted in steps: the clock may be jest's fake one.
-  for (let waited = 0; !condition(); waited += 5) {
-    if (waited > timeoutMs) {
-      throw new Error('condition not reached in time');
-    }
-    await realWait(5);
-  }
-}
+/**
+ * Waits (real time) until the condition holds, running meanwhile the fake
+ * timers that are due, without moving the fake clock.
+ */
+export const untilReal = (condition: () => boolean): Promise<void> =>
+  waitUntil(condition, {between: () => realWait(5)});
 
 /**
  * Fake timers that stand in only for `setTimeout`: the socket client and

@@ -4,6 +4,7 @@ import {rootOf, WatcherGroup} from '../App/State/rootWorkflow';
 import {startApiServer, stopApiClient} from './apiHarness';
 import {TestServer} from './httpServer';
 import {createTestStore, TestStore} from './store';
+import {settle, waitUntil} from './waitUntil';
 
 export interface WorkflowWorld {
   server: TestServer;
@@ -27,7 +28,7 @@ export async function startWorkflowWorld(
   return {
     server,
     testStore,
-    settle: (ms = 20) => new Promise(resolve => setTimeout(resolve, ms)),
+    settle,
     async teardown() {
       await testStore.teardown();
       stopApiClient();
@@ -36,16 +37,6 @@ export async function startWorkflowWorld(
   };
 }
 
-/** Waits (real time) until the condition holds; fails after `timeoutMs`. */
-export async function until(
-  condition: () => boolean,
-  timeoutMs = 3000,
-): Promise<void> {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > timeoutMs) {
-      throw new Error('condition not reached in time');
-    }
-    await new Promise(resolve => setTimeout(resolve, 5));
-  }
-}
+/** Waits (real time) until the condition holds. */
+export const until = (condition: () => boolean): Promise<void> =>
+  waitUntil(condition);

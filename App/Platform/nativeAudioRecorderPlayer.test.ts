@@ -21,31 +21,50 @@ jest.mock('react-native-nitro-modules', () => ({
 }));
 
 import {
-  nativeAudioRecorderPlayer as audio,
-  recordingFormat,
-} from './nativeAudioRecorderPlayer';
+  AudioEncoderAndroidType,
+  AudioSourceAndroidType,
+  AVEncoderAudioQualityIOSType,
+  OutputFormatAndroidType,
+} from 'react-native-nitro-sound';
+import {nativeAudioRecorderPlayer as audio} from './nativeAudioRecorderPlayer';
 
 describe('the phone recorder and player', () => {
-  it('makes one native object on first use and records in the format of each platform', async () => {
+  it('makes one native object on first use and hands on the recorded file', async () => {
     audio.setSubscriptionDuration(0.3);
     await audio.startRecorder();
     expect(await audio.stopRecorder()).toBe('file:///cache/sound.mp4');
+    await audio.startRecorder();
     expect(mockCreateHybridObject).toHaveBeenCalledTimes(1);
     expect(mockSound.setSubscriptionDuration).toHaveBeenCalledWith(0.3);
-    expect(mockSound.startRecorder).toHaveBeenCalledWith(
-      undefined,
-      recordingFormat(Platform.OS),
-    );
-    expect(recordingFormat('android')).toEqual({
-      AudioEncoderAndroid: 3,
-      AudioSourceAndroid: 1,
-      OutputFormatAndroid: 2,
-    });
-    expect(recordingFormat('ios')).toEqual({
-      AVFormatIDKeyIOS: 'aac',
-      AVEncoderAudioQualityKeyIOS: 0x60,
-    });
   });
+
+  it.each([
+    [
+      'android',
+      'AAC in an MPEG-4 file from the microphone',
+      {
+        AudioEncoderAndroid: AudioEncoderAndroidType.AAC,
+        AudioSourceAndroid: AudioSourceAndroidType.MIC,
+        OutputFormatAndroid: OutputFormatAndroidType.MPEG_4,
+      },
+    ],
+    [
+      'ios',
+      'AAC at high quality',
+      {
+        AVFormatIDKeyIOS: 'aac',
+        AVEncoderAudioQualityKeyIOS: AVEncoderAudioQualityIOSType.high,
+      },
+    ],
+  ] as const)(
+    'on %s asks the library to record %s into its default file',
+    async (os, _format, asked) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      mockSound.startRecorder.mockClear();
+      await audio.startRecorder();
+      expect(mockSound.startRecorder).toHaveBeenCalledWith(undefined, asked);
+    },
+  );
 
   it('hands progress on with the fields the client reads, and lets a failed start reject', async () => {
     const recorded = jest.fn();

@@ -9,7 +9,7 @@ const TWVideoModule = {
   disconnect: jest.fn(),
   flipCamera: jest.fn(),
   setLocalVideoEnabled: jest.fn(async (enabled: boolean) => enabled),
-  setLocalAudioEnabled: jest.fn(async () => false),
+  setLocalAudioEnabled: jest.fn(async (enabled: boolean) => enabled),
   changeListenerStatus: jest.fn(),
   startLocalVideo: jest.fn(),
   stopLocalVideo: jest.fn(),
@@ -34,8 +34,17 @@ describe('the phone video room', () => {
     });
     const [token, , , audio, video] = TWVideoModule.connect.mock.calls[0];
     expect([token, audio, video]).toEqual(['room-token', true, false]);
-    expect(await room.current?.setLocalVideoEnabled(false)).toBe(false);
-    expect(await room.current?.setLocalAudioEnabled(true)).toBe(false);
+    // Each switch asks the SDK and hands on what it answers, which is the
+    // state the phone is in, not necessarily the one asked for.
+    TWVideoModule.setLocalVideoEnabled.mockResolvedValueOnce(true);
+    TWVideoModule.setLocalAudioEnabled.mockResolvedValueOnce(false);
+    const answers = [
+      await room.current?.setLocalVideoEnabled(false),
+      await room.current?.setLocalAudioEnabled(true),
+    ];
+    expect(TWVideoModule.setLocalVideoEnabled.mock.calls[0][0]).toBe(false);
+    expect(TWVideoModule.setLocalAudioEnabled.mock.calls[0][0]).toBe(true);
+    expect(answers).toEqual([true, false]);
     room.current?.flipCamera();
     room.current?.disconnect();
     expect(TWVideoModule.flipCamera).toHaveBeenCalledTimes(1);
@@ -82,15 +91,28 @@ describe('the phone video room', () => {
     expect(TWVideoModule.changeListenerStatus).toHaveBeenLastCalledWith(false);
   });
 
-  it('draws the own camera and a remote track', () => {
-    const view = render(
-      <>
-        <nativeVideoRoom.LocalView enabled />
-        <nativeVideoRoom.RemoteView
-          track={{participantSid: 'PA1', videoTrackSid: 'MT1'}}
-        />
-      </>,
-    );
-    expect(view.toJSON()).toBeTruthy();
-  });
+  it.each([true, false])(
+    'asks the SDK for the own camera (enabled %p) and the remote track by its ids',
+    enabled => {
+      const view = render(
+        <>
+          <nativeVideoRoom.LocalView enabled={enabled} />
+          <nativeVideoRoom.RemoteView
+            track={{participantSid: 'PA1', videoTrackSid: 'MT1'}}
+          />
+        </>,
+      );
+      const [local, remote] = view.UNSAFE_root.findAll(
+        node => typeof node.type === 'string',
+      );
+      expect([local.type, local.props.enabled]).toEqual([
+        'RCTTWLocalVideoView',
+        enabled,
+      ]);
+      expect([remote.type, remote.props.trackIdentifier]).toEqual([
+        'RCTTWRemoteVideoView',
+        {participantSid: 'PA1', videoTrackSid: 'MT1'},
+      ]);
+    },
+  );
 });

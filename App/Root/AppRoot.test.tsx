@@ -57,6 +57,7 @@ import {FEATURES_FETCH_TIMEOUT_MS} from '../Services/RemoteConfig';
 import {BOOT_RETRY_MS} from '../Workflows/BootWorkflows';
 import {NAVIGATION_BREADCRUMB} from './App';
 import {AppRoot} from './AppRoot';
+import {waitUntil} from '../../test/waitUntil';
 
 // Captured before the tests fake the timers: the servers answer in real time.
 const realSetTimeout = globalThis.setTimeout;
@@ -146,12 +147,9 @@ async function run(times = 5, stepMs = 100) {
   }
 }
 
-async function until(condition: () => boolean) {
-  for (let i = 0; i < 100 && !condition(); i++) {
-    await run(1);
-  }
-  expect(condition()).toBe(true);
-}
+/** Runs the app a step at a time until the condition holds. */
+const until = (condition: () => boolean) =>
+  waitUntil(condition, {between: () => run(1)});
 
 const drawsNothing = () => screen.toJSON() === null;
 const signInShown = () => screen.queryByRole('button', SIGN_IN) !== null;

@@ -136,6 +136,7 @@ interface ProfileWatcherProps {
 export function UnreadCounter({profileId}: ProfileWatcherProps) {
   const dispatch = useAppDispatch();
   useObservedEffect(
+    'unread count',
     observeUnreadCount,
     [profileId] as const,
     undefined,
@@ -173,6 +174,7 @@ function observeEmptyConvoList(profileId: string): Observable<boolean> {
 export function EmptyConvoListWatcher({profileId}: ProfileWatcherProps) {
   const dispatch = useAppDispatch();
   useObservedEffect(
+    'empty conversation list',
     observeEmptyConvoList,
     [profileId] as const,
     undefined,

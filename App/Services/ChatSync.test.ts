@@ -25,6 +25,7 @@ import {
   createChatSync,
   MESSAGES_COLLECTION,
 } from './ChatSync';
+import {waitUntil} from '../../test/waitUntil';
 
 let db: TestDatabase;
 let firestore: FakeFirestore;
@@ -83,15 +84,7 @@ async function watermarks() {
 }
 
 /** Polls an async condition (real time). */
-async function untilAsync(check: () => Promise<boolean>, timeoutMs = 3000) {
-  const start = Date.now();
-  while (!(await check())) {
-    if (Date.now() - start > timeoutMs) {
-      throw new Error('condition not reached in time');
-    }
-    await new Promise(resolve => setTimeout(resolve, 5));
-  }
-}
+const untilAsync = (check: () => Promise<boolean>) => waitUntil(check);
 
 const live = () => firestore.listens.slice(-2);
 const afterOf = (query: {where: readonly {op: string; value: unknown}[]}) =>

@@ -7,12 +7,7 @@ import {ChatActions, Presence} from '../State/slices/chat';
 import {ProfileActions} from '../State/slices/profile';
 import {SocketActions} from '../State/slices/socket';
 import {VideoCallActions} from '../State/slices/videoCall';
-
-/**
- * After a refused or failed handshake, and after a lost connection, the
- * socket connects again this much later.
- */
-export const SOCKET_RETRY_MS = 1000;
+import {createReconnectionBackoff} from './SocketBackoff';
 
 /** Disconnect reasons after which nobody connects again by themselves. */
 const DELIBERATE_DISCONNECTS: readonly unknown[] = [
@@ -73,6 +68,9 @@ export const SocketEvents = {
 export type SocketEvent = (typeof SocketEvents)[keyof typeof SocketEvents];
 
 type Dispatch = (action: UnknownAction) => void;
+
+/** The one handshake header the socket server reads the member from. */
+const authorization = (token: string) => ({Authorization: `Bearer ${token}`});
 
 type Payload = Record<string, unknown>;
 
@@ -145,6 +143,7 @@ export function presenceChunks(targetIds: readonly string[]): string[][] {
 export function createSocketConnection() {
   let current: ClientSocket | undefined;
   let retry: ReturnType<typeof setTimeout> | undefined;
+  const backoff = createReconnectionBackoff();
 
   const cancelRetry = () => {
     if (retry !== undefined) {
@@ -166,10 +165,12 @@ export function createSocketConnection() {
     };
     on(SocketEvents.CONNECT, () => {
       cancelRetry();
+      backoff.reset();
       dispatch(SocketActions.updateSocketStatus(true));
     });
-    // The one way the socket connects again: a single attempt one retry
-    // period after each failure, for as long as it is the current socket.
+    // The one way the socket connects again, after a refused handshake as
+    // after a lost connection: a single attempt after each failure, later
+    // with each failure in a row, for as long as it is the current socket.
     const retryLater = () => {
       cancelRetry();
       retry = setTimeout(() => {
@@ -177,7 +178,7 @@ export function createSocketConnection() {
         if (current === socket && !socket.connected) {
           socket.connect();
         }
-      }, SOCKET_RETRY_MS);
+      }, backoff.next());
     };
     on(SocketEvents.CONNECT_ERROR, () => {
       dispatch(SocketActions.updateSocketStatus(false));
@@ -240,14 +241,26 @@ export function createSocketConnection() {
     /** Replaces the current socket with a new one for `address`. */
     connect(address: string, token: string, dispatch: Dispatch): void {
       connection.close();
+      backoff.reset();
       const socket = io(address, {
-        extraHeaders: {Authorization: `Bearer ${token}`},
-        // The client's own reconnection would run beside the retry above,
-        // with its own timing, so that two attempts could overlap.
+        extraHeaders: authorization(token),
+        // The client's own reconnection has the same timing, but it stops
+        // for good once the server refuses a handshake (the client then
+        // closes without a further attempt), and beside the retry above it
+        // would run a second set of timers: the retry alone connects again.
         reconnection: false,
       });
       current = socket;
       listen(socket, dispatch);
+    },
+    /**
+     * The access token of the next attempts of the current socket; a
+     * connection that is up keeps the handshake it made.
+     */
+    setToken(token: string): void {
+      if (current) {
+        current.io.opts.extraHeaders = authorization(token);
+      }
     },
     /**
      * Closes the current socket whatever its state: no retry, no reconnection,

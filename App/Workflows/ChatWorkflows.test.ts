@@ -37,6 +37,7 @@ import {MatchTypes} from '../State/slices/match';
 import {mkdtempSync, rmSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
+import {waitUntil} from '../../test/waitUntil';
 
 let world: WorkflowWorld;
 let db: TestDatabase;
@@ -78,14 +79,7 @@ const messageRow = async (id: string) =>
   (await db.database.get<Message>(TableName.MESSAGES).query().fetch()).find(
     row => row.id === id,
   );
-async function untilAsync(check: () => Promise<boolean>) {
-  for (let i = 0; !(await check()); i++) {
-    if (i > 600) {
-      throw new Error('condition not reached in time');
-    }
-    await new Promise(resolve => setTimeout(resolve, 5));
-  }
-}
+const untilAsync = (check: () => Promise<boolean>) => waitUntil(check);
 
 const text = (content: string, clientMessageId = 'c-1'): OutgoingMessage => ({
   matchId: 'match-1',
@@ -312,5 +306,7 @@ describe('chatBoot', () => {
     expect(mirror.fetches).toBe(0);
     dispatch(ChatActions.readConvo('m1'));
     await server().waitForRequests(1);
+    // Its reply is read before the server goes, so no request is left open.
+    await world.settle();
   });
 });

@@ -22,6 +22,7 @@ import {
   until,
   WorkflowWorld,
 } from '../../test/workflowHarness';
+import {waitUntil} from '../../test/waitUntil';
 
 let world: WorkflowWorld;
 let db: TestDatabase;
@@ -53,15 +54,7 @@ function likesOf(ids: string[]) {
 }
 
 /** Polls an asynchronous condition (real time). */
-async function untilAsync(condition: () => Promise<boolean>, timeoutMs = 3000) {
-  const start = Date.now();
-  while (!(await condition())) {
-    if (Date.now() - start > timeoutMs) {
-      throw new Error('condition not reached in time');
-    }
-    await world.settle(5);
-  }
-}
+const untilAsync = (condition: () => Promise<boolean>) => waitUntil(condition);
 
 beforeEach(async () => {
   world = await startWorkflowWorld([

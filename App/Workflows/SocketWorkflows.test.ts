@@ -1,7 +1,6 @@
 import {
   startSocketServer,
   TestSocketServer,
-  realWait,
   untilReal,
   useFakeTimeouts,
   useRealTimeouts,
@@ -11,7 +10,7 @@ import {installFakeCrashlytics} from '../../test/platform/fakeCrashlytics';
 import {installTestRemoteConfig} from '../../test/remoteConfig';
 import {BuildSettings} from '../Constants/BuildSettings';
 import {ownValue} from '../Constants/ownKeys';
-import {Socket, SOCKET_RETRY_MS} from '../Services/Socket';
+import {Socket} from '../Services/Socket';
 import {AuthActions, AuthTypes} from '../State/slices/auth';
 import {ChatTypes} from '../State/slices/chat';
 import {ProfileTypes} from '../State/slices/profile';
@@ -47,11 +46,6 @@ const state = () => world.testStore.state();
 const signIn = (accessToken: string) =>
   dispatch(AuthActions.loginSuccess({accessToken, firebaseToken: 'fb'}));
 
-/** How often the connection state was reported: every connect, error and close. */
-const statusReports = () =>
-  world.testStore.types().filter(t => t === SocketTypes.UPDATE_SOCKET_STATUS)
-    .length;
-
 async function connect(token = 'token-1') {
   signIn(token);
   dispatch(SocketActions.connectSocket());
@@ -81,54 +75,79 @@ describe('connection', () => {
       .types()
       .filter(t => t === ProfileTypes.GET_MY_PROFILE).length;
     socketServer.send('refresh-profile');
+    // Sent after it on the same connection, so handled after it.
+    socketServer.send('received-call');
     await untilReal(() =>
-      world.testStore.types().includes(ProfileTypes.GET_MY_PROFILE),
+      world.testStore.types().includes(VideoCallTypes.GET_PENDING_CALL),
     );
-    await realWait(50);
     const after = world.testStore
       .types()
       .filter(t => t === ProfileTypes.GET_MY_PROFILE).length;
     expect(after - before).toBe(1);
   });
 
-  it('retries 1000 ms after a refused handshake, and not after a close', async () => {
+  /** Reports of a lost or refused connection, each at its fake instant. */
+  const failuresAt: number[] = [];
+  const recordFailures = () => {
+    failuresAt.length = 0;
+    const unsubscribe = world.testStore.store.subscribe(() => {
+      const last = world.testStore.actions.at(-1);
+      if (
+        last?.type === SocketTypes.UPDATE_SOCKET_STATUS &&
+        last.isConnected === false
+      ) {
+        failuresAt.push(jest.now());
+      }
+    });
+    return unsubscribe;
+  };
+
+  it('connects again after a refused handshake, with the new token once it changed, and not after a close', async () => {
     useFakeTimeouts();
+    recordFailures();
     socketServer.refuseNext(1);
     signIn('token-1');
     dispatch(SocketActions.connectSocket());
-    await untilReal(() => statusReports() === 2);
+    // The status is set false on connecting, then by the refusal.
+    await untilReal(() => failuresAt.length === 2);
     expect(state().socket.isConnected).toBe(false);
-    jest.advanceTimersByTime(SOCKET_RETRY_MS - 1);
-    await realWait(50);
-    expect(socketServer.handshakes).toHaveLength(1);
-    jest.advanceTimersByTime(1);
-    await untilReal(() => state().socket.isConnected);
-    expect(socketServer.handshakes).toHaveLength(2);
-
-    // Closed while a retry is pending: nothing connects again.
-    socketServer.refuseNext(1);
+    // A token renewed meanwhile, as behind a 401, without a new connection.
     signIn('token-2');
-    const reports = statusReports();
+    jest.advanceTimersToNextTimer();
+    await untilReal(() => state().socket.isConnected);
+    expect(socketServer.handshakes).toEqual([
+      'Bearer token-1',
+      'Bearer token-2',
+    ]);
+    const wait = socketServer.handshakeTimes[1] - failuresAt[1];
+    expect(wait).toBeGreaterThanOrEqual(500);
+    expect(wait).toBeLessThan(1500);
+
+    // Closed while a retry is pending: nothing is left to connect again.
+    socketServer.refuseNext(1);
+    signIn('token-3');
     dispatch(SocketActions.connectSocket());
-    await untilReal(() => statusReports() === reports + 2);
+    await untilReal(() => failuresAt.length === 4);
     dispatch(SocketActions.disconnectSocket());
-    jest.advanceTimersByTime(SOCKET_RETRY_MS * 3);
-    await realWait(100);
-    expect(socketServer.handshakes).toHaveLength(3);
+    // Once the server has let go of the connections, no timer is left.
+    await untilReal(() => socketServer.openConnections() === 0);
+    expect(jest.getTimerCount()).toBe(0);
     expect(state().socket.isConnected).toBe(false);
   });
 
   it('a new connection while the old socket waits to retry: no later connection with the old token', async () => {
     useFakeTimeouts();
+    recordFailures();
     socketServer.refuseNext(1);
     signIn('old-token');
     dispatch(SocketActions.connectSocket());
-    await untilReal(() => statusReports() === 2);
+    await untilReal(() => failuresAt.length === 2);
     signIn('new-token');
     dispatch(SocketActions.connectSocket());
     await untilReal(() => state().socket.isConnected);
-    jest.advanceTimersByTime(SOCKET_RETRY_MS * 3);
-    await realWait(100);
+    jest.advanceTimersByTime(60_000);
+    dispatch(SocketActions.sendSocketCallStartEvent());
+    await untilReal(() => socketServer.eventsNamed('call/start').length === 1);
     expect(socketServer.handshakes).toEqual([
       'Bearer old-token',
       'Bearer new-token',
@@ -285,9 +304,7 @@ describe('sending', () => {
       }),
     );
     await connect();
-    await realWait(50);
-    expect(socketServer.events).toEqual([]);
-
+    // The event before the connection was dropped, not queued.
     dispatch(
       SocketActions.sendSocketTypingEvent({
         targetId: 'other',

@@ -1,16 +1,37 @@
 import type {UnknownAction} from 'redux';
 import {eventChannel} from 'redux-saga';
 import type {EventChannel} from 'redux-saga';
-import {put} from 'redux-saga/effects';
+import {fork, put, take} from 'redux-saga/effects';
 import {configuredHost} from '../Services/ConfiguredHosts';
 import {Socket, SocketEvents} from '../Services/Socket';
 import {selectAccessToken} from '../State/selectState';
+import {AuthTypes} from '../State/slices/auth';
 import {SocketActions, SocketTypes} from '../State/slices/socket';
 import {forwardChannel, latestAction, Watcher} from '../State/sagaWatchers';
 
 type ActionOf<K extends keyof typeof SocketActions> = ReturnType<
   (typeof SocketActions)[K]
 >;
+
+/** The actions after which the held access token may be another one. */
+const TOKEN_CHANGES = [
+  AuthTypes.LOGIN_SUCCESS,
+  AuthTypes.MOCK_LOGIN_SUCCESS,
+  AuthTypes.SWAP_TOKEN,
+];
+
+/**
+ * Hands every new access token to the socket, for its next attempt to
+ * connect: a token renewed while the socket is down (by the HTTP client's
+ * refresh after a 401) is the one the next handshake carries.
+ */
+function* followAccessToken() {
+  while (true) {
+    yield take(TOKEN_CHANGES);
+    const token = yield* selectAccessToken();
+    Socket.setToken(token ?? '');
+  }
+}
 
 /**
  * Replaces the socket with a new one that carries the current access token,
@@ -30,6 +51,7 @@ export function* connectSocket() {
     Socket.connect(address, token ?? '', action => emit(action));
     return () => {};
   });
+  yield fork(followAccessToken);
   yield* forwardChannel(channel);
 }
 

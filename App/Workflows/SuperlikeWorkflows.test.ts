@@ -26,6 +26,7 @@ import {
   SENDER_GONE_NOTICE,
   superlikeWatchers,
 } from './SuperlikeWorkflows';
+import {waitUntil} from '../../test/waitUntil';
 
 // Captured before any test fakes the timers.
 const realSetTimeout = globalThis.setTimeout;
@@ -304,9 +305,7 @@ describe('accepting a superlike', () => {
       types.indexOf(MatchTypes.REMOVE_RECEIVED_LIKE),
     );
     expect(world.server.requests).toHaveLength(0);
-    while (actionsOf(ChatTypes.SEND_MESSAGE).length === 0) {
-      await realWait(5);
-    }
+    await waitUntil(() => actionsOf(ChatTypes.SEND_MESSAGE).length > 0);
     expect(world.server.requests[0].path).toBe('/match/accept-superlike/m%2F1');
     expect(actionsOf(ChatTypes.SEND_MESSAGE)[0]).toMatchObject({
       message: {

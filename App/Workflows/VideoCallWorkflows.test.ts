@@ -180,7 +180,10 @@ describe('making and joining', () => {
     dispatch(VideoCallActions.makeCall('slow'));
     await world.server.waitForRequests(1);
     dispatch(VideoCallActions.makeCall('fast'));
-    await realWait(400);
+    await untilReal(() => state().videoCall.id === 'call-1');
+    // The slow reply has come too, and changed nothing.
+    await untilReal(() => world.server.requests.length === 2);
+    await realWait(250);
     expect(state().videoCall.id).toBe('call-1');
     expect(socketServer.eventsNamed('call/start')).toHaveLength(1);
   });

@@ -83,7 +83,12 @@ export function useConvoRow(
   ownId: string | null | undefined,
   convoId: string,
 ): ConvoSnapshot | undefined {
-  return useObserved(observeConvoRow, [ownId, convoId] as const, undefined);
+  return useObserved(
+    'chat room conversation',
+    observeConvoRow,
+    [ownId, convoId] as const,
+    undefined,
+  );
 }
 
 function messageSource(row: {
@@ -131,6 +136,7 @@ export function useConvoMessages(
   restart: unknown,
 ): MessageRowSource[] {
   return useObserved(
+    'chat room messages',
     observeMessageSources,
     [convoId, restart] as const,
     NO_ROWS,
@@ -159,6 +165,7 @@ export function useCachedProfile(
   profileId: string | undefined,
 ): ProfileSnapshot | undefined {
   return useObserved(
+    'chat room profile',
     observeCachedProfile,
     [convo ? profileId : undefined, convo?.updatedAt] as const,
     undefined,

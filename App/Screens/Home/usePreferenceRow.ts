@@ -46,6 +46,7 @@ export function usePreferenceRow<C extends PreferenceColumn>(
   columns: readonly C[],
 ): PreferenceSnapshot<C> | undefined {
   return useObserved(
+    'preference row',
     observePreferenceColumns<C>,
     [profileId, columns] as const,
     undefined,
@@ -59,6 +60,7 @@ export function usePreferenceRowEffect<C extends PreferenceColumn>(
   onRow: (row: PreferenceSnapshot<C> | undefined) => void,
 ): void {
   useObservedEffect(
+    'preference row changes',
     observePreferenceColumns<C>,
     [profileId, columns] as const,
     undefined,

@@ -25,12 +25,14 @@ export function useConvoItem(
   // Records change in place: each delivery comes in a fresh holder, so it
   // draws the row again.
   const {row} = useObserved(
+    'conversation item row',
     (shown: Convo): Observable<{row: Convo}> =>
       convoDatabase.observeConvoRow(shown).pipe(map(next => ({row: next}))),
     [convo] as const,
     {row: convo},
   );
   const {message: newest} = useObserved(
+    'conversation item newest message',
     (id: string): Observable<NewestMessage> =>
       convoDatabase.observeNewestMessage(id),
     [convo.id] as const,

@@ -65,6 +65,7 @@ export function useConvoList(profileId: string) {
   const isConnected = useAppSelector(s => s.socket.isConnected);
 
   const ownConvos = useObserved(
+    'own conversations',
     (id: string): Observable<Convo[] | undefined> =>
       convoDatabase.observeOwnConvos(id),
     [profileId] as const,
@@ -73,6 +74,7 @@ export function useConvoList(profileId: string) {
   // Ticks when the newest message of a listed conversation changes: a new
   // message, or the newest one gone. Other message changes leave the order.
   const newestTimes = useObserved(
+    'newest message times',
     () => convoDatabase.observeNewestMessageTimes(),
     [] as const,
     0,

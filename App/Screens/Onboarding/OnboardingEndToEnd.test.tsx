@@ -43,6 +43,7 @@ import type {AppStore} from '../../State/store';
 import {rootOf} from '../../State/rootWorkflow';
 import {watcherGroups} from '../../Workflows';
 import {imageWatchers} from '../../Workflows/ImageWorkflows';
+import {waitUntil} from '../../../test/waitUntil';
 
 // The client's watchers, with the media workflows until the root takes them itself.
 const root = rootOf(
@@ -128,13 +129,10 @@ async function run(times = 1, stepMs = 100) {
 }
 
 async function until(condition: () => boolean, what = 'the condition') {
-  for (let i = 0; i < 150 && !condition(); i++) {
-    await run();
-  }
-  if (!condition()) {
-    const route = running?.store.getState().boot.currentRouteName;
-    throw new Error(`${what} not reached; the route is ${route}`);
-  }
+  const route = () => running?.store.getState().boot.currentRouteName;
+  await waitUntil(condition, {between: () => run()}).catch(() => {
+    throw new Error(`${what} not reached; the route is ${route()}`);
+  });
 }
 
 const shown = (text: string): [() => boolean, string] => [

@@ -26,6 +26,7 @@ export function useReceiveSuperlike(convoId: string) {
   const ownId = useAppSelector(s => s.profile.id) ?? '';
 
   const convo = useObserved(
+    'superlike conversation',
     (own: string, id: string): Observable<Convo | undefined> | undefined =>
       own
         ? convoDatabase.observeOwnConvos(own).pipe(
@@ -41,6 +42,7 @@ export function useReceiveSuperlike(convoId: string) {
     undefined,
   );
   const messages = useObserved(
+    'superlike messages',
     (shown: Convo | undefined): Observable<Message[]> | undefined =>
       shown ? convoDatabase.observeConvoMessages(shown.id) : undefined,
     [convo] as const,

@@ -168,7 +168,13 @@ describe('the call screen', () => {
 
   it('without a record it ends by itself one hour and one second after opening', () => {
     openCall();
+    // The waiting dots would draw some 200,000 frames in this hour: they
+    // stand still, as they are not what this test looks at.
+    const frames = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation(() => 0);
     wait(60 * 60 * 1000);
+    frames.mockRestore();
     expect(routeNames()).toEqual(['Home', 'VideoCall']);
     wait(2000);
     expect(routeNames()).toEqual(['Home']);

@@ -22,6 +22,7 @@ export function useProfileRecord(memberId: string | undefined): {
   // A record changes in place: each delivery comes in a fresh holder, so it
   // draws again.
   const {profile} = useObserved(
+    'cached profile',
     (id: string | undefined): Observable<CachedProfile> | undefined =>
       id
         ? profileDatabase.observeProfile(id).pipe(map(row => ({profile: row})))

@@ -30,6 +30,7 @@ import {
   FakeCrashlytics,
   installFakeCrashlytics,
 } from '../../../test/platform/fakeCrashlytics';
+import {waitUntil} from '../../../test/waitUntil';
 
 let server: TestServer;
 let link: RecordingLink;
@@ -329,11 +330,8 @@ describe('401 queue', () => {
   const get = (n: number) =>
     apiClient().get(`/item/${n}`, {headers: {Authorization: 'Bearer old'}});
 
-  async function untilParked(count: number) {
-    while (getRefreshContext().refreshQueue.length < count) {
-      await new Promise(resolve => setImmediate(resolve));
-    }
-  }
+  const untilParked = (count: number) =>
+    waitUntil(() => getRefreshContext().refreshQueue.length >= count);
 
   it('parks three concurrent 401s behind one refresh and re-sends each with the new token', async () => {
     answerWithToken('new');

@@ -217,6 +217,7 @@ export function useOwnPreference(
   profileId: string | undefined,
 ): Preference | undefined | null {
   const rows = useObserved(
+    'unit preference',
     (id: string | undefined): Observable<Preference[] | null> | undefined =>
       id ? preferenceDatabase.observePreference(id, UNIT_COLUMNS) : undefined,
     [profileId] as const,
