@@ -109,13 +109,20 @@ export const button = (within: Page | Locator, name: string | RegExp) =>
  * first (a control drawn below the fold cannot be pressed on a phone).
  */
 export async function press(control: Locator): Promise<void> {
-  await expect(control).toBeVisible();
+  // Visible, enabled and at rest (a sheet that slides in has arrived).
+  await control.click({trial: true});
   await expectInWindow(control);
   await control.click();
 }
 
-/** Fails unless the control's box lies wholly inside the page's window. */
-export async function expectInWindow(control: Locator): Promise<void> {
+/**
+ * Fails unless the control's box lies wholly inside the page's window; a
+ * soft check lets the road go on and fails it at its end.
+ */
+export async function expectInWindow(
+  control: Locator,
+  {soft = false} = {},
+): Promise<void> {
   const page = control.page();
   const size = page.viewportSize();
   const box = await control.boundingBox();
@@ -128,7 +135,7 @@ export async function expectInWindow(control: Locator): Promise<void> {
     box.y >= -0.5 &&
     box.x + box.width <= size.width + 0.5 &&
     box.y + box.height <= size.height + 0.5;
-  expect(
+  (soft ? expect.soft : expect)(
     inside,
     `${control} at ${JSON.stringify(box)} lies inside the ${size.width} x ${size.height} window`,
   ).toBe(true);
