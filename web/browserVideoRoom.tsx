@@ -18,7 +18,7 @@ import type {
   VideoRoomProps,
   VideoTrackRef,
 } from '../App/Platform/VideoRoom';
-import {VIDEO_ROOM_NAMESPACE} from './videoRoomProtocol';
+import {VIDEO_ROOM_EVENTS, VIDEO_ROOM_NAMESPACE} from '../dev/protocol';
 
 /** The own camera's stream, shared by the room and the local views. */
 function createCameraHolder() {
@@ -114,18 +114,20 @@ export function createBrowserVideoRoom(origin: string): VideoRoomModule {
             leave();
             report.current.onRoomDidFailToConnect?.({error: error.message});
           });
-          room.on('room/connected', () => report.current.onRoomDidConnect?.());
-          room.on('room/track-added', (track: VideoTrackRef) =>
+          room.on(VIDEO_ROOM_EVENTS.CONNECTED, () =>
+            report.current.onRoomDidConnect?.(),
+          );
+          room.on(VIDEO_ROOM_EVENTS.TRACK_ADDED, (track: VideoTrackRef) =>
             report.current.onParticipantAddedVideoTrack?.(track),
           );
-          room.on('room/track-removed', (track: VideoTrackRef) =>
+          room.on(VIDEO_ROOM_EVENTS.TRACK_REMOVED, (track: VideoTrackRef) =>
             report.current.onParticipantRemovedVideoTrack?.(track),
           );
           const ended = (info: {roomName?: string}) => {
             leave();
             report.current.onRoomDidDisconnect?.({roomName: info.roomName});
           };
-          room.on('room/disconnected', ended);
+          room.on(VIDEO_ROOM_EVENTS.DISCONNECTED, ended);
           // The service closing the room's connection ends the room too.
           room.on('disconnect', () => ended({}));
         },
