@@ -212,7 +212,9 @@ export function AdSearchItemDetail({
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Color.Grey980},
+  // Pinned to the route's frame rather than grown in it: a browser's stack
+  // lets a page grow with its content, which would carry the bar below.
+  screen: {...StyleSheet.absoluteFillObject, backgroundColor: Color.Grey980},
   content: {paddingBottom: HOME_CARD_GRADIENT_HEIGHT},
   photo: {
     width: SCREEN_WIDTH,

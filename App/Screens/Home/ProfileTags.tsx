@@ -106,7 +106,9 @@ export function ProfileInfoTag({
     <View testID={testID} style={styles.infoTag}>
       <View style={[styles.groundLower, {backgroundColor}]} />
       <View style={[styles.groundUpper, {backgroundColor}]} />
-      {children}
+      {/* In a view of its own: a browser paints a bare drawing (the icon)
+          under the grounds placed over it, a view in document order. */}
+      <View style={styles.infoContent}>{children}</View>
     </View>
   );
 }
@@ -238,6 +240,7 @@ const styles = StyleSheet.create({
     marginRight: TAG_GAP,
     marginBottom: TAG_GAP,
   },
+  infoContent: {flexDirection: 'row', alignItems: 'center'},
   groundLower: {
     position: 'absolute',
     top: 0,

@@ -1,5 +1,5 @@
-import {Platform} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {Keyboard, Platform} from 'react-native';
+import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
 import {getAnimatedStyle} from 'react-native-reanimated';
 import {renderOnboarding} from '../../../test/onboardingHarness';
 import {installFakeSoftInputMode} from '../../../test/platform/fakeSoftInputMode';
@@ -18,6 +18,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
 });
 afterEach(async () => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
   setSplash(null);
   setSoftInputMode(null);
@@ -89,6 +90,30 @@ describe('the onboarding root', () => {
     goTo(ONBOARDING_PAGE.NAME);
     expect(screen.getByLabelText('First name').props.value).toBe('');
   });
+
+  it.each([
+    [ONBOARDING_PAGE.BIRTH, ['Month', 'Day', 'Year']],
+    [ONBOARDING_PAGE.NAME, ['First name']],
+    [ONBOARDING_PAGE.HEIGHT, ['Feet', 'Inches']],
+  ])(
+    'on the %s page a press in a field keeps the keyboard, a press beside the fields closes it',
+    async (page, labels) => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      const user = userEvent.setup({advanceTimers: jest.advanceTimersByTime});
+      testStore.store.dispatch(OnboardingActions.updatePage(page));
+      renderOnboarding(testStore);
+      for (const label of labels) {
+        const field = screen.getByLabelText(label);
+        // A browser hands the click to the nearest press handler above the
+        // field, as fireEvent.press does; a phone's touch goes to the field.
+        fireEvent.press(field);
+        await user.press(field);
+      }
+      expect(dismiss).not.toHaveBeenCalled();
+      await user.press(screen.getByRole('header'));
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('slides every new page in from the right in 200 ms', () => {
     const offset = () =>

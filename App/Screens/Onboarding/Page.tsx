@@ -1,12 +1,5 @@
 import React, {useEffect} from 'react';
-import {
-  Keyboard,
-  StyleProp,
-  StyleSheet,
-  TextStyle,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import {Keyboard, StyleProp, StyleSheet, TextStyle, View} from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -44,6 +37,14 @@ export interface PageProps {
  * the page's content and at the bottom Next and Skip. It slides in from the
  * right when it mounts; a tap outside a field closes the keyboard.
  */
+/**
+ * The page answers a tap only when nothing under the finger takes it: a field
+ * (its box), a button or a switch is a deeper responder and wins. A touchable
+ * around the page would also hear the browser's click from inside a field and
+ * close the keyboard the field had just opened.
+ */
+const takesTap = () => true;
+
 export function Page({
   title,
   subtitle,
@@ -63,44 +64,41 @@ export function Page({
     transform: [{translateX: offset.value}],
   }));
   return (
-    <TouchableWithoutFeedback
-      accessible={false}
-      importantForAccessibility="no"
-      onPress={Keyboard.dismiss}>
-      <Animated.View
-        testID="onboarding-page"
-        style={[styles.page, {paddingBottom: insets.bottom + 8}, slide]}>
-        <View accessible accessibilityRole="header">
-          <CorvoText style={[styles.title, {marginTop: 52 + insets.top}]}>
-            {title}
-          </CorvoText>
-        </View>
-        {subtitle !== undefined && (
-          <CorvoText style={[styles.subtitle, subtitleStyle]}>
-            {subtitle}
-          </CorvoText>
-        )}
-        <View style={styles.content}>{children}</View>
-        {onNext && (
-          <CorvoButton
-            backgroundColor={onNextEnable ? Color.White : Color.Grey800}
-            textColor={Color.Black}
-            textStyle={styles.nextLabel}
-            disabled={!onNextEnable}
-            onPress={onNext}>
-            {onNextTitle}
-          </CorvoButton>
-        )}
-        {onSkip && (
-          <CorvoButton
-            textColor={Color.Grey500}
-            textStyle={styles.skipLabel}
-            onPress={onSkip}>
-            alert_dialog_skip
-          </CorvoButton>
-        )}
-      </Animated.View>
-    </TouchableWithoutFeedback>
+    <Animated.View
+      testID="onboarding-page"
+      onStartShouldSetResponder={takesTap}
+      onResponderRelease={Keyboard.dismiss}
+      style={[styles.page, {paddingBottom: insets.bottom + 8}, slide]}>
+      <View accessible accessibilityRole="header">
+        <CorvoText style={[styles.title, {marginTop: 52 + insets.top}]}>
+          {title}
+        </CorvoText>
+      </View>
+      {subtitle !== undefined && (
+        <CorvoText style={[styles.subtitle, subtitleStyle]}>
+          {subtitle}
+        </CorvoText>
+      )}
+      <View style={styles.content}>{children}</View>
+      {onNext && (
+        <CorvoButton
+          backgroundColor={onNextEnable ? Color.White : Color.Grey800}
+          textColor={Color.Black}
+          textStyle={styles.nextLabel}
+          disabled={!onNextEnable}
+          onPress={onNext}>
+          {onNextTitle}
+        </CorvoButton>
+      )}
+      {onSkip && (
+        <CorvoButton
+          textColor={Color.Grey500}
+          textStyle={styles.skipLabel}
+          onPress={onSkip}>
+          alert_dialog_skip
+        </CorvoButton>
+      )}
+    </Animated.View>
   );
 }
 

@@ -6,6 +6,7 @@ import {
   fireEvent,
   render,
   screen,
+  within,
 } from '@testing-library/react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
@@ -14,6 +15,8 @@ import {KitNavigator, routeNames} from '../../../test/kitNavigator';
 import {installFakeAudioRecorderPlayer} from '../../../test/platform/fakeAudioRecorderPlayer';
 import {createTestStore, TestStore} from '../../../test/store';
 import {BottomMenu} from '../../Components/Dialogs/BottomMenu';
+import {Color} from '../../Components/Theme/Colors';
+import {FontFamily} from '../../Components/Theme/Fonts';
 import {ANIMATION_KEY} from '../../Constants/AppNames';
 import {GiftType} from '../../Constants/ChatEnums';
 import {setAudioRecorderPlayer} from '../../Platform/AudioRecorderPlayer';
@@ -82,6 +85,19 @@ const tap = (element: Parameters<typeof fireEvent.press>[0]) => {
 const button = (name: string) => screen.getByRole('button', {name});
 
 describe('the superlike composer', () => {
+  it('draws the title as one white text whose tagged word keeps its size in the display face', () => {
+    open();
+    const title = screen.getByRole('header');
+    expect(title).toHaveTextContent(
+      'BREAK THE ICE -\nSEND A NOTE WITH\nYOUR GIFT',
+    );
+    expect(within(title).getByText('GIFT')).toHaveStyle({
+      color: Color.White,
+      fontSize: 26,
+      fontFamily: FontFamily.MarcellusRegular,
+    });
+  });
+
   it('sends the text exactly as typed with a drawn gift; nothing at all sends the gift alone', () => {
     open();
     tap(button('SEND'));

@@ -12,6 +12,7 @@ import {CorvoButton} from '../../Components/Buttons/CorvoButton';
 import {HeaderButton} from '../../Components/Frame/HeaderButton';
 import {SegmentedControl} from '../../Components/Inputs/SegmentedControl';
 import {TextAreaInput} from '../../Components/Inputs/TextAreaInput';
+import {CorvoText} from '../../Components/Text/CorvoText';
 import {HighLightCorvoText} from '../../Components/Text/HighLightCorvoText';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';
@@ -70,13 +71,14 @@ export function SuperlikeComposerView({
         style={styles.scroll}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled">
-        <View accessible accessibilityRole="header">
+        {/* One text, so the tagged word runs on in the title's lines. */}
+        <CorvoText accessibilityRole="header" style={styles.title}>
           <HighLightCorvoText
             id="superlike_title"
             defaultStyle={styles.title}
             components={TITLE_PARTS}
           />
-        </View>
+        </CorvoText>
         <View style={styles.draft}>
           <ImageMessagePreview {...draft} onRemove={removePhoto} />
           <AudioMessagePreview {...draft} onRemove={removeVoice} />
@@ -140,18 +142,21 @@ export function SuperlikeModal({route}: SuperlikeModalProps) {
   return <SuperlikeComposerView {...useSuperlikeComposer(route.params)} />;
 }
 
+/** The title's lines; its tagged word keeps them (a kit text is black and small unless told). */
+const TITLE_LINE = {
+  color: Color.White,
+  fontSize: 26,
+  lineHeight: 38,
+  letterSpacing: 1.5,
+} as const;
+
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Color.Purple},
   scroll: {flex: 1},
   content: {paddingHorizontal: 16, paddingTop: 28},
-  title: {
-    color: Color.White,
-    fontWeight: '200',
-    fontSize: 26,
-    lineHeight: 38,
-    letterSpacing: 1.5,
-  },
-  titleTag: {fontFamily: FontFamily.MarcellusRegular},
+  title: {...TITLE_LINE, fontWeight: '200'},
+  // Its own face, no weight: a weight beside a named face falls back elsewhere.
+  titleTag: {...TITLE_LINE, fontFamily: FontFamily.MarcellusRegular},
   draft: {marginTop: 16, gap: 8},
   field: {
     minHeight: 100,
