@@ -86,7 +86,8 @@ function readMultipart(request, limit = MAX_UPLOAD_BYTES) {
     try {
       form = busboy({
         headers: request.headers,
-        limits: {fileSize: limit, fieldSize: MAX_JSON_BYTES},
+        // busboy stops a file as it reaches its limit: one byte more is over ours.
+        limits: {fileSize: limit + 1, fieldSize: MAX_JSON_BYTES},
       });
     } catch {
       return drain(request).then(() =>

@@ -82,19 +82,6 @@ function createFeed(ctx) {
           .emit('write', payload(collection, readable));
       }
     },
-    /** Deletes documents and tells their members' pages. */
-    remove(collection, docIds) {
-      const docs = docIds
-        .map(id => ctx.state.firestore[collection].get(id))
-        .filter(Boolean);
-      docs.forEach(doc => ctx.state.firestore[collection].delete(doc.id));
-      for (const [memberId, removed] of byReader(docs)) {
-        namespace.to(roomOf(memberId)).emit('remove', {
-          collection,
-          docIds: removed.map(doc => doc.id),
-        });
-      }
-    },
     /** Closes the feed of a member's pages (their sessions ended). */
     disconnect(memberId) {
       namespace.in(roomOf(memberId)).disconnectSockets(true);

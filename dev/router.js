@@ -95,7 +95,9 @@ function createRouter(ctx) {
       reply = await answer(found, request, url, record);
     } catch (error) {
       if (!(error instanceof HttpError)) {
-        ctx.log(`dev service: ${request.method} ${url.pathname} failed`);
+        ctx.log(
+          `dev service: ${request.method} ${url.pathname} failed: ${error.message}`,
+        );
       }
       await drain(request);
       reply = {status: error instanceof HttpError ? error.status : 500};

@@ -57,10 +57,14 @@ export interface DevCall {
   invitationExpiredAt: number;
   /** Who came into the call: the caller at once, the callee on join. */
   joined: string[];
+  /** When the second member came in. */
+  answeredAt?: number;
   /** Heartbeats received over the socket from either side. */
   heartbeats: number;
   lastHeartbeatAt?: number;
+  /** Also once the invitation lapsed with nobody answering (a missed call). */
   ended: boolean;
+  /** Absent for a missed call. */
   endedBy?: string;
   endedAt?: number;
 }

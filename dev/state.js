@@ -83,6 +83,13 @@ function albumOf(state, memberId) {
   return state.albums.get(memberId);
 }
 
+/** Whole years since a birth date in ms; none without one. */
+function ageOf(birthDate) {
+  return birthDate
+    ? Math.floor((Date.now() - birthDate) / (365.25 * 86_400_000))
+    : undefined;
+}
+
 /** The public profile of any member, seeded or signed in. */
 function publicProfile(state, memberId) {
   const seeded = state.members.get(memberId);
@@ -93,8 +100,16 @@ function publicProfile(state, memberId) {
   if (!own) {
     return undefined;
   }
-  const {email: _email, adFilter: _filter, pushSettings: _push, ...rest} = own;
-  return rest;
+  // What only the member herself reads stays out; others see her age.
+  const {
+    email: _email,
+    adFilter: _filter,
+    pushSettings: _push,
+    birthDate,
+    status: _status,
+    ...rest
+  } = own;
+  return {...rest, age: ageOf(birthDate)};
 }
 
-module.exports = {createState, newOwnProfile, albumOf, publicProfile};
+module.exports = {createState, newOwnProfile, albumOf, publicProfile, ageOf};

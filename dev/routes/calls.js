@@ -34,6 +34,7 @@ function createCalls(ctx) {
   function cameIn(call, memberId) {
     if (!call.joined.includes(memberId)) {
       call.joined.push(memberId);
+      call.answeredAt ??= call.joined.length > 1 ? Date.now() : undefined;
     }
     room()
       .in(roomOf(call.id))
@@ -75,10 +76,17 @@ function createCalls(ctx) {
     ctx.state.calls.set(call.id, call);
     ctx.presence.emitTo(calleeId, 'received-call', {callId: call.id});
     ctx.presence.tellCalling(callerId, true);
+    // Nobody came in before the invitation lapsed: the call was missed.
+    ctx.later(() => {
+      if (live(call) && call.joined.length < 2) {
+        end(call, undefined, 'VIDEO_CALL_MISSED');
+      }
+    }, INVITATION_MS);
     return call;
   }
 
-  function end(call, memberId) {
+  /** Ends a call; the record written is its outcome unless `missed` names one. */
+  function end(call, memberId, missed) {
     if (!live(call)) {
       return;
     }
@@ -86,8 +94,9 @@ function createCalls(ctx) {
     call.endedBy = memberId;
     call.endedAt = Date.now();
     const answered = call.joined.length > 1;
-    const type = answered ? 'VIDEO_CALL_ENDED' : 'VIDEO_CALL_CANCELLED';
-    const duration = answered ? Date.now() - call.createdAt : 0;
+    const type =
+      missed ?? (answered ? 'VIDEO_CALL_ENDED' : 'VIDEO_CALL_CANCELLED');
+    const duration = answered ? Date.now() - call.answeredAt : 0;
     ctx.convos.writeMessage(
       call.matchId,
       call.callerId,

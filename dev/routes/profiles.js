@@ -2,6 +2,7 @@
 /** The own profile, its fields and the post, the catalogues and the deck. */
 const seed = require('../seed');
 const {endSessions} = require('./auth');
+const {ageOf} = require('../state');
 
 const DAY_MS = 86_400_000;
 /** How long each pause choice hides the post; "ALWAYS" until it is shown again. */
@@ -35,10 +36,7 @@ function ownProfileReply(profile) {
   const lookingFors = (profile.lookingFors ?? []).map(
     id => seed.LOOKING_FORS.find(item => item.id === id) ?? {id, display: id},
   );
-  const age = profile.birthDate
-    ? Math.floor((Date.now() - profile.birthDate) / (365.25 * DAY_MS))
-    : undefined;
-  return {...profile, lookingFors, age};
+  return {...profile, lookingFors, age: ageOf(profile.birthDate)};
 }
 
 /** Deletes the account: conversations end, sessions end, the identity is free again. */
