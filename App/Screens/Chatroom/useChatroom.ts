@@ -32,7 +32,7 @@ import {ImageActions} from '../../State/slices/image';
 import {MatchActions} from '../../State/slices/match';
 import {PreferenceActions} from '../../State/slices/preference';
 import {SocketActions} from '../../State/slices/socket';
-import {MATCHES_TAB_PARAMS} from '../Report/reportRoutes';
+import {openMatchesTab} from '../Report/reportRoutes';
 import {
   ConvoSnapshot,
   otherMemberOf,
@@ -52,9 +52,6 @@ import type {ChatRowRoom, VideoCallTarget} from './rowProps';
 import {useVideoCall} from './useVideoCall';
 
 export {VIDEO_CALL_BUSY_NOTICE} from './useVideoCall';
-
-const openMatchesTab = () =>
-  NavigationService.navigate(RouteName.Tab, MATCHES_TAB_PARAMS);
 
 export const SCREENSHOT_ALERT_TEXT = 'message_screenshots_not_allowed';
 

@@ -1,5 +1,4 @@
 import {ReportReson, ReportWhere} from '../../Constants/ReportReasons';
-import {RouteName} from '../../Constants/RouteNames';
 import type {FlagData} from '../../Services/Api/ReportApi';
 import type {SendReportParams} from '../../Services/routeParams';
 import {NavigationService} from '../../Services/NavigationService';
@@ -8,7 +7,7 @@ import {AdActions} from '../../State/slices/ad';
 import {ChatActions} from '../../State/slices/chat';
 import {MatchActions} from '../../State/slices/match';
 import {ReportActions} from '../../State/actions/report';
-import {MATCHES_TAB_PARAMS} from './reportRoutes';
+import {openMatchesTab} from './reportRoutes';
 
 /** The report sheet's binding: one tap on a reason closes the sheet and sends. */
 export function useSendReport({
@@ -42,7 +41,7 @@ export function useReportSuccess(flagData: FlagData) {
     settle: () => {
       switch (flagData.where) {
         case ReportWhere.CONVO:
-          NavigationService.navigate(RouteName.Tab, MATCHES_TAB_PARAMS);
+          openMatchesTab();
           // Without a conversation there is nothing to leave; a request
           // without an id would only reach the wrong path.
           if (flagData.matchId) {
