@@ -32,7 +32,7 @@ import {ImageActions} from '../../State/slices/image';
 import {MatchActions} from '../../State/slices/match';
 import {PreferenceActions} from '../../State/slices/preference';
 import {SocketActions} from '../../State/slices/socket';
-import {openMatchesTab} from '../Report/reportRoutes';
+import {MATCHES_TAB_PARAMS} from '../Report/reportRoutes';
 import {
   ConvoSnapshot,
   otherMemberOf,
@@ -52,6 +52,12 @@ import type {ChatRowRoom, VideoCallTarget} from './rowProps';
 import {useVideoCall} from './useVideoCall';
 
 export {VIDEO_CALL_BUSY_NOTICE} from './useVideoCall';
+
+/** Back to the tabs first: naming them from above would stack a second one. */
+const openMatchesTab = () => {
+  NavigationService.goBackTo(RouteName.Tab);
+  NavigationService.navigate(RouteName.Tab, MATCHES_TAB_PARAMS);
+};
 
 export const SCREENSHOT_ALERT_TEXT = 'message_screenshots_not_allowed';
 

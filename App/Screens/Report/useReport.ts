@@ -1,4 +1,5 @@
 import {ReportReson, ReportWhere} from '../../Constants/ReportReasons';
+import {RouteName} from '../../Constants/RouteNames';
 import type {FlagData} from '../../Services/Api/ReportApi';
 import type {SendReportParams} from '../../Services/routeParams';
 import {NavigationService} from '../../Services/NavigationService';
@@ -7,7 +8,7 @@ import {AdActions} from '../../State/slices/ad';
 import {ChatActions} from '../../State/slices/chat';
 import {MatchActions} from '../../State/slices/match';
 import {ReportActions} from '../../State/actions/report';
-import {openMatchesTab} from './reportRoutes';
+import {MATCHES_TAB_PARAMS} from './reportRoutes';
 
 /** The report sheet's binding: one tap on a reason closes the sheet and sends. */
 export function useSendReport({
@@ -41,7 +42,10 @@ export function useReportSuccess(flagData: FlagData) {
     settle: () => {
       switch (flagData.where) {
         case ReportWhere.CONVO:
-          openMatchesTab();
+          // Back to the tabs first: naming them from above would stack a
+          // second tab navigator.
+          NavigationService.goBackTo(RouteName.Tab);
+          NavigationService.navigate(RouteName.Tab, MATCHES_TAB_PARAMS);
           // Without a conversation there is nothing to leave; a request
           // without an id would only reach the wrong path.
           if (flagData.matchId) {
