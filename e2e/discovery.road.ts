@@ -110,12 +110,17 @@ test('the filter bar changes the search; card detail, a report, a dislike rolled
   expect(flag?.body).toMatchObject({targetId: 'seed-noor'});
 
   // A dislike, and its rollback brings the card back.
-  const top = page.getByTestId(/^card\./).first();
+  const top = page.getByTestId(/^card\./).last();
   const name = (await top.getAttribute('data-testid'))?.slice(5) ?? '';
   await press(button(top, 'Pass'));
   await expect(page.getByTestId(`card.${name}`)).toBeHidden();
   await shot('after-dislike');
-  await press(button(page, 'Bring back the last passed profile').first());
+  await press(
+    button(
+      page.getByTestId(/^card\./).last(),
+      'Bring back the last passed profile',
+    ),
+  );
   await expect(page.getByTestId(`card.${name}`)).toBeVisible();
   await shot('after-rollback');
   expect(received(service, /^POST \/match\/v2\/(dislike|rollback)\//)).toEqual([
