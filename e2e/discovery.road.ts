@@ -130,9 +130,10 @@ test('the filter bar changes the search; card detail, a report, a dislike rolled
 
   // The Likes tab's carousel: Jules, who liked every new member.
   await press(page.getByTestId('tab-Likes'));
-  await expect(page.getByText('Jules').first()).toBeVisible();
+  const tile = page.getByTestId('like-tile.seed-jules');
+  await expect(tile).toBeVisible();
   await shot('likes');
-  await press(page.getByText('Jules').first());
+  await press(button(tile, /^Jules/));
   const carousel = page.getByTestId('like-carousel');
   await expect(carousel).toBeVisible();
   await shot('like-carousel');
