@@ -141,9 +141,19 @@ export async function expectInWindow(
   ).toBe(true);
 }
 
-/** Types into a field as a person does: a click on it, then the keys. */
-export async function typeInto(field: Locator, text: string): Promise<void> {
+/**
+ * Types into a field as a person does: a click on it, then the keys; with
+ * `replace`, what the field holds is selected first and typed over.
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  {replace = false} = {},
+): Promise<void> {
   await press(field);
+  if (replace) {
+    await field.page().keyboard.press('ControlOrMeta+A');
+  }
   await field.page().keyboard.type(text);
 }
 
@@ -162,7 +172,7 @@ export async function signIn(
   await shot?.('development-sign-in');
   if (as === 'new member') {
     if (email) {
-      await typeInto(dialog.getByLabel('Email'), email);
+      await typeInto(dialog.getByLabel('Email'), email, {replace: true});
     }
     await press(dialog.getByRole('button', {name: 'Sign in as a new member'}));
   } else {
