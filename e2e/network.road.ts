@@ -41,13 +41,17 @@ test('a refused send shows as failed and goes again from its retry; a dropped so
     ),
   ).toHaveLength(1);
 
-  // The service drops the socket: the client connects again by itself and
-  // the member is online again; Noor still shows online.
+  // The service drops the socket: the client connects again by itself, the
+  // member is online again and the socket's events come through.
   const header = page.getByTestId('chatroom-header');
   await expect(header.getByText('Online')).toBeVisible();
   expect(service.dropSocket(memberId)).toBeGreaterThan(0);
   await expect.poll(() => service.isOnline(memberId)).toBe(true);
   await expect(header.getByText('Online')).toBeVisible();
+  // What the socket brings works again: Noor types before she answers.
+  await typeInto(page.getByLabel('Send a message'), 'Still there?');
+  await press(button(page, 'Send'));
+  await expect(header.getByText('Typing...')).toBeVisible();
   await shot('after-reconnect');
   expect(match.members).toContain(memberId);
 });
