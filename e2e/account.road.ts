@@ -16,6 +16,26 @@ test('the member edits the profile and logs out', async ({
   await expect(heightRow).toContainText('180 cm');
   await shot('account');
 
+  // The own card preview from the avatar, and its Close back to the tab.
+  await press(page.getByLabel('Profile picture').first());
+  const close = button(page, 'Close').last();
+  await expect(close).toBeVisible();
+  await shot('own-preview');
+  const pressable = await close
+    .click({trial: true, timeout: 5000})
+    .then(() => true)
+    .catch(() => false);
+  expect.soft(pressable, "the preview's Close can be pressed").toBe(true);
+  if (pressable) {
+    await press(close);
+  } else {
+    // The only way out is a reload.
+    await page.reload();
+    await press(page.getByTestId('tab-Account'));
+  }
+  await expect(close).toBeHidden();
+  await expect(heightRow).toBeVisible();
+
   // The bio: its editor saves when the header's back leaves it.
   await press(button(page, 'Bio'));
   const bio = page.getByRole('textbox', {name: 'Bio'});
