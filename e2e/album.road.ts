@@ -90,6 +90,16 @@ test('photos added to the private album and reordered, shared; her album with it
   await expect(countdown).toBeVisible();
   const shown = await countdown.textContent();
   await expect(countdown).not.toHaveText(shown ?? '', {timeout: 5000});
+  // Her first photo is drawn.
+  const herPhoto = page.getByTestId('album-photo-page').first();
+  await expect(herPhoto).toBeVisible();
+  await expect
+    .poll(() =>
+      herPhoto
+        .locator('img')
+        .evaluate(image => (image as HTMLImageElement).naturalWidth),
+    )
+    .toBeGreaterThan(0);
   await shot('her-album');
   await press(button(page, 'Back').last());
 
