@@ -50,10 +50,15 @@ export function HighLightCorvoText({
   return (
     <>
       {parts.map((part, index) => {
-        const props =
+        // A tagged part is drawn in the text's own style with its changes
+        // over it (a kit text is small and dark unless told otherwise).
+        const props: HighlightPartProps =
           part.tag === null
             ? {style: defaultStyle}
-            : components[part.tag].props;
+            : {
+                ...components[part.tag].props,
+                style: [defaultStyle, components[part.tag].props.style],
+              };
         // Parts that carry a value are shown as they stand, never looked up.
         const Part = holdsValue(part.text) ? UserFilledText : CorvoText;
         // A tappable part is a link of its own for a screen reader.

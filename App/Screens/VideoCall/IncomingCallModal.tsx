@@ -7,6 +7,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import {CorvoButton} from '../../Components/Buttons/CorvoButton';
 import {RoundedAvatar} from '../../Components/Images/RoundedAvatar';
+import {CorvoText} from '../../Components/Text/CorvoText';
 import {HighLightCorvoText} from '../../Components/Text/HighLightCorvoText';
 import {Color} from '../../Components/Theme/Colors';
 import {FontFamily} from '../../Components/Theme/Fonts';
@@ -42,13 +43,14 @@ export function IncomingCallView({
           profileId={othersId}
           style={styles.avatar}
         />
-        <View accessible accessibilityRole="header">
+        {/* One text, so the tagged words run on in the title's line. */}
+        <CorvoText accessibilityRole="header" style={styles.title}>
           <HighLightCorvoText
             id="video_call_incoming"
             defaultStyle={styles.title}
             components={TITLE_PARTS}
           />
-        </View>
+        </CorvoText>
         <View style={styles.buttons}>
           <CorvoButton
             textColor={Color.White}
