@@ -1,4 +1,4 @@
-import {button, expect, received, signIn, test} from './roads';
+import {button, expect, press, received, signIn, test, typeInto} from './roads';
 
 test('the member edits the profile and logs out', async ({
   page,
@@ -10,29 +10,49 @@ test('the member edits the profile and logs out', async ({
     page.getByTestId('card.seed-noor').getByText('Noor'),
   ).toBeVisible();
 
-  await page.getByTestId('tab-Account').click();
+  await press(page.getByTestId('tab-Account'));
   await expect(page.getByText('My basics')).toBeVisible();
   const heightRow = button(page, 'Height');
   await expect(heightRow).toContainText('180 cm');
   await shot('account');
 
+  // The own card preview from the avatar, and its Close back to the tab.
+  await press(page.getByLabel('Profile picture').first());
+  const close = button(page, 'Close').last();
+  await expect(close).toBeVisible();
+  await shot('own-preview');
+  const pressable = await close
+    .click({trial: true, timeout: 5000})
+    .then(() => true)
+    .catch(() => false);
+  expect.soft(pressable, "the preview's Close can be pressed").toBe(true);
+  if (pressable) {
+    await press(close);
+  } else {
+    // The only way out is a reload.
+    await page.reload();
+    await press(page.getByTestId('tab-Account'));
+  }
+  await expect(close).toBeHidden();
+  await expect(heightRow).toBeVisible();
+
   // The bio: its editor saves when the header's back leaves it.
-  await button(page, 'Bio').click();
+  await press(button(page, 'Bio'));
   const bio = page.getByRole('textbox', {name: 'Bio'});
   await expect(bio).toBeVisible();
-  await bio.fill('Sunsets and sardines.');
+  await typeInto(bio, 'Sunsets and sardines.');
   await expect(page.getByText('21 / ')).toBeVisible();
   await shot('edit-bio');
-  await button(page, 'Back').click();
+  await press(button(page, 'Back'));
   await expect(button(page, 'Bio')).toContainText('Sunsets and sardines.');
 
   // The height, in centimetres.
-  await heightRow.click();
+  await press(heightRow);
   const centimetres = page.getByRole('textbox', {name: 'Centimetres'});
   await expect(centimetres).toBeVisible();
-  await centimetres.fill('183');
+  await typeInto(centimetres, '183', {replace: true});
   await shot('edit-height');
-  await button(page, 'Back').click();
+  await press(button(page, 'Back'));
   await expect(heightRow).toContainText('183 cm');
   await shot('account-edited');
 
@@ -47,11 +67,11 @@ test('the member edits the profile and logs out', async ({
   });
 
   // Settings, then the logout back to the sign-in screen.
-  await button(page, 'Settings').click();
+  await press(button(page, 'Settings'));
   const logout = button(page, 'LOG OUT');
   await expect(logout).toBeVisible();
   await shot('settings');
-  await logout.click();
+  await press(logout);
   await expect(button(page, 'Sign in with Google')).toBeVisible();
   await shot('logged-out');
 

@@ -1,5 +1,14 @@
 import {openConversation} from './conversationSteps';
-import {button, expect, PHOTO, received, signIn, test} from './roads';
+import {
+  button,
+  expect,
+  PHOTO,
+  press,
+  received,
+  signIn,
+  test,
+  typeInto,
+} from './roads';
 
 test('a match becomes a conversation with a member who answers, with photos both ways', async ({
   page,
@@ -10,14 +19,14 @@ test('a match becomes a conversation with a member who answers, with photos both
   const noor = page.getByTestId('card.seed-noor');
   await expect(noor.getByText('Noor')).toBeVisible();
   await shot('home');
-  await button(noor, 'Like').click();
+  await press(button(noor, 'Like'));
 
   // The match screen, and the first message from it.
   await expect(button(page, 'Send message')).toBeVisible();
   await shot('match');
-  await page.getByPlaceholder('Send a message').fill('Hello Noor!');
+  await typeInto(page.getByPlaceholder('Send a message'), 'Hello Noor!');
   await shot('match-typed');
-  await button(page, 'Send message').click();
+  await press(button(page, 'Send message'));
 
   // Back on the deck, with the next member.
   await expect(
@@ -30,7 +39,7 @@ test('a match becomes a conversation with a member who answers, with photos both
   ]);
 
   // The Matches tab lists the conversation; its row opens the chat room.
-  await page.getByTestId('tab-Matches').click();
+  await press(page.getByTestId('tab-Matches'));
   await expect(button(page, /^Noor, /)).toBeVisible();
   await expect(page.getByTestId('online-dot')).toBeVisible();
   await shot('matches');
@@ -40,8 +49,8 @@ test('a match becomes a conversation with a member who answers, with photos both
   await shot('chatroom-answered');
 
   const input = page.getByLabel('Send a message');
-  await input.fill('Show me where you are?');
-  await button(page, 'Send').click();
+  await typeInto(input, 'Show me where you are?');
+  await press(button(page, 'Send'));
   await expect(room.getByText('Show me where you are?')).toBeVisible();
   // Noor types before she answers, as the socket tells.
   const header = page.getByTestId('chatroom-header');
@@ -52,24 +61,24 @@ test('a match becomes a conversation with a member who answers, with photos both
   await shot('chatroom-photo');
 
   // Noor's photo, full screen, and back.
-  await button(room, 'Open photo').click();
+  await press(button(room, 'Open photo'));
   await expect(page.getByTestId('preview-image')).toBeVisible();
   await shot('photo-viewer');
-  await button(page, 'Back').click();
+  await press(button(page, 'Back'));
   await expect(input).toBeVisible();
 
   // A photo of the member's own: the photo panel, the library, the page's
   // file chooser, then the send-image screen.
-  await button(page, 'Send a photo').click();
+  await press(button(page, 'Send a photo'));
   await expect(button(page, 'Add Photo')).toBeVisible();
   await shot('photo-panel');
-  await button(page, 'Add Photo').click();
+  await press(button(page, 'Add Photo'));
   const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Camera Roll').click();
+  await press(button(page, 'Camera Roll'));
   await (await chooser).setFiles(PHOTO);
   await expect(page.getByTestId('send-image-picture')).toBeVisible();
   await shot('send-image');
-  await button(page, 'Send photo').click();
+  await press(button(page, 'Send photo'));
   await expect(input).toBeVisible();
   await expect(button(room, 'Open photo')).toHaveCount(2);
   await expect(room.getByText('What a picture! Where is that?')).toBeVisible();

@@ -1,4 +1,13 @@
-import {button, expect, PHOTO, received, signIn, test} from './roads';
+import {
+  button,
+  expect,
+  PHOTO,
+  press,
+  received,
+  signIn,
+  test,
+  typeInto,
+} from './roads';
 
 test('a new member signs in, onboards and reaches Home', async ({
   page,
@@ -12,50 +21,50 @@ test('a new member signs in, onboards and reaches Home', async ({
 
   await expect(page.getByText('When is your')).toBeVisible();
   await shot('birthday');
-  await page.getByLabel('Month').fill('05');
-  await page.getByLabel('Day').fill('17');
-  await page.getByLabel('Year').fill('1990');
+  await typeInto(page.getByLabel('Month'), '05');
+  await typeInto(page.getByLabel('Day'), '17');
+  await typeInto(page.getByLabel('Year'), '1990');
   await shot('birthday-filled');
-  await button(page, 'Next').click();
+  await press(button(page, 'Next'));
   await expect(button(page, 'Confirm')).toBeVisible();
   await shot('birthday-confirm');
-  await button(page, 'Confirm').click();
+  await press(button(page, 'Confirm'));
 
   await expect(page.getByText('What is your first name?')).toBeVisible();
-  await page.getByLabel('First name').fill('Ada');
+  await typeInto(page.getByLabel('First name'), 'Ada');
   await shot('name');
-  await button(page, 'Next').click();
+  await press(button(page, 'Next'));
 
   await expect(page.getByText('Choose your')).toBeVisible();
-  await page.getByRole('radio', {name: 'Woman', exact: true}).click();
+  await press(page.getByRole('radio', {name: 'Woman', exact: true}));
   await shot('gender');
-  await button(page, 'Next').click();
+  await press(button(page, 'Next'));
 
   await expect(page.getByText(/Sexuality/)).toBeVisible();
-  await page.getByRole('radio', {name: 'Bi', exact: true}).click();
+  await press(page.getByRole('radio', {name: 'Bi', exact: true}));
   await shot('sexuality');
-  await button(page, 'Next').click();
+  await press(button(page, 'Next'));
 
   await expect(page.getByText('How tall are you?')).toBeVisible();
-  await page.getByRole('tab', {name: 'cm'}).click();
-  await page.getByLabel('Centimetres').fill('172');
+  await press(page.getByRole('tab', {name: 'cm'}));
+  await typeInto(page.getByLabel('Centimetres'), '172');
   await shot('height');
-  await button(page, 'Next').click();
+  await press(button(page, 'Next'));
 
   await expect(page.getByText('looking for?')).toBeVisible();
-  await page.getByRole('checkbox', {name: 'Dates', exact: true}).click();
+  await press(page.getByRole('checkbox', {name: 'Dates', exact: true}));
   await shot('looking-for');
-  await button(page, 'Next').click();
+  await press(button(page, 'Next'));
 
   await expect(page.getByText('Upload your best photo')).toBeVisible();
   await shot('photo-empty');
-  await button(page, 'Add photo').first().click();
+  await press(button(page, 'Add photo').first());
   const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Camera Roll').click();
+  await press(button(page, 'Camera Roll'));
   await (await chooser).setFiles(PHOTO);
   await expect(button(page, 'Get Started')).toBeEnabled();
   await shot('photo-added');
-  await button(page, 'Get Started').click();
+  await press(button(page, 'Get Started'));
 
   // Home: the deck with the first seeded member's card.
   const noor = page.getByTestId('card.seed-noor');

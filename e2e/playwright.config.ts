@@ -14,7 +14,7 @@ export default defineConfig({
   timeout: 120_000,
   expect: {timeout: 15_000},
   fullyParallel: true,
-  workers: 2,
+  workers: 6,
   // One more attempt for a road that fails on a busy machine; a fault fails both.
   retries: 1,
   reporter: [['list']],
@@ -23,14 +23,23 @@ export default defineConfig({
     deviceScaleFactor: 1,
     hasTouch: false,
     locale: 'en-US',
-    // A position in Lisbon, which the page may read, and notifications allowed.
+    // A position in Lisbon, which the page may read; notifications, the
+    // microphone and the camera allowed.
     geolocation: {latitude: 38.7223, longitude: -9.1393},
-    permissions: ['geolocation', 'notifications'],
+    permissions: ['geolocation', 'notifications', 'microphone', 'camera'],
     actionTimeout: 15_000,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--no-sandbox', '--disable-dev-shm-usage'],
+      // Chromium's own stand-in microphone and camera (a tone and a test
+      // picture), granted without a prompt.
+      args: [
+        '--no-sandbox',
+        '--disable-dev-shm-usage',
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        '--autoplay-policy=no-user-gesture-required',
+      ],
     },
   },
 });

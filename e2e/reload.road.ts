@@ -1,4 +1,4 @@
-import {button, expect, signIn, test} from './roads';
+import {button, expect, press, signIn, test, typeInto} from './roads';
 import {openConversation} from './conversationSteps';
 
 test('a reload keeps the signed-in member and the conversations', async ({
@@ -8,19 +8,19 @@ test('a reload keeps the signed-in member and the conversations', async ({
 }) => {
   await signIn(page, service, 'Sam (onboarded)');
   const noor = page.getByTestId('card.seed-noor');
-  await button(noor, 'Like').click();
-  await page.getByPlaceholder('Send a message').fill('Before the reload');
-  await button(page, 'Send message').click();
+  await press(button(noor, 'Like'));
+  await typeInto(page.getByPlaceholder('Send a message'), 'Before the reload');
+  await press(button(page, 'Send message'));
   const jules = page.getByTestId('card.seed-jules');
   await expect(jules.getByText('Jules')).toBeVisible();
 
   const room = await openConversation(page, 'Noor');
   await expect(room.getByText('Hi! Coffee first, then the sea.')).toBeVisible();
   await shot('chatroom-before');
-  await button(page, 'Back').click();
+  await press(button(page, 'Back'));
 
   // The Likes tab: Jules liked every new member.
-  await page.getByTestId('tab-Likes').click();
+  await press(page.getByTestId('tab-Likes'));
   await expect(page.getByText('Jules').first()).toBeVisible();
   await shot('likes');
 

@@ -50,7 +50,17 @@ export const test = base.extend<Fixtures>({
   page: async ({page, service}, provide) => {
     const errors: string[] = [];
     const outside: string[] = [];
+    const unsupported: string[] = [];
     page.on('pageerror', error => errors.push(error.message));
+    // A React Native module the browser build has no equivalent for.
+    page.on('console', message => {
+      if (
+        message.type() === 'error' &&
+        /not supported on web/.test(message.text())
+      ) {
+        unsupported.push(message.text());
+      }
+    });
     // The place of the position: answered here instead of by the outside
     // geocoding service. Nothing else may leave the local origin.
     await page.route(`${REVERSE_GEOCODER}/**`, route =>
@@ -71,6 +81,7 @@ export const test = base.extend<Fixtures>({
     });
     await provide(page);
     expect(errors, 'errors thrown in the page').toEqual([]);
+    expect(unsupported, 'modules the browser does not support').toEqual([]);
     expect(outside, 'requests outside the local service').toEqual([]);
     expect(
       service.state.requests
@@ -93,6 +104,59 @@ export function received(service: DevService, pattern?: RegExp): string[] {
 export const button = (within: Page | Locator, name: string | RegExp) =>
   within.getByRole('button', {name, exact: typeof name === 'string'});
 
+/**
+ * Presses a control as a person does: it must lie wholly inside the window
+ * first (a control drawn below the fold cannot be pressed on a phone).
+ */
+export async function press(control: Locator): Promise<void> {
+  // Visible, enabled and at rest (a sheet that slides in has arrived).
+  await control.click({trial: true});
+  await expectInWindow(control);
+  await control.click();
+}
+
+/**
+ * Fails unless the control's box lies wholly inside the page's window; a
+ * soft check lets the road go on and fails it at its end.
+ */
+export async function expectInWindow(
+  control: Locator,
+  {soft = false} = {},
+): Promise<void> {
+  const page = control.page();
+  const size = page.viewportSize();
+  const box = await control.boundingBox();
+  expect(box, 'the control is drawn').not.toBeNull();
+  if (!box || !size) {
+    return;
+  }
+  const inside =
+    box.x >= -0.5 &&
+    box.y >= -0.5 &&
+    box.x + box.width <= size.width + 0.5 &&
+    box.y + box.height <= size.height + 0.5;
+  (soft ? expect.soft : expect)(
+    inside,
+    `${control} at ${JSON.stringify(box)} lies inside the ${size.width} x ${size.height} window`,
+  ).toBe(true);
+}
+
+/**
+ * Types into a field as a person does: a click on it, then the keys; with
+ * `replace`, what the field holds is selected first and typed over.
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  {replace = false} = {},
+): Promise<void> {
+  await press(field);
+  if (replace) {
+    await field.page().keyboard.press('ControlOrMeta+A');
+  }
+  await field.page().keyboard.type(text);
+}
+
 /** Opens the client and signs in through the development sign-in page. */
 export async function signIn(
   page: Page,
@@ -102,16 +166,16 @@ export async function signIn(
   shot?: (name: string) => Promise<void>,
 ) {
   await page.goto(service.url);
-  await button(page, 'Sign in with Google').click();
+  await press(button(page, 'Sign in with Google'));
   const dialog = page.getByRole('dialog', {name: 'Development sign-in'});
   await expect(dialog).toBeVisible();
   await shot?.('development-sign-in');
   if (as === 'new member') {
     if (email) {
-      await dialog.getByLabel('Email').fill(email);
+      await typeInto(dialog.getByLabel('Email'), email, {replace: true});
     }
-    await dialog.getByRole('button', {name: 'Sign in as a new member'}).click();
+    await press(dialog.getByRole('button', {name: 'Sign in as a new member'}));
   } else {
-    await dialog.getByRole('button', {name: `Sign in as ${as}`}).click();
+    await press(dialog.getByRole('button', {name: `Sign in as ${as}`}));
   }
 }

@@ -5,7 +5,10 @@
  * may put "file://" in front of it, as it does for a phone's files.
  */
 import type {ImageResizerModule} from '../App/Platform/ImageResizer';
-import type {MediaPermissionModule} from '../App/Platform/MediaPermission';
+import {
+  MediaPermissionKind,
+  MediaPermissionModule,
+} from '../App/Platform/MediaPermission';
 import type {MediaPickerModule, PickedMedia} from '../App/Platform/MediaPicker';
 import type {UploadFormModule} from '../App/Platform/UploadForm';
 
@@ -17,7 +20,8 @@ const addressOf = (path: string) => path.replace(/^file:\/\//, '');
 export const pageAddressOf = (uri: string) =>
   /^file:\/\/blob:/.test(uri) ? addressOf(uri) : uri;
 
-function keep(blob: Blob): string {
+/** Keeps a file the page made; its object address names it from then on. */
+export function keepFile(blob: Blob): string {
   const address = URL.createObjectURL(blob);
   files.set(address, blob);
   return address;
@@ -77,12 +81,34 @@ async function drawJpeg(
   const blob = await new Promise<Blob | null>(resolve =>
     canvas.toBlob(resolve, 'image/jpeg', quality),
   );
-  return blob && keep(blob);
+  return blob && keepFile(blob);
 }
 
+const SOUND_KINDS: readonly MediaPermissionKind[] = [
+  MediaPermissionKind.MICROPHONE,
+  MediaPermissionKind.RECORD_AUDIO,
+];
+
+/**
+ * The page's chooser asks for no permission; the microphone (voice notes,
+ * calls), with the camera when a call asks for both, is the browser's to
+ * grant: a short capture that is let go at once.
+ */
 export const browserMediaPermission: MediaPermissionModule = {
-  // The page's chooser asks for no permission.
-  request: async () => true,
+  async request(kinds) {
+    const audio = kinds.some(kind => SOUND_KINDS.includes(kind));
+    if (!audio) {
+      return true;
+    }
+    const video = kinds.includes(MediaPermissionKind.CAMERA);
+    try {
+      const stream = await navigator.mediaDevices.getUserMedia({audio, video});
+      stream.getTracks().forEach(track => track.stop());
+      return true;
+    } catch {
+      return false;
+    }
+  },
 };
 
 export const browserMediaPicker: MediaPickerModule = {
@@ -93,7 +119,7 @@ export const browserMediaPicker: MediaPickerModule = {
     if (!file) {
       return null;
     }
-    const path = keep(file);
+    const path = keepFile(file);
     if (mediaType === 'video') {
       return {path, width: 0, height: 0, mime: file.type, duration: null};
     }

@@ -4,6 +4,7 @@
  * library.
  */
 import {setAppleSignIn} from '../App/Platform/AppleSignIn';
+import {setAudioRecorderPlayer} from '../App/Platform/AudioRecorderPlayer';
 import {setFastImage} from '../App/Platform/FastImage';
 import {setFirestore} from '../App/Platform/Firestore';
 import {setGeolocation} from '../App/Platform/Geolocation';
@@ -18,12 +19,14 @@ import {setNotificationPermission} from '../App/Platform/NotificationPermission'
 import {setSecureStorage} from '../App/Platform/SecureStorage';
 import {setUploadForm} from '../App/Platform/UploadForm';
 import {setVideoPlayer} from '../App/Platform/VideoPlayer';
+import {setVideoRoom} from '../App/Platform/VideoRoom';
 import {
   AppKeys,
   createRemoteConfig,
   FEATURES_FETCH_TIMEOUT_MS,
   setRemoteConfig,
 } from '../App/Services/RemoteConfig';
+import {createBrowserAudio} from './browserAudio';
 import {createLocalTextStorage} from './browserStorage';
 import {browserFastImage} from './browserImage';
 import {browserLocalization} from './browserLocalization';
@@ -36,6 +39,7 @@ import {
 } from './browserMedia';
 import {browserVideoPlayer} from './BrowserVideo';
 import {browserNotificationPermission} from './browserNotifications';
+import {createBrowserVideoRoom} from './browserVideoRoom';
 import {devAppleSignIn, devGoogleSignIn} from './devSignIn';
 import {connectFirestoreFeed} from './firestoreFeed';
 
@@ -49,6 +53,8 @@ export function installBrowserPlatform(origin: string): void {
   setGoogleSignIn(devGoogleSignIn);
   setAppleSignIn(devAppleSignIn);
   setVideoPlayer(browserVideoPlayer);
+  setAudioRecorderPlayer(createBrowserAudio());
+  setVideoRoom(createBrowserVideoRoom(origin));
   setFastImage(browserFastImage);
   setMediaPermission(browserMediaPermission);
   setMediaPicker(browserMediaPicker);

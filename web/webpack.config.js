@@ -50,6 +50,12 @@ module.exports = (_env, argv) => {
         // No browser build: a view with a CSS gradient, a translucent view.
         'react-native-linear-gradient$': inRoot('web', 'LinearGradient.tsx'),
         '@react-native-community/blur$': inRoot('web', 'BlurView.tsx'),
+        // The system back is the page's history (react-native-web's only logs
+        // that it has none).
+        'react-native-web/dist/exports/BackHandler$': inRoot(
+          'web',
+          'BackHandler.ts',
+        ),
         // The database's Node driver, over SQLite compiled to WebAssembly.
         'better-sqlite3$': inRoot('web', 'database', 'betterSqlite3.js'),
         fs$: inRoot('web', 'stubs', 'fs.js'),

@@ -93,7 +93,7 @@ describe('HighLightCorvoText', () => {
       <CorvoText>
         <HighLightCorvoText
           id="home_matched"
-          defaultStyle={{color: 'white'}}
+          defaultStyle={{color: 'white', fontSize: 26}}
           components={[<CorvoText style={{color: 'gold'}} onPress={onPress} />]}
         />
       </CorvoText>,
@@ -101,7 +101,11 @@ describe('HighLightCorvoText', () => {
     expect(screen.getByText('YOU\n')).toHaveStyle({color: 'white'});
     fireEvent.press(screen.getByRole('link', {name: 'MATCHED'}));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('MATCHED')).toHaveStyle({color: 'gold'});
+    // The tagged part keeps the text's style under its own changes.
+    expect(screen.getByText('MATCHED')).toHaveStyle({
+      color: 'gold',
+      fontSize: 26,
+    });
     // Only the tappable part is a link.
     expect(screen.getAllByRole('link')).toHaveLength(1);
   });

@@ -53,8 +53,11 @@ import {useVideoCall} from '../shared/useVideoCall';
 
 export {VIDEO_CALL_BUSY_NOTICE} from '../shared/useVideoCall';
 
-const openMatchesTab = () =>
+/** Back to the tabs first: naming them from above would stack a second one. */
+const openMatchesTab = () => {
+  NavigationService.goBackTo(RouteName.Tab);
   NavigationService.navigate(RouteName.Tab, MATCHES_TAB_PARAMS);
+};
 
 export const SCREENSHOT_ALERT_TEXT = 'message_screenshots_not_allowed';
 

@@ -53,6 +53,9 @@ export function SwipeableConvoRow({
 
 const styles = StyleSheet.create({
   button: {
+    // The row's action layer lets touches through to what lies under it; the
+    // button takes them again (in a browser the layer's setting is inherited).
+    pointerEvents: 'auto',
     width: UNMATCH_BUTTON_WIDTH,
     height: CHAT_ITEM_HEIGHT,
     backgroundColor: Color.Black,

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {
   NativeScrollEvent,
   NativeSyntheticEvent,
@@ -62,6 +62,9 @@ export function AlbumCarousel({
   foreground,
 }: AlbumCarouselProps) {
   const insets = useSafeAreaInsets();
+  // Each page is as high as the list: a percentage height has nothing to
+  // measure against inside a horizontal list in a browser.
+  const [pageHeight, setPageHeight] = useState<number>();
   const onScroll = useAnimatedScrollHandler(event => {
     position.value = event.contentOffset.x / SCREEN_WIDTH;
   });
@@ -72,6 +75,7 @@ export function AlbumCarousel({
       <Animated.FlatList
         testID="album-carousel"
         style={styles.fill}
+        onLayout={event => setPageHeight(event.nativeEvent.layout.height)}
         data={pages}
         keyExtractor={(page, at) => `${at}:${page.url}`}
         horizontal
@@ -88,7 +92,10 @@ export function AlbumCarousel({
         })}
         renderItem={({item, index}) => (
           <View
-            style={styles.page}
+            style={[
+              styles.page,
+              pageHeight !== undefined && {height: pageHeight},
+            ]}
             accessible={item.type !== MediaType.VIDEO}
             accessibilityLabel={translateWithValues('media_a11y_page', {
               position: index + 1,

@@ -45,6 +45,9 @@ export function useReportSuccess(flagData: FlagData) {
     settle: () => {
       switch (flagData.where) {
         case ReportWhere.CONVO:
+          // Back to the tabs first: naming them from above would stack a
+          // second tab navigator.
+          NavigationService.goBackTo(RouteName.Tab);
           NavigationService.navigate(RouteName.Tab, MATCHES_TAB_PARAMS);
           // Without a conversation there is nothing to leave; a request
           // without an id would only reach the wrong path.
