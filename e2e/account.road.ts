@@ -21,18 +21,7 @@ test('the member edits the profile and logs out', async ({
   const close = button(page, 'Close').last();
   await expect(close).toBeVisible();
   await shot('own-preview');
-  const pressable = await close
-    .click({trial: true, timeout: 5000})
-    .then(() => true)
-    .catch(() => false);
-  expect.soft(pressable, "the preview's Close can be pressed").toBe(true);
-  if (pressable) {
-    await press(close);
-  } else {
-    // The only way out is a reload.
-    await page.reload();
-    await press(page.getByTestId('tab-Account'));
-  }
+  await press(close);
   await expect(close).toBeHidden();
   await expect(heightRow).toBeVisible();
 

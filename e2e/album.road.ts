@@ -59,9 +59,9 @@ test('photos added to the private album and reordered, shared; her album with it
     await page.waitForTimeout(300);
     await page.mouse.up();
   }
-  await expect
-    .soft(() => expect(album().map(media => media.id)).toEqual([second, first]))
-    .toPass({timeout: 10_000});
+  await expect(() =>
+    expect(album().map(media => media.id)).toEqual([second, first]),
+  ).toPass({timeout: 10_000});
   await shot('album-reordered');
   await press(button(page, 'Back'));
 

@@ -90,7 +90,7 @@ test('the filter bar changes the search; card detail, a report, a dislike rolled
   ).toBeVisible();
   await shot('card-detail');
   for (const name of ['Pass', 'Send a gift', 'Like']) {
-    await expectInWindow(button(page, name).last(), {soft: true});
+    await expectInWindow(button(page, name).last());
   }
   await press(button(page, 'Close full profile'));
 

@@ -115,14 +115,8 @@ export async function press(control: Locator): Promise<void> {
   await control.click();
 }
 
-/**
- * Fails unless the control's box lies wholly inside the page's window; a
- * soft check lets the road go on and fails it at its end.
- */
-export async function expectInWindow(
-  control: Locator,
-  {soft = false} = {},
-): Promise<void> {
+/** Fails unless the control's box lies wholly inside the page's window. */
+export async function expectInWindow(control: Locator): Promise<void> {
   const page = control.page();
   const size = page.viewportSize();
   const box = await control.boundingBox();
@@ -135,7 +129,7 @@ export async function expectInWindow(
     box.y >= -0.5 &&
     box.x + box.width <= size.width + 0.5 &&
     box.y + box.height <= size.height + 0.5;
-  (soft ? expect.soft : expect)(
+  expect(
     inside,
     `${control} at ${JSON.stringify(box)} lies inside the ${size.width} x ${size.height} window`,
   ).toBe(true);

@@ -67,14 +67,10 @@ test('from the chat room a report and a block, and an unmatch from a swiped row'
   await expect(sheetTitle).toBeVisible();
   await shot('report-sheet');
   await page.mouse.click(195, 80);
-  await expect
-    .soft(sheetTitle, 'the sheet closes on the dim area')
-    .toBeHidden({timeout: 5000});
-  // (A sheet that stayed is used as it is, so the road goes on.)
-  if (!(await sheetTitle.isVisible())) {
-    await press(button(page, 'More options'));
-    await press(button(page, 'Report'));
-  }
+  await expect(sheetTitle, 'the sheet closes on the dim area').toBeHidden();
+  // Nothing is left in the way: the menu opens again.
+  await press(button(page, 'More options'));
+  await press(button(page, 'Report'));
   await press(button(page, 'Abusive behavior'));
   await expect(page.getByText('Thank you')).toBeVisible();
   await shot('report-thanks');

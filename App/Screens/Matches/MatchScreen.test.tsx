@@ -203,6 +203,33 @@ describe('the lists', () => {
     ]);
   });
 
+  it('a conversation listed by a write that kept its update time shows with its first message', async () => {
+    await seed(
+      [
+        convo('one', 'ann', {expiredAt: 99_999, createdAt: 20, updatedAt: 5}),
+        convo('two', 'bea', {createdAt: 10, updatedAt: 5}),
+      ],
+      {ann: 'Ann', bea: 'Bea'},
+    );
+    renderScreen();
+    await waitFor(async () =>
+      expect(await rowLabels()).toEqual(['Ann, Start conversation']),
+    );
+    // Started in the same millisecond it was made: the record changes in
+    // place and the observed list brings no fresh array.
+    await seed(
+      [convo('two', 'bea', {expiredAt: 99_999, createdAt: 10, updatedAt: 5})],
+      {},
+    );
+    await seedMessages([{convoId: 'two', senderId: 'bea', createdAt: 30}]);
+    await waitFor(async () =>
+      expect(await rowLabels()).toEqual([
+        'Bea, hello',
+        'Ann, Start conversation',
+      ]),
+    );
+  });
+
   it('asks presence for the members of conversations not ended, once connected', async () => {
     await seed(
       [

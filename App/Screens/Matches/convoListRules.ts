@@ -25,6 +25,21 @@ export interface ConvoLists<C> {
 
 export const EMPTY_CONVO_LISTS: ConvoLists<never> = {gifts: [], convos: []};
 
+/**
+ * The columns whose change may move a conversation into, out of or within
+ * the lists; the list observes them, since a write can leave a row's update
+ * time as it was (two writes in the same millisecond).
+ */
+export const LIST_CONVO_COLUMNS = [
+  'updated_at',
+  'expired_at',
+  'permanent_at',
+  'end_reason',
+  'superlike_gift_type',
+  'superlike_receiver_id',
+  'clear_msg_at',
+] as const;
+
 /** Whether the conversation shows in the conversation list. */
 export function isListedConvo(convo: SuperlikeConvoFields): boolean {
   return !!(convo.expired_at || convo.permanent_at || convo.end_reason);

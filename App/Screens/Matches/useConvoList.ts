@@ -16,6 +16,7 @@ import {
   ConvoLists,
   EMPTY_CONVO_LISTS,
   latestOnly,
+  LIST_CONVO_COLUMNS,
   otherMemberOfConvo,
   presenceTargets,
   pushTarget,
@@ -67,7 +68,7 @@ export function useConvoList(profileId: string) {
   const ownConvos = useObserved(
     'own conversations',
     (id: string): Observable<Convo[] | undefined> =>
-      convoDatabase.observeOwnConvos(id),
+      convoDatabase.observeOwnConvos(id, LIST_CONVO_COLUMNS),
     [profileId] as const,
     undefined,
   );
