@@ -180,6 +180,32 @@ describe('load', () => {
     expect((await preferenceDatabase.get('p1')).unit).toBe('METRIC');
   });
 
+  it('writes the default row, and only then checks the rating, after the frame the load reveals', async () => {
+    const frames: Array<() => void> = [];
+    const frameAsk = jest
+      .spyOn(global, 'requestAnimationFrame')
+      .mockImplementation(callback => {
+        frames.push(() => callback(0));
+        return frames.length;
+      });
+    try {
+      world.server.route('GET', '/profile/me', {body: {id: 'p1'}});
+      dispatch(ProfileActions.getMyProfile());
+      await until(() => frames.length === 1);
+      await world.settle(50);
+      expect(types()).toContain(OnboardingTypes.CHECK_IS_ONBOARDED);
+      expect(types()).not.toContain(PreferenceTypes.CHECK_MATCH_TAB_APP_RATING);
+      await expect(preferenceDatabase.get('p1')).rejects.toThrow();
+      frames[0]();
+      await until(() =>
+        types().includes(PreferenceTypes.CHECK_MATCH_TAB_APP_RATING),
+      );
+      expect((await preferenceDatabase.get('p1')).unit).toBe('METRIC');
+    } finally {
+      frameAsk.mockRestore();
+    }
+  });
+
   it('a failed load changes nothing', async () => {
     world.server.route('GET', '/profile/me', {status: 500});
     dispatch(ProfileActions.getMyProfile());

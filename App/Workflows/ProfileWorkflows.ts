@@ -12,6 +12,7 @@ import type {
   AdFilterRequest,
   ProfileEnv,
 } from '../Constants/ServerTypes';
+import {nextFrame} from '../Constants/nextFrame';
 import {getDeviceInfoWithCatch, isIOS} from '../Constants/utils';
 import {preferenceDatabase} from '../Database/access/preferenceDatabase';
 import {Bugsnag} from '../Platform/Bugsnag';
@@ -118,6 +119,9 @@ function* afterLoad(profile: MyProfileReply) {
   if (!profile.id) {
     return;
   }
+  // The first load reveals the main group: its first frame is drawn before
+  // the local database opens for the default row, which nothing on it draws.
+  yield call(nextFrame);
   yield call(preferenceDatabase.setDefault, profile.id);
   yield put(PreferenceActions.checkMatchTabAppRating());
   const visibleAt = profile.ad?.visibleAt;

@@ -185,10 +185,10 @@ function nativeStores(stored = {}) {
  * url)` ({status, body}) through the events the phone's module sends, or
  * fails as without a network when it answers nothing.
  */
-function nativeNetworking(answerRequest, emit) {
+function nativeNetworking(answerRequest, emit, later) {
   return {
     sendRequest: (method, url, requestId) => {
-      setTimeout(() => {
+      later(() => {
         const reply = answerRequest?.(method, url);
         if (reply) {
           const text = JSON.stringify(reply.body ?? {});
@@ -214,8 +214,12 @@ function nativeNetworking(answerRequest, emit) {
   };
 }
 
-/** A native module: its constants where React Native needs them, else calls that do nothing. */
-function nativeModule(name, own = {}) {
+/**
+ * A native module: its constants where React Native needs them, else calls
+ * that do nothing. `later(callback, ms)` runs a callback on the measured
+ * start's own clock.
+ */
+function nativeModule(name, own, later) {
   if (name === 'ExceptionsManager') {
     return {
       reportException: data => failures.push(data),
@@ -236,7 +240,7 @@ function nativeModule(name, own = {}) {
     // The runtime's own task queues, which the bridgeless set-up asks for.
     queueMicrotask: task => queueMicrotask(task),
     requestIdleCallback: task =>
-      setTimeout(() => task({didTimeout: false, timeRemaining: () => 50}), 1),
+      later(() => task({didTimeout: false, timeRemaining: () => 50}), 1),
     cancelIdleCallback: handle => clearTimeout(handle),
     ...(constants ?? {}),
     ...(ANSWERS[name] ?? {}),
@@ -260,7 +264,7 @@ function nativeModule(name, own = {}) {
  * commit, and sends a safe-area frame its insets as a phone does once laid
  * out.
  */
-function fabricUIManager(onCommit) {
+function fabricUIManager(onCommit, later) {
   let dispatchEvent;
   const informed = new Set();
   const node = (tag, viewName, props, handle, children = []) => ({
@@ -275,10 +279,7 @@ function fabricUIManager(onCommit) {
       if (n.viewName === 'RNCSafeAreaProvider' && !informed.has(n.tag)) {
         informed.add(n.tag);
         const metrics = CONSTANTS.RNCSafeAreaContext.initialWindowMetrics;
-        setTimeout(
-          () => dispatchEvent?.(n.handle, 'topInsetsChange', metrics),
-          0,
-        );
+        later(() => dispatchEvent?.(n.handle, 'topInsetsChange', metrics), 0);
       }
       reportInsets(n.children);
     }
@@ -367,12 +368,20 @@ function evaluateBundle({
     let registered;
     let settled = false;
     const started = performance.now();
-    // Whatever the bundle left waiting stops with the measure.
+    // Whatever the bundle or its stubbed native side left waiting stops
+    // with the measure, and what is asked for later never runs: one start's
+    // remaining work must not run into the next start's measure.
     const handles = [];
     const track = (clear, handle) => {
-      handles.push(() => clear(handle));
+      if (settled) {
+        clear(handle);
+      } else {
+        handles.push(() => clear(handle));
+      }
       return handle;
     };
+    const later = (callback, ms) =>
+      track(clearTimeout, setTimeout(callback, ms));
     const finish = (error, figures) => {
       if (settled) {
         return;
@@ -443,7 +452,7 @@ function evaluateBundle({
     };
     if (answerRequest) {
       // Without answers a request stays unanswered, as before any network.
-      natives.Networking = nativeNetworking(answerRequest, emit);
+      natives.Networking = nativeNetworking(answerRequest, emit, later);
     }
     const sandbox = {
       console: process.env.BENCH_DEBUG
@@ -492,12 +501,12 @@ function evaluateBundle({
         directEventTypes: {},
         Commands: {},
       }),
-      __turboModuleProxy: name => nativeModule(name, natives[name]),
+      __turboModuleProxy: name => nativeModule(name, natives[name], later),
       nativeModuleProxy: new Proxy(
         {},
-        {get: (_t, name) => nativeModule(String(name), natives[name])},
+        {get: (_t, name) => nativeModule(String(name), natives[name], later)},
       ),
-      nativeFabricUIManager: fabricUIManager(onCommit),
+      nativeFabricUIManager: fabricUIManager(onCommit, later),
       __workletsModuleProxy: workletsRuntime(),
       __reanimatedModuleProxy: workletsRuntime(),
     };

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Circle, Path, Rect} from 'react-native-svg';
+import {Circle, Path, Rect, Svg} from './svgElements';
 
 /** The five placeholder avatars, square and drawn in one tint. */
 const AVATARS: ReadonlyArray<(tint: string) => React.ReactNode> = [

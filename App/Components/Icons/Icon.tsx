@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Circle, Path, Rect} from 'react-native-svg';
+import {Circle, Path, Rect, Svg} from './svgElements';
 import {Color} from '../Theme/Colors';
 
 type Drawing = (color: string) => React.ReactNode;

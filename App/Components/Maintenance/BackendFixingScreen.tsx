@@ -1,6 +1,6 @@
 import React, {useEffect} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
-import Svg, {Circle, Path, Rect} from 'react-native-svg';
+import {Circle, Path, Rect, Svg} from '../Icons/svgElements';
 import {SCREEN_WIDTH} from '../../Constants/Layout';
 import {CorvoButton} from '../Buttons/CorvoButton';
 import {formatHoursMinutesSeconds, useCountdown} from '../Hooks/useCountdown';

@@ -7,7 +7,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, {Circle} from 'react-native-svg';
+import {Circle, Svg} from '../../Components/Icons/svgElements';
 import {UserFilledText} from '../../Components/Text/CorvoText';
 import {translateWithValues} from '../../Components/Text/translate';
 import {useTranslate} from '../../Components/Text/useTranslate';

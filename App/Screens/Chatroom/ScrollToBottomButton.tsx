@@ -1,6 +1,6 @@
 import React, {memo} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import Svg, {Path} from 'react-native-svg';
+import {Path, Svg} from '../../Components/Icons/svgElements';
 import {RoundedAvatar} from '../../Components/Images/RoundedAvatar';
 import {useTranslate} from '../../Components/Text/useTranslate';
 import {Color} from '../../Components/Theme/Colors';

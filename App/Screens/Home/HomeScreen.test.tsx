@@ -1,6 +1,12 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+} from '@testing-library/react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
@@ -32,7 +38,7 @@ import {
 } from '../../../test/workflowHarness';
 import {clearedFilter} from './Filter/filterRules';
 import {HomeScreen} from './HomeScreen';
-import {RatingFields, shouldOpenRating} from './useHomeDeck';
+import {RatingFields, shouldOpenRating, useHomeDeck} from './useHomeDeck';
 
 let world: WorkflowWorld;
 let db: TestDatabase;
@@ -153,6 +159,41 @@ describe('the overlays', () => {
       AnimationActions.toggleAnimation(ANIMATION_KEY.ADS_SEARCHING, false),
     );
     expect(screen.getByRole('button', {name: 'Clear filters'})).toBeTruthy();
+  });
+
+  it('draws the spinner in the first frame, before the mount search was asked, over an empty or a held deck', async () => {
+    world = await startWorkflowWorld([]);
+    db = createTestDatabase();
+    const covers: unknown[] = [];
+    const wrapper = ({children}: {children: React.ReactNode}) => (
+      <Provider store={world.testStore.store}>{children}</Provider>
+    );
+    renderHook(
+      () => {
+        const deck = useHomeDeck();
+        covers.push(deck.emptyCover);
+        return deck;
+      },
+      {wrapper},
+    );
+    // Without workflows the search never raises the searching flag: once the
+    // mount has asked, the empty deck shows its way out.
+    expect(covers[0]).toBe('searching');
+    expect(covers[covers.length - 1]).toBe('empty');
+    expect(searches()[0]).toBe(true);
+
+    await dispatch(AdActions.searchAdsSuccess(true, [ad('a')]));
+    covers.length = 0;
+    renderHook(
+      () => {
+        const deck = useHomeDeck();
+        covers.push(deck.emptyCover);
+        return deck;
+      },
+      {wrapper},
+    );
+    expect(covers[0]).toBe('searching');
+    expect(covers[covers.length - 1]).toBeUndefined();
   });
 
   it('stays hidden over a used-up deck', async () => {

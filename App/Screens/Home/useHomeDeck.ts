@@ -1,4 +1,4 @@
-import {useEffect, useRef} from 'react';
+import {useEffect, useRef, useState} from 'react';
 import {ANIMATION_KEY} from '../../Constants/AppNames';
 import {isFilterDifferent} from '../../Constants/displayUtils';
 import {RouteName} from '../../Constants/RouteNames';
@@ -113,9 +113,14 @@ export function useHomeDeck() {
     s => (s.profile.ad?.visibleAt ?? 0) >= Date.now(),
   );
 
+  // The mount asks for a fresh batch: until it has asked, the deck counts as
+  // searching, so the first frame draws the spinner, not an empty deck that
+  // nothing was searched for yet.
+  const [mountSearchAsked, setMountSearchAsked] = useState(false);
   useEffect(() => {
     Splash.hide();
     dispatch(AdActions.searchAds(true));
+    setMountSearchAsked(true);
   }, [dispatch]);
 
   useEffect(() => {
@@ -145,11 +150,12 @@ export function useHomeDeck() {
       .filter(ad => ad?.profile)
       .map(ad => ad.profile),
     /** The empty deck's cover: the spinner while searching, else a way out. */
-    emptyCover: searching
-      ? ('searching' as const)
-      : searchAds.length > 0
-        ? undefined
-        : ('empty' as const),
+    emptyCover:
+      searching || !mountSearchAsked
+        ? ('searching' as const)
+        : searchAds.length > 0
+          ? undefined
+          : ('empty' as const),
     clearFilters,
     locationReminderShown,
     openSettings: () => {

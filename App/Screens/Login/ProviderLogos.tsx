@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Path} from 'react-native-svg';
+import {Path, Svg} from '../../Components/Icons/svgElements';
 import {Color} from '../../Components/Theme/Colors';
 
 const LOGO_SIZE = 20;
