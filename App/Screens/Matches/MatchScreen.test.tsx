@@ -108,6 +108,19 @@ function renderScreen() {
   );
 }
 
+/**
+ * What the filter popup does, in one handler: the cover goes up and the
+ * filter changes with no turn of the event loop between them, so a cover
+ * timer left by an earlier rebuild cannot lift the cover in between.
+ */
+const coverAndFilter = (filterType: ConvoFilterType) =>
+  act(() => {
+    testStore.store.dispatch(
+      AnimationActions.toggleAnimation(ANIMATION_KEY.CONVO_LIST_LOADING, true),
+    );
+    testStore.store.dispatch(ChatActions.updateConvoFilterType(filterType));
+  });
+
 const rowLabels = async () =>
   (await screen.findAllByTestId('convo-item')).map(
     row => row.props.accessibilityLabel as string,
@@ -345,11 +358,7 @@ describe('empty states and the filter', () => {
     renderScreen();
     await waitFor(async () => expect(await rowLabels()).toHaveLength(3));
     jest.useFakeTimers();
-    // What the filter popup does.
-    await dispatch(
-      AnimationActions.toggleAnimation(ANIMATION_KEY.CONVO_LIST_LOADING, true),
-    );
-    await dispatch(ChatActions.updateConvoFilterType(ConvoFilterType.ONLINE));
+    await coverAndFilter(ConvoFilterType.ONLINE);
     const covered = () => state().animation[ANIMATION_KEY.CONVO_LIST_LOADING];
     const others = ['one', 'two', 'three'];
     let liftedAt: number | undefined;
@@ -392,10 +401,7 @@ describe('empty states and the filter', () => {
           }),
       );
     jest.useFakeTimers();
-    await dispatch(
-      AnimationActions.toggleAnimation(ANIMATION_KEY.CONVO_LIST_LOADING, true),
-    );
-    await dispatch(ChatActions.updateConvoFilterType(ConvoFilterType.ONLINE));
+    await coverAndFilter(ConvoFilterType.ONLINE);
     await act(async () => {
       jest.advanceTimersByTime(CONVO_LIST_COVER_MS + 50);
     });
