@@ -1,14 +1,19 @@
-import {button, expect, press, received, signIn, test, typeInto} from './roads';
+import {
+  button,
+  expect,
+  press,
+  received,
+  signInAtHome,
+  test,
+  typeInto,
+} from './roads';
 
 test('the member edits the profile and logs out', async ({
   page,
   service,
   shot,
 }) => {
-  await signIn(page, service, 'Sam (onboarded)');
-  await expect(
-    page.getByTestId('card.seed-noor').getByText('Noor'),
-  ).toBeVisible();
+  await signInAtHome(page, service);
 
   await press(page.getByTestId('tab-Account'));
   await expect(page.getByText('My basics')).toBeVisible();

@@ -1,16 +1,12 @@
 import {openConversation} from './conversationSteps';
-import {button, expect, press, signIn, test} from './roads';
+import {button, expect, press, signInAtHome, test} from './roads';
 
 test('a seeded member rings: accepted into the call, heartbeats, hang-up; a second call declined', async ({
   page,
   service,
   shot,
 }) => {
-  await signIn(page, service, 'Sam (onboarded)');
-  await expect(
-    page.getByTestId('card.seed-noor').getByText('Noor'),
-  ).toBeVisible();
-  const memberId = service.memberIdOf('sam@corvo.test') ?? '';
+  const memberId = await signInAtHome(page, service);
   service.matchWith('seed-noor', memberId);
   // The conversation brings Noor's profile into the local cache, which the
   // incoming-call screen draws.

@@ -5,7 +5,7 @@ import {
   expectInWindow,
   press,
   received,
-  signIn,
+  signInAtHome,
   test,
 } from './roads';
 
@@ -33,10 +33,7 @@ test('the filter bar changes the search; card detail, a report, a dislike rolled
   service,
   shot,
 }) => {
-  await signIn(page, service, 'Sam (onboarded)');
-  await expect(
-    page.getByTestId('card.seed-noor').getByText('Noor'),
-  ).toBeVisible();
+  await signInAtHome(page, service);
   const bar = page.getByTestId('filter-bar');
   await shot('home-filter-bar');
 

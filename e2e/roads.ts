@@ -173,3 +173,18 @@ export async function signIn(
     await press(dialog.getByRole('button', {name: `Sign in as ${as}`}));
   }
 }
+
+/**
+ * Signs in as the onboarded member and waits for the Home deck's first card;
+ * gives her member id on the service.
+ */
+export async function signInAtHome(
+  page: Page,
+  service: DevService,
+): Promise<string> {
+  await signIn(page, service, 'Sam (onboarded)');
+  await expect(
+    page.getByTestId('card.seed-noor').getByText('Noor'),
+  ).toBeVisible();
+  return service.memberIdOf('sam@corvo.test') ?? '';
+}

@@ -1,6 +1,13 @@
 import type {Locator, Page} from '@playwright/test';
 import {openConversation} from './conversationSteps';
-import {button, expect, expectInWindow, press, signIn, test} from './roads';
+import {
+  button,
+  expect,
+  expectInWindow,
+  press,
+  signInAtHome,
+  test,
+} from './roads';
 
 /**
  * Swipes a conversation row to the left with a finger (touch events: the
@@ -44,11 +51,7 @@ test('from the chat room a report and a block, and an unmatch from a swiped row'
   service,
   shot,
 }) => {
-  await signIn(page, service, 'Sam (onboarded)');
-  await expect(
-    page.getByTestId('card.seed-noor').getByText('Noor'),
-  ).toBeVisible();
-  const memberId = service.memberIdOf('sam@corvo.test') ?? '';
+  const memberId = await signInAtHome(page, service);
   const withNoor = service.matchWith('seed-noor', memberId);
   const withAna = service.matchWith('seed-ana', memberId);
   const withRui = service.matchWith('seed-rui', memberId);

@@ -1,4 +1,4 @@
-import {button, expect, press, received, signIn, test} from './roads';
+import {button, expect, press, received, signInAtHome, test} from './roads';
 
 /** Each word-list editor: its row, the choice made, the request it sends. */
 const FIELD_EDITORS = [
@@ -19,11 +19,7 @@ test('every editor of the Account tab, the notification switches, the unit, paus
   service,
   shot,
 }) => {
-  await signIn(page, service, 'Sam (onboarded)');
-  await expect(
-    page.getByTestId('card.seed-noor').getByText('Noor'),
-  ).toBeVisible();
-  const memberId = service.memberIdOf('sam@corvo.test') ?? '';
+  const memberId = await signInAtHome(page, service);
   expect(service.sessions(memberId)).toHaveLength(1);
   await press(page.getByTestId('tab-Account'));
   await expect(page.getByText('My basics')).toBeVisible();
