@@ -1,3 +1,16 @@
+const {createHash} = require('node:crypto');
+const {readFileSync} = require('node:fs');
+
+/**
+ * This file's own hash, given to the preset with its options. Jest keys its
+ * transform cache on the options' JSON, which leaves functions out, so a
+ * change of this file's code would otherwise be answered with transforms
+ * made under the old one (Metro reads the same hash: see metro.config.js).
+ */
+const CONFIG_HASH = createHash('sha1')
+  .update(readFileSync(__filename))
+  .digest('hex');
+
 /**
  * Packages a phone bundle loads with the module that imports them. Every
  * other package's default or namespace import loads at its first use, as its
@@ -19,7 +32,12 @@ module.exports = api => {
     presets: [
       [
         'module:@react-native/babel-preset',
-        phoneBundle ? {lazyImportExportTransform: loadsOnFirstUse} : {},
+        phoneBundle
+          ? {
+              lazyImportExportTransform: loadsOnFirstUse,
+              configHash: CONFIG_HASH,
+            }
+          : {configHash: CONFIG_HASH},
       ],
     ],
     plugins: [
