@@ -1,4 +1,16 @@
+const {createHash} = require('node:crypto');
+const {readFileSync} = require('node:fs');
+const path = require('node:path');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
+
+/**
+ * Metro keys its transform cache on its own transformer, not on the Babel
+ * configuration: the configuration's hash joins the key, so a changed
+ * configuration never reuses transforms made under the old one.
+ */
+const babelConfigHash = createHash('sha1')
+  .update(readFileSync(path.join(__dirname, 'babel.config.js')))
+  .digest('hex');
 
 /**
  * Metro configuration
@@ -6,6 +18,6 @@ const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
-const config = {};
+const config = {cacheVersion: babelConfigHash};
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), config);

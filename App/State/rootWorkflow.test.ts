@@ -149,6 +149,52 @@ it('lets a newer action cancel the running task of a latest-only watcher', async
   expect(finished).toEqual([2]);
 });
 
+it('runs the watchers of one group bound to the same type in list order, each with its own latest task', async () => {
+  const steps: string[] = [];
+  const {store} = await run([
+    group(
+      'mixed',
+      latestAction<{type: 'LOAD'; page: number}>('LOAD', function* ({page}) {
+        steps.push(`latest ${page} started`);
+        yield delay(5);
+        steps.push(`latest ${page} done`);
+      }),
+      everyAction<{type: 'LOAD'; page: number}>('LOAD', function* ({page}) {
+        steps.push(`every ${page} started`);
+        yield delay(5);
+        steps.push(`every ${page} done`);
+      }),
+      latestAction('OTHER', function* () {
+        steps.push('other started');
+        yield delay(5);
+        steps.push('other done');
+      }),
+      everyAction('*', function* (action) {
+        steps.push(`any ${action.type}`);
+      }),
+    ),
+  ]);
+  steps.length = 0;
+  store.dispatch({type: 'OTHER'});
+  store.dispatch({type: 'LOAD', page: 1});
+  store.dispatch({type: 'LOAD', page: 2});
+  await new Promise(resolve => setTimeout(resolve, 30));
+  expect(steps.slice(0, 8)).toEqual([
+    'other started',
+    'any OTHER',
+    'latest 1 started',
+    'every 1 started',
+    'any LOAD',
+    'latest 2 started',
+    'every 2 started',
+    'any LOAD',
+  ]);
+  // The second load cancels only the first load's latest-only task.
+  expect(steps.slice(8).sort()).toEqual(
+    ['every 1 done', 'every 2 done', 'latest 2 done', 'other done'].sort(),
+  );
+});
+
 it('reports a failure quoting outside text with that text masked and cut', async () => {
   const quoted = `${'<p>'.repeat(100_000)} ana@example.com`;
   const {store, crashlytics} = await run([

@@ -1,5 +1,10 @@
 import {all, fork} from 'redux-saga/effects';
-import {runWatcher, Watcher} from './sagaWatchers';
+import {
+  BoundWatcher,
+  runBoundWatchers,
+  runWatcher,
+  Watcher,
+} from './sagaWatchers';
 
 /** One feature's watcher list under its name. */
 export interface WatcherGroup {
@@ -8,18 +13,29 @@ export interface WatcherGroup {
 }
 
 /**
- * Starts the given watcher groups at once. A failing watcher never stops the
- * others (`runWatcher` reports it), and cancelling the root stops them all,
- * with the tasks they run. The client's groups are assembled where the store is made (the
- * composition root in `Workflows/index.ts`), so this folder never imports the
- * workflows.
+ * Starts the given watcher groups at once, each group's bound watchers as one
+ * saga in the group's place and its whole sagas beside it; an action reaches
+ * the groups in their order. A failing watcher never stops the others
+ * (`runWatcher` and `runBoundWatchers` report it), and cancelling the root
+ * stops them all, with the tasks they run. The client's groups are assembled
+ * where the store is made (the composition root in `Workflows/index.ts`), so
+ * this folder never imports the workflows.
  */
 export function rootOf(groups: readonly WatcherGroup[]) {
   return function* root() {
     yield all(
-      groups.flatMap(group =>
-        group.watchers.map(watcher => fork(runWatcher, watcher)),
-      ),
+      groups.flatMap(group => {
+        const bound = group.watchers.filter(
+          (watcher): watcher is BoundWatcher => typeof watcher !== 'function',
+        );
+        const sagas = group.watchers.filter(
+          watcher => typeof watcher === 'function',
+        );
+        return [
+          ...sagas.map(watcher => fork(runWatcher, watcher)),
+          ...(bound.length > 0 ? [fork(runBoundWatchers, bound)] : []),
+        ];
+      }),
     );
   };
 }

@@ -1,7 +1,9 @@
-import type {UnknownAction} from 'redux';
-import type {EventChannel} from 'redux-saga';
+import type {Action, UnknownAction} from 'redux';
+import type {EventChannel, Task} from 'redux-saga';
 import {
   call,
+  cancel,
+  fork,
   put,
   take as takeOne,
   takeEvery,
@@ -24,13 +26,14 @@ export type WatcherSaga = () => Generator<unknown, unknown, unknown>;
  * every type), run for every action or for the latest only. A plain saga is
  * accepted too, for watchers that need more than one take.
  */
-export type Watcher =
-  | {
-      mode: 'every' | 'latest';
-      pattern: string;
-      worker: Worker;
-    }
-  | WatcherSaga;
+export type Watcher = BoundWatcher | WatcherSaga;
+
+/** A worker bound to one action type. */
+export interface BoundWatcher {
+  mode: 'every' | 'latest';
+  pattern: string;
+  worker: Worker;
+}
 
 /**
  * Dispatches every action the channel brings until the task ends, then
@@ -124,6 +127,38 @@ export function* runWatcher(watcher: Watcher) {
       return;
     } catch (error) {
       reportWorkflowError(error, watcher.name || 'watcher');
+    }
+  }
+}
+
+/**
+ * Runs a list of bound watchers as one saga: a single take for all their
+ * types, and for each action the tasks of the watchers bound to it in list
+ * order, as if each watcher took for itself (a latest-only watcher cancels
+ * its own running task first). One task and one take in place of one per
+ * watcher: a list starts at the cost of one watcher, and each action is
+ * matched once against the list's types.
+ */
+export function* runBoundWatchers(watchers: readonly BoundWatcher[]) {
+  const entries = watchers.map(watcher => ({
+    ...watcher,
+    task: guardTask(watcher.worker),
+    running: undefined as Task | undefined,
+  }));
+  const types = new Set(entries.map(entry => entry.pattern));
+  const takesAll = types.has('*');
+  const wanted = (action: Action) => takesAll || types.has(action.type);
+  for (;;) {
+    const action: SliceAction = yield takeOne(wanted);
+    for (const entry of entries) {
+      if (entry.pattern !== '*' && entry.pattern !== action.type) {
+        continue;
+      }
+      if (entry.mode === 'latest' && entry.running) {
+        yield cancel(entry.running);
+      }
+      const task: Task = yield fork(entry.task, action);
+      entry.running = task;
     }
   }
 }

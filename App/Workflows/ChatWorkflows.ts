@@ -135,10 +135,20 @@ export function* deleteChatMedia({
   yield call(() => ChatApi.deleteMedia(token, messageId, mediaId));
 }
 
-/** A workflow that sends one request about a conversation and uses no result. */
-function conversationRequest(
-  request: (token: string | null | undefined, matchId: string) => unknown,
-) {
+/** The conversation requests whose result no workflow uses. */
+type ConversationRequest =
+  | 'permanentCovo'
+  | 'rejectPermanentCovo'
+  | 'readConvo'
+  | 'startConvo'
+  | 'clearConvoMessages';
+
+/**
+ * A workflow that sends one request about a conversation and uses no result.
+ * The request is named, not passed: the endpoint module then loads with the
+ * first request, not with the watcher lists at start.
+ */
+function conversationRequest(request: ConversationRequest) {
   return function* conversationRequestWorkflow({
     matchId,
   }: {
@@ -146,19 +156,15 @@ function conversationRequest(
     matchId: string;
   }) {
     const token = yield* selectAccessToken();
-    yield call(() => request(token, matchId));
+    yield call(() => ChatApi[request](token, matchId));
   };
 }
 
-export const permanentConvo = conversationRequest(ChatApi.permanentCovo);
-export const rejectPermanentConvo = conversationRequest(
-  ChatApi.rejectPermanentCovo,
-);
-export const readConvo = conversationRequest(ChatApi.readConvo);
-export const startConvo = conversationRequest(ChatApi.startConvo);
-export const clearConvoMessages = conversationRequest(
-  ChatApi.clearConvoMessages,
-);
+export const permanentConvo = conversationRequest('permanentCovo');
+export const rejectPermanentConvo = conversationRequest('rejectPermanentCovo');
+export const readConvo = conversationRequest('readConvo');
+export const startConvo = conversationRequest('startConvo');
+export const clearConvoMessages = conversationRequest('clearConvoMessages');
 
 /** Removes the conversation locally at once, then tells the server. */
 export function* leaveConvo({matchId}: ActionOf<'leaveConvo'>) {

@@ -4,11 +4,7 @@ import {Geolocation} from '../Platform/Geolocation';
 import type {Coordinates} from '../Platform/Geolocation';
 import {LocationPermission} from '../Platform/LocationPermission';
 import {Mixpanel} from '../Platform/Mixpanel';
-import {
-  AuthApi,
-  REVERSE_GEOCODE_BASE_URL,
-  ReverseGeocodeReply,
-} from '../Services/Api/AuthApi';
+import {AuthApi, ReverseGeocodeReply} from '../Services/Api/AuthApi';
 import {RemoteConfig} from '../Services/RemoteConfig';
 import {selectState} from '../State/selectState';
 import {AppHistoryActions} from '../State/slices/appHistory';
@@ -22,10 +18,12 @@ export const LOCATION_RETRY_MS = 1000;
 /** Reads after the first; after them the place is cleared. */
 export const LOCATION_MAX_RETRIES = 3;
 
-/** Where the place of a position is looked up (a setting, so tests can serve it). */
-export const locationSettings = {
-  reverseGeocodeBaseUrl: REVERSE_GEOCODE_BASE_URL,
-};
+/**
+ * Where the place of a position is looked up: unset, the service's own
+ * address (a setting, so tests can serve it). Nothing of the HTTP client
+ * loads with this module: the boot's watchers import it at start.
+ */
+export const locationSettings: {reverseGeocodeBaseUrl?: string} = {};
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';

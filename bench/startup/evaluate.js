@@ -217,9 +217,9 @@ function nativeNetworking(answerRequest, emit, later) {
 /**
  * A native module: its constants where React Native needs them, else calls
  * that do nothing. `later(callback, ms)` runs a callback on the measured
- * start's own clock.
+ * start's own clock, `microtask(task)` queues a task of the start's own.
  */
-function nativeModule(name, own, later) {
+function nativeModule(name, own, later, microtask) {
   if (name === 'ExceptionsManager') {
     return {
       reportException: data => failures.push(data),
@@ -238,7 +238,7 @@ function nativeModule(name, own, later) {
     getColorScheme: () => 'light',
     getInitialURL: () => Promise.resolve(null),
     // The runtime's own task queues, which the bridgeless set-up asks for.
-    queueMicrotask: task => queueMicrotask(task),
+    queueMicrotask: microtask,
     requestIdleCallback: task =>
       later(() => task({didTimeout: false, timeRemaining: () => 50}), 1),
     cancelIdleCallback: handle => clearTimeout(handle),
@@ -382,6 +382,14 @@ function evaluateBundle({
     };
     const later = (callback, ms) =>
       track(clearTimeout, setTimeout(callback, ms));
+    // Microtasks run after the measure too unless dropped: a chain of them
+    // (the runtime's promises, the sagas' steps) would go on into the next
+    // start's measure.
+    const microtask = task => {
+      if (!settled) {
+        queueMicrotask(task);
+      }
+    };
     const finish = (error, figures) => {
       if (settled) {
         return;
@@ -391,11 +399,9 @@ function evaluateBundle({
       for (const clear of handles) {
         clear();
       }
-      if (error) {
-        reject(error);
-      } else {
-        resolve(figures);
-      }
+      // The next start begins a turn later, once the promise callbacks this
+      // start had already queued have run: they belong to no measure.
+      setTimeout(() => (error ? reject(error) : resolve(figures)), 0);
     };
     const timer = setTimeout(
       () =>
@@ -473,7 +479,7 @@ function evaluateBundle({
       clearInterval,
       setImmediate: (...args) => track(clearImmediate, setImmediate(...args)),
       clearImmediate,
-      queueMicrotask,
+      queueMicrotask: microtask,
       // A frame every 16 ms, as a 60 Hz screen asks for them.
       requestAnimationFrame: callback =>
         track(
@@ -501,10 +507,14 @@ function evaluateBundle({
         directEventTypes: {},
         Commands: {},
       }),
-      __turboModuleProxy: name => nativeModule(name, natives[name], later),
+      __turboModuleProxy: name =>
+        nativeModule(name, natives[name], later, microtask),
       nativeModuleProxy: new Proxy(
         {},
-        {get: (_t, name) => nativeModule(String(name), natives[name], later)},
+        {
+          get: (_t, name) =>
+            nativeModule(String(name), natives[name], later, microtask),
+        },
       ),
       nativeFabricUIManager: fabricUIManager(onCommit, later),
       __workletsModuleProxy: workletsRuntime(),

@@ -1,9 +1,11 @@
-import axios, {
+// The default import alone: a named value import beside it would load the
+// HTTP library with this module at start instead of with the first request.
+import axios from 'axios';
+import type {
   AxiosError,
   AxiosInstance,
   AxiosResponse,
   InternalAxiosRequestConfig,
-  isAxiosError,
 } from 'axios';
 import {SnackBarType} from '../../Constants/AppNames';
 import {RouteName} from '../../Constants/RouteNames';
@@ -166,7 +168,11 @@ function park(
 /** The status policy: the one place where a failed reply becomes an effect. */
 function onFailure(client: AxiosInstance) {
   return (error: unknown): Promise<AxiosResponse> => {
-    if (!isAxiosError(error) || !error.response || !error.response.status) {
+    if (
+      !axios.isAxiosError(error) ||
+      !error.response ||
+      !error.response.status
+    ) {
       return Promise.reject(error);
     }
     const {response} = error;
