@@ -5,6 +5,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {DarkTheme, NavigationContainer, Theme} from '@react-navigation/native';
 import {useAfterFirstFrame} from '../Components/Hooks/useAfterFirstFrame';
 import {Snackbar} from '../Components/Snackbar/Snackbar';
+import {TextLanguageProvider} from '../Components/Text/TextLanguage';
 import {Color} from '../Components/Theme/Colors';
 import {RootNavigationContainer} from '../Navigation/RootNavigationContainer';
 import {Bugsnag} from '../Platform/Bugsnag';
@@ -74,38 +75,40 @@ export function App() {
 
   return (
     <ExperimentProvider client={RemoteConfig.getGrowthbook()}>
-      <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.root}>
-          <StatusBar
-            translucent
-            backgroundColor="transparent"
-            barStyle="light-content"
-          />
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            onReady={trackRoute}
-            onStateChange={trackRoute}>
-            <RootNavigationContainer
-              hasJWTToken={hasJWTToken}
-              isOnboarded={isOnboarded}
+      <TextLanguageProvider>
+        <SafeAreaProvider>
+          <GestureHandlerRootView style={styles.root}>
+            <StatusBar
+              translucent
+              backgroundColor="transparent"
+              barStyle="light-content"
             />
-          </NavigationContainer>
-          <SnackbarHost />
-          <NetworkWatcher />
-          <ForegroundRefresher />
-          <LocationPermissionWatcher />
-          {configLoaded ? <TokenRefresher /> : null}
-          {profileId && watchersStarted ? (
-            <>
-              <UnreadCounter profileId={profileId} />
-              <EmptyConvoListWatcher profileId={profileId} />
-            </>
-          ) : null}
-          <ScreenCaptureNotice />
-          <TargetingWatcher />
-        </GestureHandlerRootView>
-      </SafeAreaProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              onReady={trackRoute}
+              onStateChange={trackRoute}>
+              <RootNavigationContainer
+                hasJWTToken={hasJWTToken}
+                isOnboarded={isOnboarded}
+              />
+            </NavigationContainer>
+            <SnackbarHost />
+            <NetworkWatcher />
+            <ForegroundRefresher />
+            <LocationPermissionWatcher />
+            {configLoaded ? <TokenRefresher /> : null}
+            {profileId && watchersStarted ? (
+              <>
+                <UnreadCounter profileId={profileId} />
+                <EmptyConvoListWatcher profileId={profileId} />
+              </>
+            ) : null}
+            <ScreenCaptureNotice />
+            <TargetingWatcher />
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </TextLanguageProvider>
     </ExperimentProvider>
   );
 }
