@@ -187,7 +187,7 @@ describe('a change of language', () => {
       return <Text accessibilityLabel={t('alert_dialog_close')}>label</Text>;
     }
     // Draws once: only the language can draw the texts inside it again.
-    const Still = React.memo(function Still() {
+    const Still = React.memo(function StillTexts() {
       return (
         <>
           <CorvoText>alert_dialog_cancel</CorvoText>
