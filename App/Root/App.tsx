@@ -1,7 +1,10 @@
 import React, {memo, useCallback, useRef} from 'react';
 import {StatusBar, StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 import {DarkTheme, NavigationContainer, Theme} from '@react-navigation/native';
 import {useAfterFirstFrame} from '../Components/Hooks/useAfterFirstFrame';
 import {Snackbar} from '../Components/Snackbar/Snackbar';
@@ -76,7 +79,9 @@ export function App() {
   return (
     <ExperimentProvider client={RemoteConfig.getGrowthbook()}>
       <TextLanguageProvider>
-        <SafeAreaProvider>
+        {/* The window's insets as the platform reports them at launch, so the
+            screens draw in the first pass instead of after the insets arrive. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <GestureHandlerRootView style={styles.root}>
             <StatusBar
               translucent
