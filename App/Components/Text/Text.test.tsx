@@ -191,6 +191,8 @@ describe('a change of language', () => {
       return (
         <>
           <CorvoText>alert_dialog_cancel</CorvoText>
+          <CorvoText>login_subtitle</CorvoText>
+          <CorvoText>Fake Profiles</CorvoText>
           <HighLightCorvoText id="alert_dialog_later" />
           <Label />
         </>
@@ -206,6 +208,9 @@ describe('a change of language', () => {
       await i18n.changeLanguage('de');
     });
     expect(screen.getByText('Abbrechen')).toBeTruthy();
+    // A key German lacks comes from English; a text that is no key stays.
+    expect(screen.getByText('Say out loud what you desire')).toBeTruthy();
+    expect(screen.getByText('Fake Profiles')).toBeTruthy();
     expect(screen.getByText('Vielleicht später')).toBeTruthy();
     expect(screen.getByLabelText('Schließen')).toBeTruthy();
   });
