@@ -1,15 +1,18 @@
 import React from 'react';
-import {createStackNavigator} from '@react-navigation/stack';
 import {LoginScreen} from '../Screens/Login/LoginScreen';
 import {RouteName} from '../Constants/RouteNames';
+import {createPlainStackNavigator} from './createPlainStackNavigator';
 import type {LoginStackParamList} from './types';
 
-const LoginStack = createStackNavigator<LoginStackParamList>();
+const LoginStack = createPlainStackNavigator<LoginStackParamList>();
 
-/** The sign-in stack, shown while no access token is held. */
+/**
+ * The sign-in stack, shown while no access token is held: a plain stack
+ * without headers holding the one sign-in route.
+ */
 export function LoginStackNavigator() {
   return (
-    <LoginStack.Navigator screenOptions={{headerShown: false}}>
+    <LoginStack.Navigator>
       <LoginStack.Screen name={RouteName.Login} component={LoginScreen} />
     </LoginStack.Navigator>
   );

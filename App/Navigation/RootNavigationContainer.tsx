@@ -7,8 +7,6 @@ import {
 } from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {Color} from '../Components/Theme/Colors';
-import {AccountBlockedScreen} from '../Screens/AccountBlocked/AccountBlockedScreen';
-import {AppUpdateRoute} from '../Screens/Dialogs/KitDialogRoutes';
 import {LoginStackNavigator} from './LoginStackNavigator';
 import {isTabRouteName, RouteName} from '../Constants/RouteNames';
 import {transitionPresets} from './transitionPresets';
@@ -91,6 +89,16 @@ function keepUpdateDialogOverAScreen(
   };
 }
 let baseRouteKeys = 0;
+
+// The two routes of every state load their screens when first shown.
+const accountBlockedScreen = () =>
+  (
+    require('../Screens/AccountBlocked/AccountBlockedScreen') as typeof import('../Screens/AccountBlocked/AccountBlockedScreen')
+  ).AccountBlockedScreen;
+const appUpdateRoute = () =>
+  (
+    require('../Screens/Dialogs/KitDialogRoutes') as typeof import('../Screens/Dialogs/KitDialogRoutes')
+  ).AppUpdateRoute;
 
 function WaitData() {
   // Draws nothing: the launch splash stays until a later screen hides it.
@@ -398,11 +406,11 @@ function RootNavigator({
       )}
       <Stack.Screen
         name={RouteName.AccountBlocked}
-        component={AccountBlockedScreen}
+        getComponent={accountBlockedScreen}
       />
       <Stack.Screen
         name={RouteName.AppUpdateModal}
-        component={AppUpdateRoute}
+        getComponent={appUpdateRoute}
         options={FADE}
       />
     </Stack.Navigator>

@@ -1,10 +1,14 @@
 import React, {memo, useCallback, useRef} from 'react';
 import {StatusBar, StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 import {DarkTheme, NavigationContainer, Theme} from '@react-navigation/native';
 import {useAfterFirstFrame} from '../Components/Hooks/useAfterFirstFrame';
 import {Snackbar} from '../Components/Snackbar/Snackbar';
+import {TextLanguageProvider} from '../Components/Text/TextLanguage';
 import {Color} from '../Components/Theme/Colors';
 import {RootNavigationContainer} from '../Navigation/RootNavigationContainer';
 import {Bugsnag} from '../Platform/Bugsnag';
@@ -74,38 +78,42 @@ export function App() {
 
   return (
     <ExperimentProvider client={RemoteConfig.getGrowthbook()}>
-      <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.root}>
-          <StatusBar
-            translucent
-            backgroundColor="transparent"
-            barStyle="light-content"
-          />
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            onReady={trackRoute}
-            onStateChange={trackRoute}>
-            <RootNavigationContainer
-              hasJWTToken={hasJWTToken}
-              isOnboarded={isOnboarded}
+      <TextLanguageProvider>
+        {/* The window's insets as the platform reports them at launch, so the
+            screens draw in the first pass instead of after the insets arrive. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <GestureHandlerRootView style={styles.root}>
+            <StatusBar
+              translucent
+              backgroundColor="transparent"
+              barStyle="light-content"
             />
-          </NavigationContainer>
-          <SnackbarHost />
-          <NetworkWatcher />
-          <ForegroundRefresher />
-          <LocationPermissionWatcher />
-          {configLoaded ? <TokenRefresher /> : null}
-          {profileId && watchersStarted ? (
-            <>
-              <UnreadCounter profileId={profileId} />
-              <EmptyConvoListWatcher profileId={profileId} />
-            </>
-          ) : null}
-          <ScreenCaptureNotice />
-          <TargetingWatcher />
-        </GestureHandlerRootView>
-      </SafeAreaProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              onReady={trackRoute}
+              onStateChange={trackRoute}>
+              <RootNavigationContainer
+                hasJWTToken={hasJWTToken}
+                isOnboarded={isOnboarded}
+              />
+            </NavigationContainer>
+            <SnackbarHost />
+            <NetworkWatcher />
+            <ForegroundRefresher />
+            <LocationPermissionWatcher />
+            {configLoaded ? <TokenRefresher /> : null}
+            {profileId && watchersStarted ? (
+              <>
+                <UnreadCounter profileId={profileId} />
+                <EmptyConvoListWatcher profileId={profileId} />
+              </>
+            ) : null}
+            <ScreenCaptureNotice />
+            <TargetingWatcher />
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </TextLanguageProvider>
     </ExperimentProvider>
   );
 }

@@ -13,12 +13,8 @@ import {picturesTexts} from './enPictures';
 import {shellTexts} from './enShell';
 import {voiceAndCallTexts} from './enVoiceAndCalls';
 
-/**
- * The English texts: the complete table every other language falls back to.
- * A text may hold line breaks, `{{name}}` placeholders and numbered tags
- * (`<0>…</0>`) that the highlighted-text component styles.
- */
-export const translationsEn = {
+/** The texts that belong to no area of their own. */
+const commonTexts = {
   alert_dialog_cancel: 'Cancel',
   alert_dialog_close: 'Close',
   alert_dialog_save: 'Save',
@@ -540,22 +536,47 @@ export const translationsEn = {
   app_update_body:
     'This version of Velora is no longer supported. Please update the app to keep using it.',
   app_update_button: 'Update',
-
-  ...shellTexts,
-  ...navigationTexts,
-  ...kitTexts,
-  ...discoveryTexts,
-  ...discoveryScreenTexts,
-  ...conversationTexts,
-  ...conversationListTexts,
-  ...chatroomTexts,
-  ...voiceAndCallTexts,
-  ...phoneTexts,
-  ...onboardingTexts,
-  ...picturesTexts,
-  ...accountTexts,
-  ...mediaTexts,
 };
+
+/**
+ * The English texts: the complete table every other language falls back to.
+ * A text may hold line breaks, `{{name}}` placeholders and numbered tags
+ * (`<0>…</0>`) that the highlighted-text component styles.
+ */
+export const translationsEn: typeof commonTexts &
+  typeof shellTexts &
+  typeof navigationTexts &
+  typeof kitTexts &
+  typeof discoveryTexts &
+  typeof discoveryScreenTexts &
+  typeof conversationTexts &
+  typeof conversationListTexts &
+  typeof chatroomTexts &
+  typeof voiceAndCallTexts &
+  typeof phoneTexts &
+  typeof onboardingTexts &
+  typeof picturesTexts &
+  typeof accountTexts &
+  typeof mediaTexts =
+  // One copy of each area into the common table: spreading them into one
+  // literal would copy the growing table once for every text added.
+  Object.assign(
+    commonTexts,
+    shellTexts,
+    navigationTexts,
+    kitTexts,
+    discoveryTexts,
+    discoveryScreenTexts,
+    conversationTexts,
+    conversationListTexts,
+    chatroomTexts,
+    voiceAndCallTexts,
+    phoneTexts,
+    onboardingTexts,
+    picturesTexts,
+    accountTexts,
+    mediaTexts,
+  );
 
 export type TranslationKey = keyof typeof translationsEn;
 

@@ -2,7 +2,7 @@ import {render, screen} from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 import {Text} from 'react-native';
-import {useTranslation} from 'react-i18next';
+import {useTranslate} from '../Components/Text/useTranslate';
 import {DeviceLocale} from '../Platform/Localization';
 import {translationsEn} from './en';
 import {chatroomTexts} from './enChatroom';
@@ -317,7 +317,7 @@ describe('lookups on a device set to en-US', () => {
 
   it('serves the translation hook from the same instance', () => {
     function Label() {
-      const {t} = useTranslation();
+      const t = useTranslate();
       return <Text>{t('alert_dialog_close')}</Text>;
     }
     render(<Label />);

@@ -11,7 +11,6 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import i18next, {Resource} from 'i18next';
-import {initReactI18next} from 'react-i18next';
 import {Localization} from '../Platform/Localization';
 import type {DialogButtonTexts} from './en';
 import {translationsEn} from './en';
@@ -57,7 +56,7 @@ if (hasOtherTable(appLanguage)) {
 
 export const i18n = i18next.createInstance();
 
-i18n.use(initReactI18next).init({
+i18n.init({
   resources,
   ns: ['translation'],
   defaultNS: 'translation',

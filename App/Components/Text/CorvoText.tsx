@@ -1,8 +1,7 @@
 import React, {forwardRef, isValidElement} from 'react';
 import {StyleProp, Text, TextProps, TextStyle} from 'react-native';
-import {useTranslation} from 'react-i18next';
-import {i18n} from '../../Texts/i18n';
 import {resolveTextStyle} from '../Theme/Fonts';
+import {useTextLanguage} from './TextLanguage';
 import {translate} from './translate';
 
 export interface CorvoTextProps {
@@ -41,47 +40,42 @@ function translateChildren(children: React.ReactNode): React.ReactNode {
   return children;
 }
 
-interface KitTextProps extends CorvoTextProps {
-  translated: boolean;
+/** The one text view of the kit; `translated` looks the text children up. */
+function renderKitText(
+  {
+    children,
+    style,
+    onPress,
+    numberOfLines,
+    ellipsizeMode,
+    testID,
+    accessibilityRole,
+  }: CorvoTextProps,
+  ref: React.ForwardedRef<Text>,
+  translated: boolean,
+) {
+  return (
+    <Text
+      ref={ref}
+      style={resolveTextStyle(style)}
+      onPress={onPress}
+      numberOfLines={numberOfLines}
+      ellipsizeMode={ellipsizeMode}
+      testID={testID}
+      accessibilityRole={accessibilityRole}>
+      {translated ? translateChildren(children) : children}
+    </Text>
+  );
 }
 
-const KitText = forwardRef<Text, KitTextProps>(
-  (
-    {
-      children,
-      style,
-      onPress,
-      numberOfLines,
-      ellipsizeMode,
-      testID,
-      accessibilityRole,
-      translated,
-    },
-    ref,
-  ) => {
-    // Subscribes to the language, so a change of it draws the text anew.
-    useTranslation(undefined, {i18n, useSuspense: false});
-    return (
-      <Text
-        ref={ref}
-        style={resolveTextStyle(style)}
-        onPress={onPress}
-        numberOfLines={numberOfLines}
-        ellipsizeMode={ellipsizeMode}
-        testID={testID}
-        accessibilityRole={accessibilityRole}>
-        {translated ? translateChildren(children) : children}
-      </Text>
-    );
-  },
-);
-
 /** Kit text whose text children are translation keys (a non-key shows as is). */
-export const CorvoText = forwardRef<Text, CorvoTextProps>((props, ref) => (
-  <KitText {...props} ref={ref} translated />
-));
+export const CorvoText = forwardRef<Text, CorvoTextProps>((props, ref) => {
+  // Reads the language, so a change of it draws the text anew.
+  useTextLanguage();
+  return renderKitText(props, ref, true);
+});
 
 /** Kit text for what members wrote: the children are shown unchanged. */
-export const UserFilledText = forwardRef<Text, CorvoTextProps>((props, ref) => (
-  <KitText {...props} ref={ref} translated={false} />
-));
+export const UserFilledText = forwardRef<Text, CorvoTextProps>((props, ref) =>
+  renderKitText(props, ref, false),
+);

@@ -1,10 +1,9 @@
 import React, {useMemo} from 'react';
 import {StyleProp, TextProps, TextStyle} from 'react-native';
-import {useTranslation} from 'react-i18next';
-import {i18n} from '../../Texts/i18n';
 import {CorvoText, CorvoTextProps, UserFilledText} from './CorvoText';
 import {highlightPartStyle} from './highlightStyle';
 import {splitHighlight} from './splitHighlight';
+import {useTextLanguage} from './TextLanguage';
 import {
   fillValues,
   holdsValue,
@@ -49,8 +48,8 @@ export function HighLightCorvoText({
   accessibilityRole,
   testID,
 }: HighLightCorvoTextProps) {
-  // Subscribes to the language, so a change of it draws the text anew.
-  useTranslation(undefined, {i18n, useSuspense: false});
+  // Reads the language, so a change of it draws the text anew.
+  useTextLanguage();
   const {template, texts} = translateTemplate(id, values);
   const parts = useMemo(
     () => splitHighlight(template, components.length),

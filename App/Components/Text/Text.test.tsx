@@ -1,9 +1,19 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {fireEvent, render, screen, within} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import {translationsDe} from '../../Texts/de';
+import {i18n} from '../../Texts/i18n';
 import {CorvoText, UserFilledText} from './CorvoText';
 import {HighLightCorvoText} from './HighLightCorvoText';
 import {splitHighlight} from './splitHighlight';
+import {TextLanguageProvider} from './TextLanguage';
+import {useTranslate} from './useTranslate';
 
 describe('CorvoText', () => {
   it.each<[string, React.ReactNode, string]>([
@@ -160,5 +170,48 @@ describe('HighLightCorvoText', () => {
       />,
     );
     expect(screen.getByText('B')).toHaveStyle({color: 'gold'});
+  });
+});
+
+describe('a change of language', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  });
+
+  it('draws every kit text below the provider anew, also behind a view that does not draw again', async () => {
+    i18n.addResourceBundle('de', 'translation', translationsDe);
+    function Label() {
+      const t = useTranslate();
+      return <Text accessibilityLabel={t('alert_dialog_close')}>label</Text>;
+    }
+    // Draws once: only the language can draw the texts inside it again.
+    const Still = React.memo(function StillTexts() {
+      return (
+        <>
+          <CorvoText>alert_dialog_cancel</CorvoText>
+          <CorvoText>login_subtitle</CorvoText>
+          <CorvoText>Fake Profiles</CorvoText>
+          <HighLightCorvoText id="alert_dialog_later" />
+          <Label />
+        </>
+      );
+    });
+    render(
+      <TextLanguageProvider>
+        <Still />
+      </TextLanguageProvider>,
+    );
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    await act(async () => {
+      await i18n.changeLanguage('de');
+    });
+    expect(screen.getByText('Abbrechen')).toBeTruthy();
+    // A key German lacks comes from English; a text that is no key stays.
+    expect(screen.getByText('Say out loud what you desire')).toBeTruthy();
+    expect(screen.getByText('Fake Profiles')).toBeTruthy();
+    expect(screen.getByText('Vielleicht später')).toBeTruthy();
+    expect(screen.getByLabelText('Schließen')).toBeTruthy();
   });
 });

@@ -6,9 +6,23 @@ function lookup(key: string, options?: Record<string, unknown>): string {
   return (i18n.t as unknown as Lookup)(key, options);
 }
 
+/**
+ * Whether a table the lookup reads (the current language's, then the
+ * fallback's) holds the text as a key. It asks the tables directly, as the
+ * lookup itself does, without a second full resolution per text.
+ */
+function isKey(text: string): boolean {
+  return (
+    text !== '' &&
+    i18n.languages.some(
+      language => i18n.getResource(language, 'translation', text) !== undefined,
+    )
+  );
+}
+
 /** The translation of a key, or the text itself when it is no key. */
 export function translate(text: string): string {
-  return text !== '' && i18n.exists(text) ? lookup(text) : text;
+  return isKey(text) ? lookup(text) : text;
 }
 
 /** Values placed into a translated text; texts among them are shown as given. */
@@ -29,7 +43,7 @@ export function translateTemplate(
   key: string,
   values: TextValues = {},
 ): {template: string; texts: readonly string[]} {
-  if (key === '' || !i18n.exists(key)) {
+  if (!isKey(key)) {
     return {template: key, texts: []};
   }
   const texts: string[] = [];

@@ -1,12 +1,12 @@
-import {useTranslation} from 'react-i18next';
-import {i18n} from '../../Texts/i18n';
+import {useTextLanguage} from './TextLanguage';
 import {translate} from './translate';
 
 /**
  * `translate` for texts a view hands to the screen reader (labels, hints,
- * values); it subscribes to the language as the kit's texts do.
+ * values); it reads the language as the kit's texts do, so a change of it
+ * draws the caller anew.
  */
 export function useTranslate(): (text: string) => string {
-  useTranslation(undefined, {i18n, useSuspense: false});
+  useTextLanguage();
   return translate;
 }
