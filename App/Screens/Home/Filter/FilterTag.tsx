@@ -8,7 +8,10 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import {Color, CorvoText, Icon, translate} from '../../../Components';
+import {Icon} from '../../../Components/Icons/Icon';
+import {CorvoText} from '../../../Components/Text/CorvoText';
+import {translate} from '../../../Components/Text/translate';
+import {Color} from '../../../Components/Theme/Colors';
 import {HOME_FILTER_TAG_HEIGHT} from '../../../Constants/Layout';
 
 export interface FilterTagProps {
