@@ -1,7 +1,6 @@
 import React, {useCallback, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {
-  BottomTabBarButtonProps,
   BottomTabHeaderProps,
   BottomTabNavigationOptions,
   createBottomTabNavigator,
@@ -21,7 +20,6 @@ import {useAppDispatch, useAppSelector} from '../State/hooks';
 import {AdActions} from '../State/slices/ad';
 import {HomeStackNavigator} from './HomeStackNavigator';
 import {isTabRouteName, RouteName, TabRouteName} from '../Constants/RouteNames';
-import {TabBarButton} from './TabBarButton';
 import {TabIcon} from './TabIcons';
 import type {TabParamList} from './types';
 import {lazyScreens} from './lazyScreens';
@@ -71,10 +69,6 @@ function tabIconRenderer(
 }
 
 const Tabs = createBottomTabNavigator<TabParamList>();
-
-const renderTabBarButton = (props: BottomTabBarButtonProps) => (
-  <TabBarButton {...props} />
-);
 
 /**
  * A tab's header draws once its tab is shown, or from the frame after the
@@ -130,7 +124,6 @@ export function TabNavigator() {
     };
     return {
       tabBarIcon: tabIconRenderer(tab, isShown),
-      tabBarButton: renderTabBarButton,
       tabBarBadge: badge,
       tabBarAccessibilityLabel:
         badge === undefined
