@@ -5,6 +5,8 @@ import {
   BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
+import {useIsFocused} from '@react-navigation/native';
+import {useAfterFirstFrame} from '../Components/Hooks/useAfterFirstFrame';
 import {useBottomTabHeight} from '../Components/Hooks/useBottomTabHeight';
 import {translateWithValues} from '../Components/Text/translate';
 import {useTranslate} from '../Components/Text/useTranslate';
@@ -43,23 +45,43 @@ const TAB_LABEL_KEYS: Readonly<Record<TabRouteName, string>> = {
   Account: 'tab_button_account',
 };
 
-type TabIconRenderer = (props: {color: string}) => React.ReactNode;
-
-function tabIconRenderer(tab: TabRouteName): TabIconRenderer {
-  return ({color}) => <TabIcon tab={tab} color={color} />;
-}
-
-const TAB_ICONS: Readonly<Record<TabRouteName, TabIconRenderer>> = {
-  Home: tabIconRenderer(RouteName.Home),
-  Likes: tabIconRenderer(RouteName.Likes),
-  Matches: tabIconRenderer(RouteName.Matches),
-  Account: tabIconRenderer(RouteName.Account),
+/** What a tab's options read of the bar: its state as it draws. */
+type TabOptionsNavigation = {
+  getState(): {routes: readonly {name: string}[]; index: number};
 };
+
+type TabIconRenderer = (props: {
+  focused: boolean;
+  color: string;
+}) => React.ReactNode;
+
+/**
+ * The bar lays each tab's icon out twice, the selected drawing over the
+ * unselected one, and shows only the one that fits the tab's state: only
+ * that one is drawn (`isShown` tells the tab's state as the bar draws).
+ */
+function tabIconRenderer(
+  tab: TabRouteName,
+  isShown: () => boolean,
+): TabIconRenderer {
+  return ({focused, color}) =>
+    focused === isShown() ? <TabIcon tab={tab} color={color} /> : null;
+}
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
+/**
+ * A tab's header draws once its tab is shown, or from the frame after the
+ * bar's first: the Matches tab mounts behind Home with the bar.
+ */
+function TabHeader({route}: {route: {name: string}}) {
+  const shown = useIsFocused();
+  const started = useAfterFirstFrame();
+  return shown || started ? <TabScreenHeader route={route} /> : null;
+}
+
 const renderTabHeader = ({route}: BottomTabHeaderProps) => (
-  <TabScreenHeader route={route} />
+  <TabHeader route={route} />
 );
 
 /**
@@ -90,13 +112,18 @@ export function TabNavigator() {
   }, [dispatch]);
 
   const tabOptions = (
+    navigation: TabOptionsNavigation,
     tab: TabRouteName,
     count?: number,
   ): BottomTabNavigationOptions => {
     const badge = count === undefined ? undefined : tabBadgeText(count);
     const label = t(TAB_LABEL_KEYS[tab]);
+    const isShown = () => {
+      const state = navigation.getState();
+      return state.routes[state.index]?.name === tab;
+    };
     return {
-      tabBarIcon: TAB_ICONS[tab],
+      tabBarIcon: tabIconRenderer(tab, isShown),
       tabBarBadge: badge,
       tabBarAccessibilityLabel:
         badge === undefined
@@ -120,33 +147,33 @@ export function TabNavigator() {
       <Tabs.Screen
         name={RouteName.Home}
         component={HomeStackNavigator}
-        options={tabOptions(RouteName.Home)}
+        options={({navigation}) => tabOptions(navigation, RouteName.Home)}
         listeners={{tabPress: onHomePress}}
       />
       <Tabs.Screen
         name={RouteName.Likes}
         getComponent={lazyScreens.LikeScreen}
-        options={{
-          ...tabOptions(RouteName.Likes, likesCount),
+        options={({navigation}) => ({
+          ...tabOptions(navigation, RouteName.Likes, likesCount),
           headerShown: true,
           header: renderTabHeader,
-        }}
+        })}
       />
       <Tabs.Screen
         name={RouteName.Matches}
         component={MatchScreen}
-        options={{
-          ...tabOptions(RouteName.Matches, unreadCount),
+        options={({navigation}) => ({
+          ...tabOptions(navigation, RouteName.Matches, unreadCount),
           headerShown: true,
           header: renderTabHeader,
           // The conversation list opens a tapped push's conversation.
           lazy: false,
-        }}
+        })}
       />
       <Tabs.Screen
         name={RouteName.Account}
         getComponent={lazyScreens.ProfileScreen}
-        options={tabOptions(RouteName.Account)}
+        options={({navigation}) => tabOptions(navigation, RouteName.Account)}
       />
     </Tabs.Navigator>
   );

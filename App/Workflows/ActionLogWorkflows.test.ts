@@ -23,6 +23,9 @@ import {
 import {createTestStore} from '../../test/store';
 import {rootOf} from '../State/rootWorkflow';
 
+/** Longer than one frame of the test runner's clock. */
+const FRAME_MS = 20;
+
 let bugsnag: FakeBugsnag;
 let analytics: FakeFirebaseAnalytics;
 let crashlytics: FakeCrashlytics;
@@ -119,19 +122,37 @@ describe('action logging', () => {
     await expect(log({type: 'LOGOUT'})).resolves.toBeUndefined();
   });
 
-  it('sees every action of the store after its update', async () => {
+  it('logs the actions of the store after the next frame, in their order', async () => {
+    jest.useFakeTimers();
     const testStore = await createTestStore({
       rootWorkflow: rootOf([{name: 'actionLog', watchers: actionLogWatchers}]),
     });
-    testStore.store.dispatch(BootActions.updateCurrentRouteName('Tab'));
-    await new Promise(resolve => setTimeout(resolve, 10));
-    expect(analytics.events.map(e => e.name)).toContain(
-      'UPDATE_CURRENT_ROUTE_NAME',
-    );
-    expect(analytics.events.map(e => e.name)).not.toContain(
-      'persist_REHYDRATE',
-    );
-    await testStore.teardown();
+    try {
+      const {dispatch} = testStore.store;
+      dispatch(BootActions.updateCurrentRouteName('Tab'));
+      dispatch(AuthActions.logout());
+      dispatch(BootActions.updateCurrentRouteName('Home'));
+      expect(analytics.events).toEqual([]);
+      await jest.advanceTimersByTimeAsync(FRAME_MS);
+      expect(analytics.events.map(e => e.name)).toEqual([
+        'UPDATE_CURRENT_ROUTE_NAME',
+        'LOGOUT',
+        'UPDATE_CURRENT_ROUTE_NAME',
+      ]);
+      expect(bugsnag.breadcrumbs.map(b => b.metadata)).toEqual([
+        {routeName: 'Tab'},
+        undefined,
+        {routeName: 'Home'},
+      ]);
+      // A later action waits for a frame of its own.
+      dispatch(AuthActions.logout());
+      expect(analytics.events).toHaveLength(3);
+      await jest.advanceTimersByTimeAsync(FRAME_MS);
+      expect(analytics.events).toHaveLength(4);
+    } finally {
+      await testStore.teardown();
+      jest.useRealTimers();
+    }
   });
 });
 

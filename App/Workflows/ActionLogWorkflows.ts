@@ -1,4 +1,6 @@
-import {call} from 'redux-saga/effects';
+import {buffers, Channel} from 'redux-saga';
+import {actionChannel, call, flush, fork, take} from 'redux-saga/effects';
+import {nextFrame} from '../Constants/nextFrame';
 import {setOwn} from '../Constants/ownKeys';
 import {Bugsnag, BreadcrumbMetadata} from '../Platform/Bugsnag';
 import {FirebaseAnalytics} from '../Platform/FirebaseAnalytics';
@@ -6,7 +8,7 @@ import {stripPrivateFields} from '../Services/Api/privateFields';
 import type {SliceAction} from '../State/createSlice';
 import {AuthTypes} from '../State/slices/auth';
 import {BootTypes} from '../State/slices/boot';
-import {everyAction, Watcher} from '../State/sagaWatchers';
+import type {Watcher, WatcherSaga} from '../State/sagaWatchers';
 
 /** The action with which the persisted slices are restored. */
 export const RESTORE_EVENT = 'persist_REHYDRATE';
@@ -69,6 +71,28 @@ export function* logEvent(action: SliceAction) {
   }
 }
 
-export const actionLogWatchers: readonly Watcher[] = [
-  everyAction('*', logEvent),
-];
+/**
+ * Logging draws nothing, so it waits for the next frame: the actions that
+ * came until then are logged together after it, each in its own task and in
+ * the order they came.
+ */
+export const logActionsAfterFrame: WatcherSaga = function* logActions() {
+  const queue = (yield actionChannel(
+    '*',
+    buffers.expanding<SliceAction>(),
+  )) as Channel<SliceAction>;
+  try {
+    for (;;) {
+      const first = (yield take(queue)) as SliceAction;
+      yield call(nextFrame);
+      const rest = (yield flush(queue)) as SliceAction[];
+      for (const action of [first, ...rest]) {
+        yield fork(logEvent, action);
+      }
+    }
+  } finally {
+    queue.close();
+  }
+};
+
+export const actionLogWatchers: readonly Watcher[] = [logActionsAfterFrame];

@@ -160,6 +160,9 @@ const PLACE_FIELDS = [
 ] as const;
 
 export function* updateProfileEnv({payload}: ActionOf<'updateProfileEnv'>) {
+  // Nothing the next frame draws needs this reply: its request waits for
+  // that frame, so the own profile's request of the same sign-in leaves first.
+  yield call(nextFrame);
   const token = yield* selectAccessToken();
   const deviceId: string = yield call(() =>
     getDeviceInfoWithCatch(() => DeviceInfo.getUniqueId()),
@@ -380,6 +383,9 @@ export function* deleteProfile() {
 // Catalogues
 
 export function* getLookingForsList() {
+  // Nothing the next frame draws needs this reply: its request waits for
+  // that frame, so the own profile's request of the same sign-in leaves first.
+  yield call(nextFrame);
   const token = yield* selectAccessToken();
   const list: Awaited<ReturnType<typeof ProfileApi.getLookingFors>> =
     yield call(ProfileApi.getLookingFors, token);
@@ -389,6 +395,9 @@ export function* getLookingForsList() {
 }
 
 export function* getBodyPartsList() {
+  // Nothing the next frame draws needs this reply: its request waits for
+  // that frame, so the own profile's request of the same sign-in leaves first.
+  yield call(nextFrame);
   const token = yield* selectAccessToken();
   const list: Awaited<ReturnType<typeof ProfileApi.getBodyParts>> = yield call(
     ProfileApi.getBodyParts,

@@ -3,6 +3,7 @@ import {call, cancel, fork, put, take} from 'redux-saga/effects';
 import type {Task} from 'redux-saga';
 import {PermissionModalType} from '../Constants/AppNames';
 import {RouteName} from '../Constants/RouteNames';
+import {nextFrame} from '../Constants/nextFrame';
 import type {CorvoImage} from '../Constants/ServerTypes';
 import {profileDatabase} from '../Database/access/profileDatabase';
 import {
@@ -47,6 +48,9 @@ async function cachedAvatar(
 
 /** Offers a call that waits for the own member, unless a call is on screen. */
 export function* getPendingCall() {
+  // Nothing the next frame draws needs this reply: its request waits for
+  // that frame, so the own profile's request of the same sign-in leaves first.
+  yield call(nextFrame);
   const token = yield* selectAccessToken();
   const pending: PendingCall | undefined = yield call(
     VideoCallApi.getPendingCall,

@@ -1,6 +1,7 @@
 import React from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
-import {Color, translate} from '../../Components';
+import {Color} from '../../Components/Theme/Colors';
+import {translate} from '../../Components/Text/translate';
 import {FromTab} from '../../Constants/DiscoveryNames';
 import {TabEmptyView} from '../../Components/Frame/TabEmptyView';
 import {AdSearchItem} from './AdSearchItem';

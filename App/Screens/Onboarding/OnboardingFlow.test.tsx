@@ -200,7 +200,11 @@ describe('onboarding against the server', () => {
     await press('Get Started');
     await untilDrawn(() => onboarding().isOnboarded === true);
 
-    const saves = world.server.requests.map(saved).filter(Boolean);
+    // The field saves; the device report of the closing sign-in leaves at
+    // its own time and is no field.
+    const saves = world.server.requests
+      .map(saved)
+      .filter(save => String(save?.[0]).startsWith('/profile/me/'));
     expect(world.server.requestsTo('POST', '/image/v2/primary')).toHaveLength(
       1,
     );

@@ -1,14 +1,14 @@
 import React, {useState} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {CorvoButton} from '../../../Components/Buttons/CorvoButton';
 import {
-  Color,
-  CorvoButton,
-  CorvoText,
-  FontFamily,
   LookingForsList,
   SingleChoiceList,
-  translate,
-} from '../../../Components';
+} from '../../../Components/ChoiceLists/ChoiceLists';
+import {CorvoText} from '../../../Components/Text/CorvoText';
+import {translate} from '../../../Components/Text/translate';
+import {Color} from '../../../Components/Theme/Colors';
+import {FontFamily} from '../../../Components/Theme/Fonts';
 import type {LookingFor} from '../../../Constants/ServerTypes';
 import {CARD_MARGIN, useAdSearchItemCardSize} from '../cardSize';
 import type {ProfileReminder} from './reminders';

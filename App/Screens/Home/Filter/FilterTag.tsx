@@ -1,14 +1,17 @@
 import React, {useRef} from 'react';
 import {
   LayoutChangeEvent,
+  Pressable,
   StyleProp,
   StyleSheet,
   TextStyle,
-  TouchableOpacity,
   View,
   ViewStyle,
 } from 'react-native';
-import {Color, CorvoText, Icon, translate} from '../../../Components';
+import {Icon} from '../../../Components/Icons/Icon';
+import {CorvoText} from '../../../Components/Text/CorvoText';
+import {translate} from '../../../Components/Text/translate';
+import {Color} from '../../../Components/Theme/Colors';
 import {HOME_FILTER_TAG_HEIGHT} from '../../../Constants/Layout';
 
 export interface FilterTagProps {
@@ -25,8 +28,14 @@ export interface FilterTagProps {
 }
 
 const ARROW_SIZE = 12;
+/** A pressed tag dims as the kit's touchables do. */
+const PRESSED_OPACITY = 0.2;
 
-/** One pill of the filter bar. */
+/**
+ * One pill of the filter bar. The bar draws several with the Home tab's
+ * first frame: a plain pressable that dims while held, with no animated
+ * view behind each pill.
+ */
 export function FilterTag({
   text,
   onPress,
@@ -42,7 +51,7 @@ export function FilterTag({
   };
   const color = active ? Color.Grey100 : Color.Grey700;
   return (
-    <TouchableOpacity
+    <Pressable
       accessibilityRole={toggle ? 'switch' : 'button'}
       accessibilityLabel={translate(text)}
       accessibilityState={
@@ -53,10 +62,11 @@ export function FilterTag({
       disabled={!onPress}
       onPress={onPress && (() => onPress(x.current))}
       onLayout={onLayout}
-      style={[
+      style={({pressed}) => [
         styles.tag,
         {backgroundColor: active ? Color.FilterTagBackground : Color.Grey950},
         style,
+        pressed && styles.pressed,
       ]}>
       <CorvoText style={[styles.text, {color}, textStyle]}>{text}</CorvoText>
       {showArrow && (
@@ -64,7 +74,7 @@ export function FilterTag({
           <Icon name="chevronDown" size={ARROW_SIZE} color={color} />
         </View>
       )}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -81,4 +91,5 @@ const styles = StyleSheet.create({
   },
   text: {fontSize: 15},
   arrow: {marginLeft: 4},
+  pressed: {opacity: PRESSED_OPACITY},
 });

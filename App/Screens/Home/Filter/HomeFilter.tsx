@@ -6,7 +6,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {Color} from '../../../Components';
+import {Color} from '../../../Components/Theme/Colors';
 import {
   HOME_FILTER_PADDING_HORIZONTAL,
   HOME_FILTER_PADDING_VERTICAL,
