@@ -28,15 +28,19 @@ export function Boot() {
   const [fixedUntil, setFixedUntil] = useState<number | undefined>();
   const [isFixing, setIsFixing] = useState(false);
   const [configSeen, setConfigSeen] = useState(false);
-
-  useEffect(() => {
+  // The configuration's arrival as last acted on. A load is read in the
+  // render that sees it (React draws again at once, before committing), so
+  // the application draws in the pass the configuration arrives in.
+  const [loadSeen, setLoadSeen] = useState(false);
+  if (configLoaded !== loadSeen) {
+    setLoadSeen(configLoaded);
     if (configLoaded) {
       const until = maintenanceEnd();
       setFixedUntil(until);
       setIsFixing(until !== undefined);
       setConfigSeen(true);
     }
-  }, [configLoaded]);
+  }
 
   const maintenanceUntil =
     initialized && configSeen && isFixing ? fixedUntil : undefined;

@@ -30,22 +30,27 @@ export type TypeString<
   ? `${StartsWord<Prev, C, Rest> extends true ? '_' : ''}${Uppercase<C>}${TypeString<Rest, C>}`
   : '';
 
-const isUpper = (c: string | undefined): boolean =>
-  c !== undefined && c !== c.toLowerCase();
-
+/**
+ * A capital starts a word after a small letter, or before one when it ends a
+ * run of capitals. A letter is a capital when lower-casing changes it; the
+ * name is lower-cased once and cut at word starts, since every slice builds
+ * its types from its names when the store is made.
+ */
 export function toTypeString(name: string): string {
+  const lower = name.toLowerCase();
+  const isUpper = (i: number) => name[i] !== lower[i];
   let out = '';
-  for (let i = 0; i < name.length; i++) {
-    const c = name[i];
-    const prev = name[i - 1];
-    const next = name[i + 1];
-    const startsWord =
-      i > 0 &&
-      isUpper(c) &&
-      (!isUpper(prev) || (next !== undefined && !isUpper(next)));
-    out += (startsWord ? '_' : '') + c.toUpperCase();
+  let wordStart = 0;
+  for (let i = 1; i < name.length; i++) {
+    if (
+      isUpper(i) &&
+      (!isUpper(i - 1) || (i + 1 < name.length && !isUpper(i + 1)))
+    ) {
+      out += `${name.slice(wordStart, i)}_`;
+      wordStart = i;
+    }
   }
-  return out;
+  return (out + name.slice(wordStart)).toUpperCase();
 }
 
 /** Per creator: the record of its parameters with their types. */
