@@ -1,6 +1,8 @@
 import React from 'react';
 import {
+  GestureResponderEvent,
   Pressable,
+  PressableProps,
   StyleProp,
   StyleSheet,
   TextStyle,
@@ -14,7 +16,11 @@ import {withPreventDoubleClick} from './withPreventDoubleClick';
 
 // A plain pressable that dims while held, as the kit's touchables do: the
 // sign-in screen's first frame draws no animated view behind its button.
-const GuardedPressable = withPreventDoubleClick(Pressable);
+const GuardedPressable = withPreventDoubleClick<
+  Omit<PressableProps, 'onPress'> & {
+    onPress?: (event: GestureResponderEvent) => void;
+  }
+>(Pressable);
 
 /** The opacity of a button while a finger is on it. */
 const PRESSED_OPACITY = 0.2;
