@@ -1,11 +1,7 @@
 import React, {useEffect} from 'react';
 import {StyleSheet, Text} from 'react-native';
-import {
-  act,
-  render,
-  screen,
-  type ReactTestInstance,
-} from '@testing-library/react-native';
+import {act, render, screen} from '@testing-library/react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {
   createNavigationContainerRef,
   NavigationContainer,
