@@ -53,7 +53,7 @@ interface Shown {
  * stack is drawn once with what the plain view showed and then given the new
  * state, so the change animates as in a stack that had cards from the start;
  * the first route's screen is drawn anew inside its card. From then on the
- * stack keeps its cards.
+ * stack keeps its cards. It stands in no tab, so a tab press pops nothing.
  */
 function DeferredStackNavigator({
   id,
@@ -104,7 +104,7 @@ function DeferredStackNavigator({
     }
   });
   // Once the cards stand with what the plain view showed, they take the
-  // state, before anything is shown, so the change animates from there.
+  // state at once, in the same task, so the change animates from there.
   useLayoutEffect(() => {
     if (phase === 'catchingUp') {
       setPhase('cards');
