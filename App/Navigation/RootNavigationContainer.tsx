@@ -5,8 +5,8 @@ import {
   Router,
   StackNavigationState,
 } from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
 import {Color} from '../Components/Theme/Colors';
+import {createDeferredStackNavigator} from './createDeferredStackNavigator';
 import {LoginStackNavigator} from './LoginStackNavigator';
 import {isTabRouteName, RouteName} from '../Constants/RouteNames';
 import {transitionPresets} from './transitionPresets';
@@ -20,7 +20,9 @@ export interface RootNavigationContainerProps {
   isOnboarded: boolean | null;
 }
 
-const Stack = createStackNavigator<RootStackParamList>();
+// Its cards are built once something opens over the sign-in stack or the
+// sign-in stack gives way: a fresh start draws the sign-in screen without them.
+const Stack = createDeferredStackNavigator<RootStackParamList>();
 
 /**
  * A tab asked for by name from a route above the tab bar closes the routes
@@ -118,6 +120,7 @@ function RootNavigator({
   const {FADE, SLIDE_UP, SLIDE_LEFT, DETAIL} = transitionPresets();
   return (
     <Stack.Navigator
+      plainWhileAlone={!hasJWTToken}
       UNSTABLE_router={openTabsThroughTabBar}
       screenOptions={{
         headerShown: false,

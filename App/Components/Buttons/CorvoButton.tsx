@@ -1,9 +1,11 @@
 import React from 'react';
 import {
+  GestureResponderEvent,
+  Pressable,
+  PressableProps,
   StyleProp,
   StyleSheet,
   TextStyle,
-  TouchableOpacity,
   ViewStyle,
 } from 'react-native';
 import {CorvoActivityIndicator} from '../Loading/CorvoActivityIndicator';
@@ -12,7 +14,16 @@ import {CorvoText} from '../Text/CorvoText';
 import {useTranslate} from '../Text/useTranslate';
 import {withPreventDoubleClick} from './withPreventDoubleClick';
 
-const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
+// A plain pressable that dims while held, as the kit's touchables do: the
+// sign-in screen's first frame draws no animated view behind its button.
+const GuardedPressable = withPreventDoubleClick<
+  Omit<PressableProps, 'onPress'> & {
+    onPress?: (event: GestureResponderEvent) => void;
+  }
+>(Pressable);
+
+/** The opacity of a button while a finger is on it. */
+const PRESSED_OPACITY = 0.2;
 
 export const BUTTON_HEIGHT = 56;
 const BUTTON_INDICATOR_SIZE = 30;
@@ -57,14 +68,19 @@ export function CorvoButton({
         ? String(children)
         : undefined;
   return (
-    <GuardedTouchable
+    <GuardedPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{disabled: disabled || loading, busy: loading}}
       disabled={disabled || loading}
       onPress={onPress}
-      style={[styles.button, {backgroundColor}, wrapperStyle]}>
+      style={({pressed}) => [
+        styles.button,
+        {backgroundColor},
+        wrapperStyle,
+        pressed && styles.pressed,
+      ]}>
       {loading ? (
         <CorvoActivityIndicator
           size={BUTTON_INDICATOR_SIZE}
@@ -78,7 +94,7 @@ export function CorvoButton({
           </CorvoText>
         </>
       )}
-    </GuardedTouchable>
+    </GuardedPressable>
   );
 }
 
@@ -92,4 +108,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   label: {fontSize: 16, fontWeight: '500'},
+  pressed: {opacity: PRESSED_OPACITY},
 });
