@@ -9,6 +9,7 @@ import {
   takeEvery,
   takeLatest,
 } from 'redux-saga/effects';
+import {nextFrame} from '../Constants/nextFrame';
 import {boundedText, MAX_REPORT_TEXT_LENGTH} from '../Constants/reportText';
 import {Crashlytics} from '../Platform/Crashlytics';
 import type {SliceAction} from './createSlice';
@@ -105,6 +106,15 @@ export function guardTask(worker: Worker): Worker {
       reportWorkflowError(error, action.type);
     }
   };
+}
+
+/**
+ * The step before a request whose reply nothing on the next frame draws: it
+ * waits for that frame, so the requests the frame does wait for (the own
+ * profile's at sign-in) leave first.
+ */
+export function* afterNextFrame() {
+  yield call(nextFrame);
 }
 
 /** How often a plain watcher saga is started again after it failed. */

@@ -2,11 +2,11 @@ import {call, put} from 'redux-saga/effects';
 import {ANIMATION_KEY} from '../Constants/AppNames';
 import {CorvoImageType} from '../Constants/SharedEnums';
 import {MediaType} from '../Constants/ChatEnums';
-import {nextFrame} from '../Constants/nextFrame';
 import type {AlbumMedia} from '../Constants/ServerTypes';
 import {VideoThumbnail} from '../Platform/VideoThumbnail';
 import {ChatApi, SharedAlbumReply} from '../Services/Api/ChatApi';
 import {ImageApi} from '../Services/Api/ImageApi';
+import {afterNextFrame} from '../State/sagaWatchers';
 import {selectAccessToken, selectState} from '../State/selectState';
 import {ImageActions, PickedImage} from '../State/slices/image';
 import {
@@ -45,9 +45,7 @@ export function* getSharedAlbum({matchId}: ActionOf<'getSharedAlbum'>) {
 }
 
 export function* getAlbumMedias() {
-  // Nothing the next frame draws needs this reply: its request waits for
-  // that frame, so the own profile's request of the same sign-in leaves first.
-  yield call(nextFrame);
+  yield* afterNextFrame();
   const token = yield* selectAccessToken();
   yield toggle(ANIMATION_KEY.ALBUM_LOADING, true);
   try {

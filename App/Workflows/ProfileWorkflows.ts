@@ -37,7 +37,12 @@ import {OnboardingActions} from '../State/slices/onboarding';
 import {PreferenceActions, PreferenceTypes} from '../State/slices/preference';
 import {ProfileActions, ProfileTypes} from '../State/slices/profile';
 import {reportWorkflowError} from '../State/sagaWatchers';
-import {latestAction, Watcher, WatcherSaga} from '../State/sagaWatchers';
+import {
+  afterNextFrame,
+  latestAction,
+  Watcher,
+  WatcherSaga,
+} from '../State/sagaWatchers';
 import {i18n} from '../Texts/i18n';
 
 /** The filter save always sends these over the held filter. */
@@ -160,9 +165,7 @@ const PLACE_FIELDS = [
 ] as const;
 
 export function* updateProfileEnv({payload}: ActionOf<'updateProfileEnv'>) {
-  // Nothing the next frame draws needs this reply: its request waits for
-  // that frame, so the own profile's request of the same sign-in leaves first.
-  yield call(nextFrame);
+  yield* afterNextFrame();
   const token = yield* selectAccessToken();
   const deviceId: string = yield call(() =>
     getDeviceInfoWithCatch(() => DeviceInfo.getUniqueId()),
@@ -383,9 +386,7 @@ export function* deleteProfile() {
 // Catalogues
 
 export function* getLookingForsList() {
-  // Nothing the next frame draws needs this reply: its request waits for
-  // that frame, so the own profile's request of the same sign-in leaves first.
-  yield call(nextFrame);
+  yield* afterNextFrame();
   const token = yield* selectAccessToken();
   const list: Awaited<ReturnType<typeof ProfileApi.getLookingFors>> =
     yield call(ProfileApi.getLookingFors, token);
@@ -395,9 +396,7 @@ export function* getLookingForsList() {
 }
 
 export function* getBodyPartsList() {
-  // Nothing the next frame draws needs this reply: its request waits for
-  // that frame, so the own profile's request of the same sign-in leaves first.
-  yield call(nextFrame);
+  yield* afterNextFrame();
   const token = yield* selectAccessToken();
   const list: Awaited<ReturnType<typeof ProfileApi.getBodyParts>> = yield call(
     ProfileApi.getBodyParts,

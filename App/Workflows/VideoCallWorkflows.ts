@@ -3,7 +3,6 @@ import {call, cancel, fork, put, take} from 'redux-saga/effects';
 import type {Task} from 'redux-saga';
 import {PermissionModalType} from '../Constants/AppNames';
 import {RouteName} from '../Constants/RouteNames';
-import {nextFrame} from '../Constants/nextFrame';
 import type {CorvoImage} from '../Constants/ServerTypes';
 import {profileDatabase} from '../Database/access/profileDatabase';
 import {
@@ -24,7 +23,7 @@ import {
 } from '../State/slices/notification';
 import {SocketActions} from '../State/slices/socket';
 import {VideoCallActions, VideoCallTypes} from '../State/slices/videoCall';
-import {latestAction, Watcher} from '../State/sagaWatchers';
+import {afterNextFrame, latestAction, Watcher} from '../State/sagaWatchers';
 
 type Action<K extends keyof typeof VideoCallActions> = ReturnType<
   (typeof VideoCallActions)[K]
@@ -48,9 +47,7 @@ async function cachedAvatar(
 
 /** Offers a call that waits for the own member, unless a call is on screen. */
 export function* getPendingCall() {
-  // Nothing the next frame draws needs this reply: its request waits for
-  // that frame, so the own profile's request of the same sign-in leaves first.
-  yield call(nextFrame);
+  yield* afterNextFrame();
   const token = yield* selectAccessToken();
   const pending: PendingCall | undefined = yield call(
     VideoCallApi.getPendingCall,
