@@ -18,6 +18,33 @@ const babelConfigHash = createHash('sha1')
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
-const config = {cacheVersion: babelConfigHash};
+/**
+ * Packages that ship one build for `import` and another for `require`: our
+ * modules import them while libraries require them (the database library
+ * requires rxjs and redux-persist requires redux), and each build would come
+ * into the bundle as a copy of its own, two copies of the same classes and
+ * state. Every request for one of them resolves as a `require`.
+ */
+const ONE_BUILD_PACKAGES = new Set(['redux', 'rxjs']);
+
+const packageOf = moduleName =>
+  moduleName
+    .split('/')
+    .slice(0, moduleName.startsWith('@') ? 2 : 1)
+    .join('/');
+
+const config = {
+  cacheVersion: babelConfigHash,
+  resolver: {
+    resolveRequest: (context, moduleName, platform) =>
+      context.resolveRequest(
+        ONE_BUILD_PACKAGES.has(packageOf(moduleName))
+          ? {...context, isESMImport: false}
+          : context,
+        moduleName,
+        platform,
+      ),
+  },
+};
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), config);

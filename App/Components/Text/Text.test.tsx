@@ -12,6 +12,7 @@ import {i18n} from '../../Texts/i18n';
 import {CorvoText, UserFilledText} from './CorvoText';
 import {HighLightCorvoText} from './HighLightCorvoText';
 import {splitHighlight} from './splitHighlight';
+import {translate} from './translate';
 import {TextLanguageProvider} from './TextLanguage';
 import {useTranslate} from './useTranslate';
 
@@ -170,6 +171,26 @@ describe('HighLightCorvoText', () => {
       />,
     );
     expect(screen.getByText('B')).toHaveStyle({color: 'gold'});
+  });
+});
+
+describe('a key read before', () => {
+  it('reads as its table now holds it, once the table changed', () => {
+    expect(translate('alert_dialog_cancel')).toBe('Cancel');
+    const changed = {alert_dialog_cancel: 'Never mind'};
+    i18n.addResourceBundle('en', 'translation', changed, true, true);
+    try {
+      expect(translate('alert_dialog_cancel')).toBe('Never mind');
+    } finally {
+      i18n.addResourceBundle(
+        'en',
+        'translation',
+        {alert_dialog_cancel: 'Cancel'},
+        true,
+        true,
+      );
+    }
+    expect(translate('alert_dialog_cancel')).toBe('Cancel');
   });
 });
 

@@ -20,9 +20,28 @@ function isKey(text: string): boolean {
   );
 }
 
+// Every key drawn so far with its text. A language is fixed for the run and a
+// table never changes in the app, so a key is looked up once; a change of
+// language or of a table (the tests make both) starts afresh. Texts that are
+// no keys (a member's own among them) are never kept.
+const translated = new Map<string, string>();
+const forgetTranslations = () => translated.clear();
+i18n.on('languageChanged', forgetTranslations);
+i18n.store.on('added', forgetTranslations);
+i18n.store.on('removed', forgetTranslations);
+
 /** The translation of a key, or the text itself when it is no key. */
 export function translate(text: string): string {
-  return isKey(text) ? lookup(text) : text;
+  const known = translated.get(text);
+  if (known !== undefined) {
+    return known;
+  }
+  if (!isKey(text)) {
+    return text;
+  }
+  const read = lookup(text);
+  translated.set(text, read);
+  return read;
 }
 
 /** Values placed into a translated text; texts among them are shown as given. */
