@@ -13,12 +13,6 @@ const babelConfigHash = createHash('sha1')
   .digest('hex');
 
 /**
- * Metro configuration
- * https://reactnative.dev/docs/metro
- *
- * @type {import('@react-native/metro-config').MetroConfig}
- */
-/**
  * Packages that ship one build for `import` and another for `require`: our
  * modules import them while libraries require them (the database library
  * requires rxjs and redux-persist requires redux), and each build would come
@@ -33,6 +27,12 @@ const packageOf = moduleName =>
     .slice(0, moduleName.startsWith('@') ? 2 : 1)
     .join('/');
 
+/**
+ * Metro configuration
+ * https://reactnative.dev/docs/metro
+ *
+ * @type {import('@react-native/metro-config').MetroConfig}
+ */
 const config = {
   cacheVersion: babelConfigHash,
   resolver: {
