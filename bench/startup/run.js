@@ -1,11 +1,14 @@
 #!/usr/bin/env node
 // Start-up benchmark: builds the Android release bundle of the client and of a
 // bare React Native app (the template's `App` alone, in bench/startup/bare),
-// evaluates each five times in Node with the native side stubbed, and prints
-// the modules run and the milliseconds up to the registration of the root
-// view and up to the first drawn frame, as medians of five: for the client a
+// evaluates each fifteen times in Node with the native side stubbed, and
+// prints the modules run and the milliseconds up to the registration of the
+// root view and up to the first drawn frame, as medians: for the client a
 // fresh install's (the sign-in screen) and a signed-in member's (a stored
-// session; the Home tab with its searching cover).
+// session; the Home tab with its searching cover). The starts take turns,
+// and each round's ratios (a client frame over the bare app's frame of the
+// same round) are summed up too: how far they spread, and in how many rounds
+// each goal held.
 //
 //   npm run bench:startup [-- --runs N] [-- --client-bundle <file>]
 //
@@ -150,13 +153,35 @@ async function answer(url) {
   throw new TypeError('Network request failed');
 }
 
+/** Starts of each app; the medians of this many hold still between runs. */
+const RUNS = 15;
+
+/** The frame ratios' goals: the sign-in frame's, the signed-in frame's. */
+const SIGN_IN_GOAL = 2;
+const SIGNED_IN_GOAL = 3;
+
+/** The value at fraction `at` (0 to 1) of the sorted values. */
+const quantile = (values, at) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * at))];
+};
+
+/** One frame's ratios round by round: quartiles, and the rounds within goal. */
+function roundSummary(label, ratios, goal) {
+  const within = ratios.filter(ratio => ratio <= goal).length;
+  const [low, mid, high] = [0.25, 0.5, 0.75].map(at =>
+    quantile(ratios, at).toFixed(2),
+  );
+  return `${label} ${low} / ${mid} / ${high}x, within ${goal}x in ${within} of ${ratios.length}`;
+}
+
 const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
 
 function parseArgs(argv) {
-  const options = {runs: 5};
+  const options = {runs: RUNS};
   for (let i = 0; i < argv.length; i += 1) {
     if (argv[i] === '--runs') {
       options.runs = Number(argv[++i]);
@@ -223,6 +248,13 @@ async function main() {
       );
     }
     const [ours, signedIn, bare] = figures;
+    const perRound = app =>
+      app.runs.map((run, round) => run.frameMs / apps[2].runs[round].frameMs);
+    console.log(
+      `rounds (quartiles of the ratios): ` +
+        `${roundSummary('sign-in frame', perRound(apps[0]), SIGN_IN_GOAL)}; ` +
+        roundSummary('signed-in frame', perRound(apps[1]), SIGNED_IN_GOAL),
+    );
     console.log(
       `startup modules=${ours.modules} ms=${ours.ms.toFixed(1)} ` +
         `bare_modules=${bare.modules} bare_ms=${bare.ms.toFixed(1)} ` +
