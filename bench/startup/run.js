@@ -153,7 +153,7 @@ async function answer(url) {
   throw new TypeError('Network request failed');
 }
 
-/** Starts of each app; the medians of this many hold still between runs. */
+/** Starts of each app: medians of fifteen move far less between runs than medians of five. */
 const RUNS = 15;
 
 /** The frame ratios' goals: the sign-in frame's, the signed-in frame's. */
