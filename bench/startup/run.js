@@ -153,7 +153,10 @@ async function answer(url) {
   throw new TypeError('Network request failed');
 }
 
-/** Starts of each app: medians of fifteen move far less between runs than medians of five. */
+/**
+ * Starts of each app: medians of fifteen move far less between runs than
+ * medians of five.
+ */
 const RUNS = 15;
 
 /** The frame ratios' goals: the sign-in frame's, the signed-in frame's. */
