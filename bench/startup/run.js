@@ -10,10 +10,14 @@
 // same round) are summed up too: how far they spread, and in how many rounds
 // each goal held.
 //
-//   npm run bench:startup [-- --runs N] [-- --client-bundle <file>]
+//   npm run bench:startup [-- --runs N] [-- --client-bundle <file>] [-- --alone]
 //
 // --client-bundle evaluates an Android bundle built elsewhere (an older
-// checkout, say) in place of building this checkout's.
+// checkout, say) in place of building this checkout's. --alone also starts
+// the two screens of bench/startup/alone in the same turns: the sign-in
+// screen alone and the main group alone, each in the application view's
+// frame with nothing the client runs before them, so that a frame's goal can
+// be read against what its screen costs by itself.
 const {Buffer} = require('node:buffer');
 const {spawn} = require('node:child_process');
 const fs = require('node:fs');
@@ -108,7 +112,26 @@ const BARE = {
   firstFrameText: 'Welcome to React Native',
 };
 
-function bundle(entry, output) {
+/** Each frame's screen alone, drawn as the client's frame draws it. */
+const ALONE = [
+  {
+    ...CLIENT,
+    label: 'Sign-in screen',
+    entry: 'bench/startup/alone/signInScreen.tsx',
+  },
+  {
+    ...SIGNED_IN,
+    label: 'Main group',
+    entry: 'bench/startup/alone/mainGroup.tsx',
+  },
+];
+
+/**
+ * Builds the Android release bundle of `entry`. Only the first builds of a
+ * run start from an empty cache: builds running side by side must not
+ * empty it under each other.
+ */
+function bundle(entry, output, {resetCache = true} = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
@@ -123,7 +146,7 @@ function bundle(entry, output) {
         entry,
         '--bundle-output',
         output,
-        '--reset-cache',
+        ...(resetCache ? ['--reset-cache'] : []),
       ],
       {cwd: root, stdio: ['ignore', 'pipe', 'pipe']},
     );
@@ -190,6 +213,8 @@ function parseArgs(argv) {
       options.runs = Number(argv[++i]);
     } else if (argv[i] === '--client-bundle') {
       options.clientBundle = path.resolve(argv[++i]);
+    } else if (argv[i] === '--alone') {
+      options.alone = true;
     }
   }
   return options;
@@ -215,6 +240,22 @@ async function main() {
         runs: [],
       },
     ];
+    if (options.alone) {
+      const aloneFiles = await Promise.all(
+        ALONE.map((screen, i) =>
+          bundle(screen.entry, path.join(outDir, `alone-${i}.js`), {
+            resetCache: false,
+          }),
+        ),
+      );
+      ALONE.forEach((screen, i) =>
+        apps.push({
+          ...screen,
+          source: fs.readFileSync(aloneFiles[i], 'utf8'),
+          runs: [],
+        }),
+      );
+    }
     // The starts take turns, so a busy moment of the machine falls on all.
     for (let run = 0; run < options.runs; run += 1) {
       for (const app of apps) {
@@ -238,10 +279,13 @@ async function main() {
       frameModules: median(app.runs.map(r => r.frameModules)),
       frameMs: median(app.runs.map(r => r.frameMs)),
     }));
-    console.log('start      to registration         to first frame');
+    const width = Math.max(...figures.map(f => f.name.length)) + 1;
+    console.log(
+      `${'start'.padEnd(width)} to registration         to first frame`,
+    );
     for (const f of figures) {
       console.log(
-        `${f.name.padEnd(10)} ${String(f.modules).padStart(5)} modules ${f.ms
+        `${f.name.padEnd(width)} ${String(f.modules).padStart(5)} modules ${f.ms
           .toFixed(1)
           .padStart(
             7,
@@ -250,7 +294,7 @@ async function main() {
           .padStart(7)} ms`,
       );
     }
-    const [ours, signedIn, bare] = figures;
+    const [ours, signedIn, bare, signInScreen, mainGroup] = figures;
     const perRound = app =>
       app.runs.map((run, round) => run.frameMs / apps[2].runs[round].frameMs);
     console.log(
@@ -258,6 +302,15 @@ async function main() {
         `${roundSummary('sign-in frame', perRound(apps[0]), SIGN_IN_GOAL)}; ` +
         roundSummary('signed-in frame', perRound(apps[1]), SIGNED_IN_GOAL),
     );
+    if (signInScreen && mainGroup) {
+      const ratio = f => (f.frameMs / bare.frameMs).toFixed(2);
+      console.log(
+        `alone: the sign-in screen ${ratio(signInScreen)}x ` +
+          `(the client's sign-in frame ${ratio(ours)}x), ` +
+          `the main group ${ratio(mainGroup)}x ` +
+          `(the signed-in frame ${ratio(signedIn)}x)`,
+      );
+    }
     console.log(
       `startup modules=${ours.modules} ms=${ours.ms.toFixed(1)} ` +
         `bare_modules=${bare.modules} bare_ms=${bare.ms.toFixed(1)} ` +
