@@ -1,14 +1,7 @@
 import React, {memo, useCallback, useRef} from 'react';
-import {StatusBar, StyleSheet} from 'react-native';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-} from 'react-native-safe-area-context';
 import {DarkTheme, NavigationContainer, Theme} from '@react-navigation/native';
 import {useAfterFirstFrame} from '../Components/Hooks/useAfterFirstFrame';
 import {Snackbar} from '../Components/Snackbar/Snackbar';
-import {TextLanguageProvider} from '../Components/Text/TextLanguage';
 import {Color} from '../Components/Theme/Colors';
 import {RootNavigationContainer} from '../Navigation/RootNavigationContainer';
 import {Bugsnag} from '../Platform/Bugsnag';
@@ -28,6 +21,7 @@ import {
 } from './backgroundWatchers';
 import {ExperimentProvider} from './ExperimentProvider';
 import {useNoticeQueue} from './useNoticeQueue';
+import {WindowFrame} from './WindowFrame';
 
 /** The platform's dark theme on the app's own background and text colours. */
 export const navigationTheme: Theme = {
@@ -78,42 +72,31 @@ export function App() {
 
   return (
     <ExperimentProvider client={RemoteConfig.getGrowthbook()}>
-      <TextLanguageProvider>
-        {/* The window's insets as the platform reports them at launch, so the
-            screens draw in the first pass instead of after the insets arrive. */}
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <GestureHandlerRootView style={styles.root}>
-            <StatusBar
-              translucent
-              backgroundColor="transparent"
-              barStyle="light-content"
-            />
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              onReady={trackRoute}
-              onStateChange={trackRoute}>
-              <RootNavigationContainer
-                hasJWTToken={hasJWTToken}
-                isOnboarded={isOnboarded}
-              />
-            </NavigationContainer>
-            <SnackbarHost />
-            <NetworkWatcher />
-            <ForegroundRefresher />
-            <LocationPermissionWatcher />
-            {configLoaded ? <TokenRefresher /> : null}
-            {profileId && watchersStarted ? (
-              <>
-                <UnreadCounter profileId={profileId} />
-                <EmptyConvoListWatcher profileId={profileId} />
-              </>
-            ) : null}
-            <ScreenCaptureNotice />
-            <TargetingWatcher />
-          </GestureHandlerRootView>
-        </SafeAreaProvider>
-      </TextLanguageProvider>
+      <WindowFrame>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          onReady={trackRoute}
+          onStateChange={trackRoute}>
+          <RootNavigationContainer
+            hasJWTToken={hasJWTToken}
+            isOnboarded={isOnboarded}
+          />
+        </NavigationContainer>
+        <SnackbarHost />
+        <NetworkWatcher />
+        <ForegroundRefresher />
+        <LocationPermissionWatcher />
+        {configLoaded ? <TokenRefresher /> : null}
+        {profileId && watchersStarted ? (
+          <>
+            <UnreadCounter profileId={profileId} />
+            <EmptyConvoListWatcher profileId={profileId} />
+          </>
+        ) : null}
+        <ScreenCaptureNotice />
+        <TargetingWatcher />
+      </WindowFrame>
     </ExperimentProvider>
   );
 }
@@ -124,7 +107,3 @@ function BoundSnackbar() {
 
 /** The notice region over the whole window, bound to the notice queue. */
 const SnackbarHost = memo(BoundSnackbar);
-
-const styles = StyleSheet.create({
-  root: {flex: 1},
-});
