@@ -9,7 +9,7 @@ import {AppleLogo, GoogleLogo} from './ProviderLogos';
 import {openConfiguredLink} from '../../Services/ConfiguredLinks';
 
 /** The sign-in of each platform's identity provider. */
-const PROVIDERS = {
+export const LOGIN_PROVIDERS = {
   ios: {
     label: 'login_button_apple',
     Logo: AppleLogo,
@@ -29,7 +29,7 @@ const PROVIDERS = {
 /** The sign-in screen's binding: the platform's provider and its sign-in, the links. */
 export function useLogin() {
   const dispatch = useAppDispatch();
-  const provider = isIOS ? PROVIDERS.ios : PROVIDERS.android;
+  const provider = isIOS ? LOGIN_PROVIDERS.ios : LOGIN_PROVIDERS.android;
   useEffect(() => {
     // For a signed-out member this is the first real screen.
     Splash.hide();

@@ -4,14 +4,12 @@
 import React from 'react';
 import {AppRegistry} from 'react-native';
 import {name as appName} from '../../../app.json';
-import {ANIMATION_KEY} from '../../../App/Constants/AppNames';
 import {RouteName} from '../../../App/Constants/RouteNames';
 import {createPlainStackNavigator} from '../../../App/Navigation/createPlainStackNavigator';
 import type {LoginStackParamList} from '../../../App/Navigation/types';
 import {installPhonePlatform} from '../../../App/Platform/installPhonePlatform';
 import {LoginView} from '../../../App/Screens/Login/LoginScreen';
-import {GoogleLogo} from '../../../App/Screens/Login/ProviderLogos';
-import {AuthActions} from '../../../App/State/slices/auth';
+import {LOGIN_PROVIDERS} from '../../../App/Screens/Login/useLogin';
 import {ApplicationFrame} from './ApplicationFrame';
 
 installPhonePlatform();
@@ -23,13 +21,7 @@ const nothing = () => undefined;
 function SignInScreenAlone() {
   return (
     <LoginView
-      provider={{
-        label: 'login_button_google',
-        Logo: GoogleLogo,
-        loadingKey: ANIMATION_KEY.GOOGLE_LOGIN_BTN_LOADING,
-        action: AuthActions.googleAuth,
-        marginTop: 12,
-      }}
+      provider={LOGIN_PROVIDERS.android}
       signIn={nothing}
       openTerms={nothing}
       openPrivacy={nothing}
